@@ -1,0 +1,130 @@
+import { test as base, expect, chromium, type BrowserContext, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+const executablePath = chromiumPath();
+
+/** What a phone held upright looks like to the app. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export interface LaunchOptions {
+  locale?: string;
+  /** Installs a controllable clock before the first script runs. */
+  clock?: boolean;
+  offline?: boolean;
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+  viewport?: { width: number; height: number };
+}
+
+/**
+ * One browser profile kept on disk for the test, so the app can be closed and started
+ * again on the same storage (what survives a restart is the point of many tests).
+ */
+export class AppProfile {
+  readonly dir = mkdtempSync(join(tmpdir(), 'kyrmos-profile-'));
+  context: BrowserContext | undefined;
+  page!: Page;
+  /** Console errors and requests to other origins, gathered for the whole test. */
+  readonly faults: string[] = [];
+
+  constructor(readonly baseURL: string) {}
+
+  async launch(options: LaunchOptions = {}): Promise<Page> {
+    const context = await chromium.launchPersistentContext(this.dir, {
+      executablePath,
+      headless: true,
+      ...phone,
+      ...(options.viewport ? { viewport: options.viewport } : {}),
+      locale: options.locale ?? 'en-US',
+      baseURL: this.baseURL,
+      offline: options.offline ?? false,
+      permissions: options.permissions ?? [],
+      geolocation: options.geolocation,
+      serviceWorkers: 'allow',
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+    this.context = context;
+    const page = context.pages()[0] ?? (await context.newPage());
+    this.watch(page);
+    context.on('page', (p) => this.watch(p));
+    if (options.clock) await page.clock.install();
+    this.page = page;
+    return page;
+  }
+
+  watch(page: Page): void {
+    const origin = new URL(this.baseURL).origin;
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') this.faults.push(`console error: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => this.faults.push(`page error: ${err.message}`));
+    page.on('request', (req) => {
+      const url = req.url();
+      if (/^(data|blob|chrome-extension|about):/.test(url)) return;
+      if (new URL(url).origin !== origin) this.faults.push(`request to another origin: ${url}`);
+    });
+  }
+
+  /** Closes the browser as a person closes the app; storage stays. */
+  async close(): Promise<void> {
+    await this.context?.close();
+    this.context = undefined;
+  }
+
+  /** Closes the app and opens it again on the same profile. */
+  async restart(options: LaunchOptions = {}): Promise<Page> {
+    await this.close();
+    return this.launch(options);
+  }
+
+  dispose(): void {
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+export const test = base.extend<{ app: AppProfile }>({
+  app: async ({ baseURL }, use) => {
+    const app = new AppProfile(baseURL ?? 'http://localhost:4173');
+    await use(app);
+    await app.close();
+    app.dispose();
+    expect(app.faults, 'no console errors, no requests to other origins').toEqual([]);
+  },
+});
+
+/** Starts the app and lets the 4 s splash run out on the fake clock. */
+export async function openPastSplash(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(4100);
+}
+
+export { expect };
