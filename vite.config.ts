@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
 
 // The app never talks to another origin; the built page tells the browser so. Only the
 // production build carries it, because the dev server injects inline scripts for hot reload.
@@ -67,6 +68,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,db,png,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The database test page ships in dist/ for the end-to-end tests only.
+        globIgnores: ['e2e/**', 'static/dbharness-*'],
+        navigateFallbackDenylist: [/^\/e2e\//],
         cleanupOutdatedCaches: true,
       },
     }),
@@ -76,6 +80,12 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        dbharness: fileURLToPath(new URL('./e2e/harness/db.html', import.meta.url)),
+      },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

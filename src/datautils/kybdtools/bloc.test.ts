@@ -1,0 +1,295 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shared } from '../kyinit';
+import {
+  FinsBloc,
+  FishBloc,
+  FishingBloc,
+  ListChannel,
+  SelectDFBloc,
+  SpotBloc,
+  type ListStream,
+} from './bloc';
+import { ColumnNameError, DBProvider } from './dao';
+import { FishsModel } from './model';
+import { Repository } from './repository';
+import type { SqlExecutor } from './sqlexec';
+import { openTestDb, sourceOf, type TestDb } from './testdb';
+
+type Event<T> = { list: T } | { error: unknown };
+
+/** Everything a stream delivers from now on, and a way to wait for the next delivery. */
+function listen<T>(stream: ListStream<T>) {
+  const events: Event<T>[] = [];
+  let wake: (() => void) | undefined;
+  const push = (event: Event<T>) => {
+    events.push(event);
+    wake?.();
+  };
+  const stop = stream.subscribe(
+    (list) => push({ list }),
+    (error) => push({ error }),
+  );
+  return {
+    events,
+    stop,
+    /** Event number `index`, waiting for it when it has not arrived yet. */
+    async next(index = 0): Promise<Event<T>> {
+      while (events.length <= index) await new Promise<void>((r) => (wake = r));
+      return events[index]!;
+    },
+  };
+}
+
+/** Lets every pending promise chain run to its end. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function listOf<T>(event: Event<T>): T {
+  if (!('list' in event)) throw new Error(`expected a list, got ${String(event.error)}`);
+  return event.list;
+}
+
+describe('ListChannel', () => {
+  it('broadcasts to every listener what is published after it subscribed', () => {
+    const channel = new ListChannel<number[]>();
+    channel.publish([0]);
+    const a = listen(channel);
+    channel.publish([1]);
+    const b = listen(channel);
+    const sent = [2];
+    channel.publish(sent);
+    a.stop();
+    channel.publish([3]);
+    expect(a.events).toEqual([{ list: [1] }, { list: [2] }]);
+    expect(b.events).toEqual([{ list: [2] }, { list: [3] }]);
+    expect(listOf(b.events[0]!)).toBe(sent);
+  });
+
+  it('carries errors without closing, and delivers nothing once closed', () => {
+    const channel = new ListChannel<number[]>();
+    const a = listen(channel);
+    const boom = new Error('boom');
+    channel.publishError(boom);
+    channel.publish([1]);
+    expect(a.events).toEqual([{ error: boom }, { list: [1] }]);
+    expect(channel.closed).toBe(false);
+    channel.close();
+    channel.publish([2]);
+    channel.publishError(boom);
+    const late = listen(channel);
+    channel.publish([3]);
+    expect(channel.closed).toBe(true);
+    expect(a.events).toHaveLength(2);
+    expect(late.events).toEqual([]);
+  });
+
+  it('still tells the other listeners when one throws, and lets that error surface', () => {
+    const thrown: (() => void)[] = [];
+    const spy = vi
+      .spyOn(globalThis, 'queueMicrotask')
+      .mockImplementation((cb) => void thrown.push(cb));
+    try {
+      const channel = new ListChannel<number[]>();
+      channel.subscribe(() => {
+        throw new Error('listener fault');
+      });
+      const b = listen(channel);
+      channel.publish([1]);
+      expect(b.events).toEqual([{ list: [1] }]);
+      expect(thrown).toHaveLength(1);
+      expect(thrown[0]).toThrow('listener fault');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('list holders', () => {
+  let db: TestDb;
+  let repo: Repository;
+
+  beforeEach(async () => {
+    db = await openTestDb();
+    repo = new Repository(new DBProvider(sourceOf(db)));
+    Object.assign(shared, {
+      langFishInTable: 2,
+      idSpotForFinS: 0,
+      dfFilterColumn: '',
+      dfFilterValue: 0,
+    });
+  });
+
+  afterEach(() => db.close());
+
+  it('deliver the current list as the first event when listened to at once', async () => {
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('Lake')");
+    db.raw.exec(
+      "INSERT INTO dict_fish_in_spot (id_spot, name_fish) VALUES (1, 'Pike'), (2, 'Carp')",
+    );
+    db.raw.exec("INSERT INTO dict_datefish (date_df, id_spot) VALUES ('d1', 1), ('d2', 1)");
+    shared.idSpotForFinS = 1;
+    // Each listener subscribes right after its holder is made, in the same turn.
+    const spots = listen(new SpotBloc(repo).spotsAll);
+    const fishs = listen(new FishBloc(repo).fishsAll);
+    const fins = listen(new FinsBloc(repo).finsAll);
+    const dfs = listen(new FishingBloc(repo).dfsAll);
+    const sdf = listen(new SelectDFBloc(repo).sdfAll);
+    const names = <T, K extends keyof T>(e: Event<readonly T[]>, k: K) =>
+      listOf(e).map((r) => r[k]);
+    expect(names(await spots.next(), 'name_fishspot')).toEqual(['Lake']);
+    const langs = names(await fishs.next(), 'lang');
+    expect(langs.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(langs)).toEqual(new Set([2]));
+    expect(names(await fins.next(), 'name_fish')).toEqual(['Pike']);
+    expect(names(await dfs.next(), 'date_df')).toEqual(['d2', 'd1']);
+    expect(names(await sdf.next(), 'name_fishspot')).toEqual(['Lake', 'Lake']);
+    expect([spots, fishs, fins, dfs, sdf].map((l) => l.events.length)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('finish a change once the re-read has started, then publish the whole new list', async () => {
+    const bloc = new SpotBloc(repo);
+    const l = listen(bloc.spotsAll);
+    expect(listOf(await l.next())).toEqual([]);
+    await bloc.addSpot('Lake');
+    expect(l.events).toHaveLength(1);
+    expect(listOf(await l.next(1)).map((s) => s.name_fishspot)).toEqual(['Lake']);
+    const id = listOf(l.events[1]!)[0]!.id_spot;
+
+    await bloc.updateSpotOneField(id, 1, 'name_fishspot', 'Big lake');
+    expect(listOf(await l.next(2)).map((s) => s.name_fishspot)).toEqual(['Big lake']);
+
+    // Kind 3 changes nothing but still publishes a fresh list.
+    await bloc.updateSpotOneField(id, 3, 'name_fishspot', 'ignored');
+    const fresh = listOf(await l.next(3));
+    expect(fresh).toEqual(listOf(l.events[2]!));
+    expect(fresh).not.toBe(listOf(l.events[2]!));
+
+    db.raw.exec(`INSERT INTO dict_fish_in_spot (id_spot, name_fish) VALUES (${id}, 'Pike')`);
+    await bloc.deleteSpotAndFinSById(id);
+    expect(listOf(await l.next(4))).toEqual([]);
+    expect(db.raw.selectValue('SELECT COUNT(*) FROM dict_fish_in_spot')).toBe(0);
+  });
+
+  it('publish fish names, fish of a water body and fishing days after each change', async () => {
+    const fishs = new FishBloc(repo);
+    const lf = listen(fishs.fishsAll);
+    const names = (e: Event<readonly FishsModel[]>) => listOf(e).map((f) => f.name_fish);
+    await lf.next();
+    await fishs.addFish('Zope', 2);
+    expect(names(await lf.next(1))).toContain('Zope');
+    const zope = listOf(lf.events[1]!).find((f) => f.name_fish === 'Zope')!;
+    await fishs.updateFish(new FishsModel({ ...zope, name_fish: 'Zope bream' }), zope.id_fish);
+    expect(names(await lf.next(2))).toContain('Zope bream');
+    await fishs.deleteFishById(zope.id_fish);
+    expect(names(await lf.next(3)).filter((n) => n.startsWith('Zope'))).toEqual([]);
+
+    shared.idSpotForFinS = 7;
+    const fins = new FinsBloc(repo);
+    const li = listen(fins.finsAll);
+    await li.next();
+    await fins.insertFinS(7, 'Pike', '1', '2', "the reeds' edge");
+    const [pike] = listOf(await li.next(1));
+    expect(pike!.toJson()).toMatchObject({
+      id_spot: 7,
+      name_fish: 'Pike',
+      komment_fishinspot: "the reeds' edge",
+    });
+    await fins.deleteFinSById(pike!.id_finspot);
+    expect(listOf(await li.next(2))).toEqual([]);
+
+    const sdf = new SelectDFBloc(repo);
+    const ls = listen(sdf.sdfAll);
+    await ls.next();
+    await sdf.addSDF('01.06.2024');
+    await sdf.addSDF('02.06.2024');
+    await ls.next(2);
+    expect(listOf(ls.events[2]!).map((d) => d.date_df)).toEqual(['02.06.2024', '01.06.2024']);
+    await sdf.deleteDFById(listOf(ls.events[2]!)[0]!.id_df);
+    expect(listOf(await ls.next(3)).map((d) => d.date_df)).toEqual(['01.06.2024']);
+  });
+
+  it('read the fishing-day filter as it is at each re-read', async () => {
+    db.raw.exec("INSERT INTO dict_datefish (date_df) VALUES ('d1'), ('d2'), ('d3')");
+    Object.assign(shared, { dfFilterColumn: 'id_df', dfFilterValue: 2 });
+    const bloc = new FishingBloc(repo);
+    const l = listen(bloc.dfsAll);
+    expect(listOf(await l.next()).map((d) => d.date_df)).toEqual(['d2']);
+    await bloc.updateDFOneField(2, 2, 'vesfish_v_df', 1.25);
+    expect(listOf(await l.next(1))[0]!.vesfish_v_df).toBe(1.25);
+    Object.assign(shared, { dfFilterColumn: '', dfFilterValue: 0 });
+    await bloc.getDFS();
+    expect(listOf(l.events[2]!).map((d) => d.date_df)).toEqual(['d3', 'd2', 'd1']);
+  });
+
+  it('publish a failed read as an error and keep the channel open for later lists', async () => {
+    db.raw.exec('ALTER TABLE dict_spots RENAME TO dict_spots_away');
+    const bloc = new SpotBloc(repo);
+    const l = listen(bloc.spotsAll);
+    const first = await l.next();
+    expect('error' in first && String(first.error)).toMatch(/no such table: dict_spots/);
+    await expect(bloc.addSpot('Lake')).resolves.toBeUndefined();
+    const second = await l.next(1);
+    expect('error' in second).toBe(true);
+    db.raw.exec('ALTER TABLE dict_spots_away RENAME TO dict_spots');
+    await bloc.getSpots();
+    expect(l.events.map((e) => ('list' in e ? 'list' : 'error'))).toEqual([
+      'error',
+      'error',
+      'list',
+    ]);
+    expect(bloc.spotsAll.closed).toBe(false);
+  });
+
+  it('publish a refused change as an error and re-read nothing', async () => {
+    const bloc = new FishingBloc(repo);
+    const l = listen(bloc.dfsAll);
+    await l.next();
+    const reads = db.statements.length;
+    await bloc.updateDFOneField(1, 1, 'no_such_column' as 'date_df', 'x');
+    const event = await l.next(1);
+    expect('error' in event && event.error).toBeInstanceOf(ColumnNameError);
+    await settle();
+    expect(l.events).toHaveLength(2);
+    expect(db.statements.length).toBe(reads);
+  });
+
+  it('after dispose still change the database but publish nothing', async () => {
+    const bloc = new SelectDFBloc(repo);
+    const l = listen(bloc.sdfAll);
+    await l.next();
+    bloc.dispose();
+    await bloc.addSDF('after');
+    await bloc.getSDFs();
+    await settle();
+    expect(l.events).toHaveLength(1);
+    expect(bloc.sdfAll.closed).toBe(true);
+    expect(db.raw.selectValue('SELECT date_df FROM dict_datefish')).toBe('after');
+  });
+
+  it('publish re-reads in the order they were started, whichever finishes first', async () => {
+    // Statements run at once and in order; only their answers are held back and released
+    // newest first.
+    const held: (() => void)[] = [];
+    const slow: SqlExecutor = {
+      query: (sql, params) => {
+        const rows = db.query(sql, params);
+        return new Promise((resolve) => held.push(() => resolve(rows)));
+      },
+      run: (sql, params) => db.run(sql, params),
+    };
+    const bloc = new SpotBloc(new Repository(new DBProvider(sourceOf(slow))));
+    const l = listen(bloc.spotsAll);
+    await settle();
+    await bloc.addSpot('A');
+    await settle();
+    await bloc.addSpot('B');
+    await settle();
+    expect(held).toHaveLength(3);
+    for (const release of held.reverse()) release();
+    await settle();
+    expect(l.events.map((e) => listOf(e).map((s) => s.name_fishspot))).toEqual([
+      [],
+      ['A'],
+      ['A', 'B'],
+    ]);
+  });
+});

@@ -1,0 +1,283 @@
+/**
+ * List holders: each keeps a repository and a broadcast channel on which it publishes the whole
+ * current list after every read. A change is always followed by a fresh read of the whole list;
+ * nothing is patched in memory.
+ */
+import { Repository } from './repository';
+import type { SqlValue } from './sqlexec';
+import type {
+  DateFishColumn,
+  DateFishModel,
+  FinSModel,
+  FishsModel,
+  SelectDF_model,
+  SpotsColumn,
+  SpotsModel,
+} from './model';
+
+/** The listening side of a channel. */
+export interface ListStream<T> {
+  /**
+   * Starts listening: `onList` gets every value published from now on (nothing published
+   * earlier is replayed), `onError` every failure. Returns the function that stops listening.
+   */
+  subscribe(onList: (value: T) => void, onError?: (error: unknown) => void): () => void;
+  /** True once the channel is closed: nothing more will arrive. */
+  readonly closed: boolean;
+}
+
+interface Listener<T> {
+  onList: (value: T) => void;
+  onError: ((error: unknown) => void) | undefined;
+}
+
+/**
+ * A broadcast channel of values and errors. An error does not close it; `close` does, and
+ * drops every listener.
+ */
+export class ListChannel<T> implements ListStream<T> {
+  private readonly listeners = new Set<Listener<T>>();
+  private isClosed = false;
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  subscribe(onList: (value: T) => void, onError?: (error: unknown) => void): () => void {
+    if (this.isClosed) return () => {};
+    const listener: Listener<T> = { onList, onError };
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  publish(value: T): void {
+    this.deliver((l) => l.onList(value));
+  }
+
+  publishError(error: unknown): void {
+    this.deliver((l) => l.onError?.(error));
+  }
+
+  close(): void {
+    this.isClosed = true;
+    this.listeners.clear();
+  }
+
+  private deliver(call: (listener: Listener<T>) => void): void {
+    if (this.isClosed) return;
+    // Listeners may subscribe or leave while being told; those who left are skipped.
+    for (const listener of [...this.listeners]) {
+      if (!this.listeners.has(listener)) continue;
+      try {
+        call(listener);
+      } catch (error) {
+        // A faulty listener must not keep the others from their list; its error still
+        // surfaces as an uncaught one.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
+
+/**
+ * What every holder does: re-reads publish in the order they were started, even when a later
+ * read finishes first, so the last list published reflects the last change. No operation
+ * rejects: a failure is published on the channel instead.
+ */
+abstract class ListHolder<T> {
+  protected readonly channel = new ListChannel<readonly T[]>();
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(
+    protected readonly repository: Repository,
+    private readonly read: (repository: Repository) => Promise<readonly T[]>,
+  ) {
+    void this.reread();
+  }
+
+  /** Closes the channel; changes still reach the database, but nothing is published. */
+  dispose(): void {
+    this.channel.close();
+  }
+
+  /** Runs the holder's read and resolves once its list (or error) has been published. */
+  protected reread(): Promise<void> {
+    if (this.channel.closed) return Promise.resolve();
+    return this.publishInTurn(this.attempt(() => this.read(this.repository)));
+  }
+
+  /** Waits for the data operation, then starts a re-read without waiting for it. */
+  protected async change(operation: () => Promise<unknown>): Promise<void> {
+    const outcome = await this.attempt(operation);
+    if (!outcome.ok) {
+      await this.publishInTurn(Promise.resolve(outcome));
+      return;
+    }
+    void this.reread();
+  }
+
+  // Settles at once, so a failure is never left as an unhandled rejection while it waits
+  // for its turn.
+  private attempt<R>(operation: () => Promise<R>): Promise<Outcome<R>> {
+    try {
+      return operation().then(
+        (list) => ({ ok: true, list }),
+        (error: unknown) => ({ ok: false, error }),
+      );
+    } catch (error) {
+      return Promise.resolve({ ok: false, error });
+    }
+  }
+
+  private publishInTurn(outcome: Promise<Outcome<unknown>>): Promise<void> {
+    const turn = this.tail
+      .then(() => outcome)
+      .then((result) => {
+        if (result.ok) this.channel.publish(result.list as readonly T[]);
+        else this.channel.publishError(result.error);
+      });
+    this.tail = turn;
+    return turn;
+  }
+}
+
+/** Water bodies (`getAllSpots`). */
+export class SpotBloc extends ListHolder<SpotsModel> {
+  constructor(repository: Repository = new Repository()) {
+    super(repository, (r) => r.getAllSpots());
+  }
+
+  get spotsAll(): ListStream<readonly SpotsModel[]> {
+    return this.channel;
+  }
+
+  getSpots(): Promise<void> {
+    return this.reread();
+  }
+
+  addSpot(name: string): Promise<void> {
+    return this.change(() => this.repository.insertSpot(name));
+  }
+
+  updateSpotOneField(
+    key: number,
+    kind: number,
+    column: SpotsColumn,
+    value: SqlValue,
+  ): Promise<void> {
+    return this.change(() => this.repository.updateSpotOneField(key, kind, column, value));
+  }
+
+  deleteSpotAndFinSById(idSpot: number): Promise<void> {
+    return this.change(() => this.repository.deleteSpotAndFinSById(idSpot));
+  }
+}
+
+/** Fish names of the current fish-list language (`getAllFishs`). */
+export class FishBloc extends ListHolder<FishsModel> {
+  constructor(repository: Repository = new Repository()) {
+    super(repository, (r) => r.getAllFishs());
+  }
+
+  get fishsAll(): ListStream<readonly FishsModel[]> {
+    return this.channel;
+  }
+
+  getFishs(): Promise<void> {
+    return this.reread();
+  }
+
+  addFish(name: string, lang: number): Promise<void> {
+    return this.change(() => this.repository.insertFish(name, lang));
+  }
+
+  updateFish(fish: FishsModel, key: number): Promise<void> {
+    return this.change(() => this.repository.updateFish(fish, key));
+  }
+
+  deleteFishById(idFish: number): Promise<void> {
+    return this.change(() => this.repository.deleteFishById(idFish));
+  }
+}
+
+/** Fish of the water body in `idSpotForFinS` (`getAllFinS`). */
+export class FinsBloc extends ListHolder<FinSModel> {
+  constructor(repository: Repository = new Repository()) {
+    super(repository, (r) => r.getAllFinS());
+  }
+
+  get finsAll(): ListStream<readonly FinSModel[]> {
+    return this.channel;
+  }
+
+  getFinsAll(): Promise<void> {
+    return this.reread();
+  }
+
+  insertFinS(
+    idSpot: number,
+    nameFish: string,
+    vesOt: string,
+    vesDo: string,
+    komment: string,
+  ): Promise<void> {
+    return this.change(() => this.repository.insertFinS(idSpot, nameFish, vesOt, vesDo, komment));
+  }
+
+  deleteFinSById(idFinSpot: number): Promise<void> {
+    return this.change(() => this.repository.deleteFinSById(idFinSpot));
+  }
+}
+
+/** Fishing days as the fishing-day filter selects them (`getAllDFs`). */
+export class FishingBloc extends ListHolder<DateFishModel> {
+  constructor(repository: Repository = new Repository()) {
+    super(repository, (r) => r.getAllDFs());
+  }
+
+  get dfsAll(): ListStream<readonly DateFishModel[]> {
+    return this.channel;
+  }
+
+  getDFS(): Promise<void> {
+    return this.reread();
+  }
+
+  updateDFOneField(
+    key: number,
+    kind: number,
+    column: DateFishColumn,
+    value: SqlValue,
+  ): Promise<void> {
+    return this.change(() => this.repository.updateDFOneField(key, kind, column, value));
+  }
+}
+
+/** The fishing list (`getAllSelectDF`). */
+export class SelectDFBloc extends ListHolder<SelectDF_model> {
+  constructor(repository: Repository = new Repository()) {
+    super(repository, (r) => r.getAllSelectDF());
+  }
+
+  get sdfAll(): ListStream<readonly SelectDF_model[]> {
+    return this.channel;
+  }
+
+  getSDFs(): Promise<void> {
+    return this.reread();
+  }
+
+  addSDF(date: string): Promise<void> {
+    return this.change(() => this.repository.insertDF(date));
+  }
+
+  deleteDFById(idDf: number): Promise<void> {
+    return this.change(() => this.repository.deleteDFById(idDf));
+  }
+}

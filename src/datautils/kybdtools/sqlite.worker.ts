@@ -1,0 +1,575 @@
+/**
+ * The database worker: owns the one SQLite connection of the app, on the origin-private file
+ * system through the `opfs-sahpool` VFS. Requests run one at a time, in arrival order.
+ *
+ * The file is the user's only copy of the diary, so: the worker holds a Web Lock while it has
+ * the pool (a second tab waits instead of fighting over the file handles), a failed start never
+ * clears or removes the pool, and a shipped database is checked before it is given the name
+ * that makes it count as provisioned.
+ */
+import sqlite3InitModule, {
+  type Database,
+  type PreparedStatement,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlValue } from './sqlexec';
+import {
+  DATABASE_LOCK,
+  DATABASE_PATH,
+  ValueKind,
+  type EncodedRows,
+  type RequestResult,
+  type WorkerEvent,
+  type WorkerRequest,
+} from './workerprotocol';
+
+interface WorkerScope {
+  postMessage(message: WorkerEvent, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+}
+const scope = globalThis as unknown as WorkerScope;
+
+/** Every table and view the program reads; a shipped file without one of them is not used. */
+const EXPECTED_OBJECTS = [
+  'dict_spots',
+  'dict_fish',
+  'dict_fish_in_spot',
+  'dict_datefish',
+  'sum_like_fishing',
+  'sum_all_fish',
+  'sum_nolike_fishing',
+  'sum_fishing',
+  'sum_spots',
+  'sum_all_expenses',
+];
+
+/**
+ * Journal on disk, every commit flushed. TRUNCATE keeps the journal's slot in the pool between
+ * transactions instead of giving it back and taking it again, which costs two flushes of the
+ * pool's slot header per write. Temporary tables stay in memory so they never take pool slots.
+ */
+const CONNECTION_PRAGMAS = [
+  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA synchronous = FULL',
+  'PRAGMA temp_store = MEMORY',
+];
+
+/** How long a held lock may be a page that is just going away before the user is told. */
+const LOCK_GRACE_MS = 1000;
+
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+
+/** The few C entry points the row loop calls directly, past the convenience wrappers. */
+interface RawExports {
+  sqlite3_step(stmt: number): number;
+  sqlite3_reset(stmt: number): number;
+  sqlite3_clear_bindings(stmt: number): number;
+  sqlite3_column_count(stmt: number): number;
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
+  sqlite3_changes(db: number): number;
+  sqlite3_total_changes(db: number): number;
+}
+
+/** An SQLite failure with its result-code name, as it is reported to the page. */
+class SqliteFailure extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+  }
+}
+
+// --- logging ---------------------------------------------------------------------------------
+
+/**
+ * The VFS reports the browser's reason for a failed file operation only to the log; SQLite itself
+ * just sees an I/O error. Keep the latest reason so the failed statement can say what happened.
+ */
+let lastFileError: { name: string; message: string } | undefined;
+
+function isVfsLog(args: unknown[]): boolean {
+  return typeof args[0] === 'string' && args[0].startsWith('opfs-sahpool');
+}
+
+function recordVfsError(...args: unknown[]): void {
+  const reason = args.find((a): a is Error => a instanceof Error || a instanceof DOMException);
+  if (reason) {
+    lastFileError = { name: reason.name, message: reason.message };
+  }
+}
+
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  // Failures reach the caller as results; the console stays quiet in a normal run.
+  error: (...args: unknown[]) =>
+    isVfsLog(args) ? recordVfsError(...args) : console.error(...args),
+  warn: (...args: unknown[]) => (isVfsLog(args) ? recordVfsError(...args) : console.warn(...args)),
+  log: () => {},
+  debug: () => {},
+  // Only opfs-sahpool is used; the others need cross-origin isolation and would only complain.
+  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } },
+};
+
+// --- start -----------------------------------------------------------------------------------
+
+interface Started {
+  sqlite3: Sqlite3Static;
+  raw: RawExports;
+  pool: SAHPoolUtil;
+}
+
+let releaseLock: (() => void) | undefined;
+let db: Database | undefined;
+const statements = new Map<string, PreparedStatement>();
+const STATEMENT_CACHE_SIZE = 64;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits for the database lock; tells the page when another tab keeps it longer than a moment. */
+async function holdLock(): Promise<void> {
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return;
+  await new Promise<void>((resolve, reject) => {
+    let granted = false;
+    const timer = setTimeout(() => {
+      if (!granted) scope.postMessage({ type: 'waiting' });
+    }, LOCK_GRACE_MS);
+    locks
+      .request(DATABASE_LOCK, { mode: 'exclusive' }, () => {
+        granted = true;
+        clearTimeout(timer);
+        resolve();
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
+      })
+      .catch(reject);
+  });
+}
+
+function handlesBusy(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NoModificationAllowedError';
+}
+
+/**
+ * Installs the VFS without ever clearing or removing its files. A worker that was just killed
+ * may still hold the file handles for a moment after its lock is gone, so a busy handle is
+ * retried for a few seconds before giving up.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  const options: Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
+    forceReinitIfPreviouslyFailed: boolean;
+    verbosity: number;
+  } = {
+    clearOnInit: false,
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+    initialCapacity: 6,
+    verbosity: 1,
+  };
+  const deadline = Date.now() + 5000;
+  for (let delay = 25; ; delay = Math.min(delay * 2, 400)) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (!handlesBusy(error) || Date.now() > deadline) throw error;
+      await sleep(delay);
+    }
+  }
+}
+
+/** The loaded library, once there is one; error reporting needs it even when the start failed. */
+let library: Sqlite3Static | undefined;
+
+const started: Promise<Started> = (async () => {
+  const loading = sqlite3InitModule();
+  await holdLock();
+  const api = await loading;
+  library = api;
+  const pool = await installPool(api);
+  return { sqlite3: api, raw: api.wasm.exports as RawExports, pool };
+})();
+
+started.then(
+  () => scope.postMessage({ type: 'ready' }),
+  (error: unknown) => {
+    releaseLock?.();
+    releaseLock = undefined;
+    scope.postMessage({
+      type: 'start-failed',
+      message: `The database could not be started: ${describe(error)}`,
+      openElsewhere: handlesBusy(error),
+    });
+  },
+);
+
+// --- provisioning ----------------------------------------------------------------------------
+
+function describe(error: unknown): string {
+  if (error instanceof Error || error instanceof DOMException) return error.message;
+  return String(error);
+}
+
+/** Throws unless `conn` passes SQLite's own check and holds every table and view the app reads. */
+function inspect(conn: Database, what: string): void {
+  let verdict: unknown[];
+  let names: unknown[];
+  try {
+    verdict = conn.selectValues('PRAGMA quick_check');
+    names = conn.selectValues(
+      "SELECT lower(name) FROM sqlite_schema WHERE type IN ('table','view')",
+    );
+  } catch (error) {
+    throw new Error(`${what} is damaged: ${describe(error)}`);
+  }
+  if (verdict.length !== 1 || verdict[0] !== 'ok') {
+    throw new Error(`${what} is damaged: ${verdict.join('; ')}`);
+  }
+  const missing = EXPECTED_OBJECTS.filter((name) => !names.includes(name));
+  if (missing.length > 0) throw new Error(`${what} lacks ${missing.join(', ')}`);
+}
+
+/** Checks the downloaded bytes in memory, before anything is written to the pool. */
+function checkShippedBytes(sqlite3: Sqlite3Static, bytes: Uint8Array): void {
+  const header = new TextDecoder().decode(bytes.subarray(0, 16));
+  if (bytes.length < 512 || bytes.length % 512 !== 0 || header !== 'SQLite format 3\0') {
+    throw new Error(`The shipped database is not a complete SQLite file (${bytes.length} bytes)`);
+  }
+  const { capi, wasm } = sqlite3;
+  const mem = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    const copy = wasm.allocFromTypedArray(bytes);
+    const rc = capi.sqlite3_deserialize(
+      mem.pointer!,
+      'main',
+      copy,
+      bytes.length,
+      bytes.length,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
+    );
+    if (rc !== 0) {
+      throw new Error(`The shipped database could not be read: ${capi.sqlite3_js_rc_str(rc)}`);
+    }
+    inspect(mem, 'The shipped database');
+  } finally {
+    mem.close();
+  }
+}
+
+function openStored(ctx: Started): Database {
+  return new ctx.sqlite3.oo1.DB({ filename: DATABASE_PATH, flags: 'w', vfs: ctx.pool.vfsName });
+}
+
+/**
+ * Leaves either the complete, checked shipped database under its name, or nothing. The pool
+ * gives an imported file its name only after all its bytes are written, so a worker killed
+ * half-way leaves an unnamed slot that the pool reuses, and the next start provisions again.
+ */
+async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
+  const { pool } = ctx;
+  if (pool.getFileNames().includes(DATABASE_PATH)) return false;
+  // A journal without its database belongs to nothing; kept, it would be played into the copy.
+  pool.unlink(`${DATABASE_PATH}-journal`);
+  let response: Response;
+  try {
+    response = await fetch(assetUrl);
+  } catch (error) {
+    throw new Error(`The shipped database could not be loaded: ${describe(error)}`);
+  }
+  if (!response.ok) {
+    throw new Error(`The shipped database could not be loaded: HTTP ${response.status}`);
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new Error(`The shipped database could not be loaded: ${describe(error)}`);
+  }
+  checkShippedBytes(ctx.sqlite3, bytes);
+  await pool.importDb(DATABASE_PATH, bytes);
+  try {
+    const stored = openStored(ctx);
+    try {
+      inspect(stored, 'The stored copy of the database');
+    } finally {
+      stored.close();
+    }
+  } catch (error) {
+    pool.unlink(DATABASE_PATH);
+    throw error;
+  }
+  return true;
+}
+
+// --- connection ------------------------------------------------------------------------------
+
+function open(ctx: Started): number {
+  if (db) return 1;
+  if (!ctx.pool.getFileNames().includes(DATABASE_PATH)) {
+    // Opening never creates the file: an empty database would pass for a provisioned one.
+    throw new Error('The database has not been provisioned on this device');
+  }
+  const conn = openStored(ctx);
+  try {
+    for (const pragma of CONNECTION_PRAGMAS) conn.exec(pragma);
+    const version = Number(conn.selectValue('PRAGMA user_version'));
+    if (version !== 1) conn.exec('BEGIN IMMEDIATE; PRAGMA user_version = 1; COMMIT');
+    db = conn;
+    return version;
+  } catch (error) {
+    conn.close();
+    throw error;
+  }
+}
+
+function close(): void {
+  for (const stmt of statements.values()) stmt.finalize();
+  statements.clear();
+  db?.close();
+  db = undefined;
+}
+
+function failure(ctx: Started, conn: Database, rc: number): SqliteFailure {
+  const { capi } = ctx.sqlite3;
+  let message = capi.sqlite3_errmsg(conn.pointer!);
+  const code = capi.sqlite3_js_rc_str(rc) ?? `SQLITE_${rc}`;
+  if (code.startsWith('SQLITE_IOERR') && lastFileError?.name === 'QuotaExceededError') {
+    // This VFS reports a full disk as an I/O error; say what it really was.
+    message = `${message}: the device's storage is full, the change was not saved`;
+  }
+  return new SqliteFailure(message, code);
+}
+
+function prepared(ctx: Started, conn: Database, sql: string): PreparedStatement {
+  const cached = statements.get(sql);
+  if (cached) {
+    // Most recently used last, so the first entry is the one to drop.
+    statements.delete(sql);
+    statements.set(sql, cached);
+    return cached;
+  }
+  let stmt: PreparedStatement;
+  try {
+    stmt = conn.prepare(sql);
+  } catch (error) {
+    const rc = ctx.sqlite3.capi.sqlite3_errcode(conn.pointer!);
+    if (rc !== 0) throw failure(ctx, conn, rc);
+    throw new SqliteFailure(describe(error), 'SQLITE_MISUSE');
+  }
+  // SQLite compiles only the first statement of a text; anything after it would silently not run.
+  const compiled = ctx.sqlite3.capi.sqlite3_sql(stmt.pointer!) ?? '';
+  const rest = sql.slice(compiled.length).replace(/--[^\n]*|\/\*[\s\S]*?(\*\/|$)/g, '');
+  if (/[^\s;]/.test(rest)) {
+    stmt.finalize();
+    throw new SqliteFailure('Only one statement can be run at a time', 'SQLITE_MISUSE');
+  }
+  statements.set(sql, stmt);
+  if (statements.size > STATEMENT_CACHE_SIZE) {
+    const [oldest, dropped] = statements.entries().next().value!;
+    statements.delete(oldest);
+    dropped.finalize();
+  }
+  return stmt;
+}
+
+function bound(ctx: Started, conn: Database, sql: string, params: readonly SqlValue[]) {
+  const stmt = prepared(ctx, conn, sql);
+  if (stmt.parameterCount !== params.length) {
+    const wanted = stmt.parameterCount;
+    throw new SqliteFailure(
+      `${wanted} bound value${wanted === 1 ? '' : 's'} expected, ${params.length} given`,
+      'SQLITE_RANGE',
+    );
+  }
+  if (params.length > 0) stmt.bind(params as SqlValue[]);
+  return stmt;
+}
+
+function connection(): Database {
+  if (!db) throw new SqliteFailure('The database is not open', 'SQLITE_MISUSE');
+  return db;
+}
+
+// Growable scratch buffers for the row loop; only the used part is copied out.
+let kinds = new Uint8Array(4096);
+let numbers = new Float64Array(4096);
+let text = new Uint8Array(1 << 16);
+
+function query(ctx: Started, sql: string, params: readonly SqlValue[]): EncodedRows {
+  const conn = connection();
+  const stmt = bound(ctx, conn, sql, params);
+  const { raw } = ctx;
+  const { wasm, capi } = ctx.sqlite3;
+  const p = stmt.pointer!;
+  try {
+    const width = raw.sqlite3_column_count(p);
+    const columns: string[] = [];
+    for (let c = 0; c < width; c++) columns.push(capi.sqlite3_column_name(p, c) ?? '');
+    const oddTexts: string[] = [];
+    const decoder = new TextDecoder();
+    let rowCount = 0;
+    let k = 0;
+    let n = 0;
+    let t = 0;
+    for (;;) {
+      const rc = raw.sqlite3_step(p);
+      if (rc === SQLITE_DONE) break;
+      if (rc !== SQLITE_ROW) throw failure(ctx, conn, rc);
+      rowCount++;
+      if (k + width > kinds.length) kinds = grow(kinds, k + width);
+      if (n + width > numbers.length) numbers = growFloat(numbers, n + width);
+      const heap = wasm.heap8u();
+      for (let c = 0; c < width; c++) {
+        const type = raw.sqlite3_column_type(p, c);
+        if (type === SQLITE_INTEGER || type === SQLITE_FLOAT) {
+          kinds[k++] = ValueKind.number;
+          numbers[n++] = raw.sqlite3_column_double(p, c);
+        } else if (type === SQLITE_TEXT) {
+          const at = raw.sqlite3_column_text(p, c);
+          const length = raw.sqlite3_column_bytes(p, c);
+          if (t + length + 1 > text.length) text = grow(text, t + length + 1);
+          let clean = true;
+          if (length < 48) {
+            for (let i = 0; i < length; i++) {
+              const byte = heap[at + i];
+              if (byte === 0) clean = false;
+              text[t + i] = byte;
+            }
+          } else {
+            const bytes = heap.subarray(at, at + length);
+            clean = bytes.indexOf(0) < 0;
+            text.set(bytes, t);
+          }
+          if (clean) {
+            kinds[k++] = ValueKind.text;
+            t += length;
+            text[t++] = 0;
+          } else {
+            kinds[k++] = ValueKind.oddText;
+            oddTexts.push(decoder.decode(heap.subarray(at, at + length)));
+          }
+        } else {
+          // NULL; a BLOB has no place in this schema and reads as empty too.
+          kinds[k++] = ValueKind.null;
+        }
+      }
+    }
+    return {
+      columns,
+      rowCount,
+      kinds: kinds.slice(0, k),
+      numbers: numbers.slice(0, n),
+      text: text.slice(0, t),
+      oddTexts,
+    };
+  } finally {
+    raw.sqlite3_reset(p);
+    raw.sqlite3_clear_bindings(p);
+  }
+}
+
+function run(ctx: Started, sql: string, params: readonly SqlValue[]): RunResult {
+  const conn = connection();
+  const stmt = bound(ctx, conn, sql, params);
+  const { raw } = ctx;
+  const p = stmt.pointer!;
+  const pDb = conn.pointer!;
+  const before = raw.sqlite3_total_changes(pDb);
+  try {
+    let rc: number;
+    while ((rc = raw.sqlite3_step(p)) === SQLITE_ROW);
+    if (rc !== SQLITE_DONE) throw failure(ctx, conn, rc);
+    // sqlite3_changes keeps the count of the last row change, so a statement that changed
+    // nothing would report an earlier one's.
+    const changes = raw.sqlite3_total_changes(pDb) === before ? 0 : raw.sqlite3_changes(pDb);
+    const lastInsertRowid = Number(ctx.sqlite3.capi.sqlite3_last_insert_rowid(pDb));
+    return { changes, lastInsertRowid };
+  } finally {
+    raw.sqlite3_reset(p);
+    raw.sqlite3_clear_bindings(p);
+  }
+}
+
+function grow(buffer: Uint8Array, needed: number): Uint8Array<ArrayBuffer> {
+  const bigger = new Uint8Array(Math.max(needed, buffer.length * 2));
+  bigger.set(buffer);
+  return bigger;
+}
+
+function growFloat(buffer: Float64Array, needed: number): Float64Array<ArrayBuffer> {
+  const bigger = new Float64Array(Math.max(needed, buffer.length * 2));
+  bigger.set(buffer);
+  return bigger;
+}
+
+// --- requests --------------------------------------------------------------------------------
+
+/** Set once the database has been handed back; the page starts a new worker to use it again. */
+let released = false;
+
+async function handle(request: WorkerRequest): Promise<RequestResult> {
+  const ctx = await started;
+  lastFileError = undefined;
+  if (released) throw new SqliteFailure('The database was released by this page', 'SQLITE_MISUSE');
+  switch (request.type) {
+    case 'provision':
+      return { kind: 'provisioned', imported: await provision(ctx, request.assetUrl) };
+    case 'open':
+      return { kind: 'opened', userVersionWas: open(ctx) };
+    case 'query':
+      return { kind: 'rows', rows: query(ctx, request.sql, request.params) };
+    case 'run':
+      return { kind: 'ran', result: run(ctx, request.sql, request.params) };
+    case 'close':
+      released = true;
+      close();
+      // Let go of the file handles before the lock, so whoever gets the lock can take them.
+      ctx.pool.pauseVfs();
+      releaseLock?.();
+      releaseLock = undefined;
+      return { kind: 'closed' };
+  }
+}
+
+function codeOf(error: unknown): string {
+  if (error instanceof SqliteFailure) return error.code;
+  if (library && error instanceof library.SQLite3Error && error.resultCode) {
+    return library.capi.sqlite3_js_rc_str(error.resultCode) ?? 'ERROR';
+  }
+  return 'ERROR';
+}
+
+function reply(request: WorkerRequest, result: RequestResult): void {
+  if (result.kind === 'rows') {
+    const { kinds: k, numbers: n, text: t } = result.rows;
+    scope.postMessage({ type: 'done', id: request.id, result }, [k.buffer, n.buffer, t.buffer]);
+  } else {
+    scope.postMessage({ type: 'done', id: request.id, result });
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      reply(request, await handle(request));
+    } catch (error) {
+      scope.postMessage({
+        type: 'failed',
+        id: request.id,
+        message: describe(error),
+        code: codeOf(error),
+      });
+    }
+  });
+};

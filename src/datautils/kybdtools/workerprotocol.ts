@@ -1,0 +1,85 @@
+/**
+ * Messages between the page and the database worker. Both sides import these types, so a
+ * message that one side sends and the other does not understand is a type error.
+ */
+import type { Row, RunResult, SqlValue } from './sqlexec';
+
+/** Name of the Web Lock held by whichever worker has the database open. */
+export const DATABASE_LOCK = 'kyrmos-database';
+
+/** Path of the diary inside the worker's file pool. */
+export const DATABASE_PATH = '/KYDatabase.db';
+
+/** Page to worker: one request, answered by a `done` or `failed` carrying the same id. */
+export type WorkerRequest =
+  | { type: 'provision'; id: number; assetUrl: string }
+  | { type: 'open'; id: number }
+  | { type: 'query'; id: number; sql: string; params: readonly SqlValue[] }
+  | { type: 'run'; id: number; sql: string; params: readonly SqlValue[] }
+  | { type: 'close'; id: number };
+
+/**
+ * Result rows in a form that crosses the thread boundary cheaply: the column names once,
+ * then each value's kind, the numbers in one array and the texts as one UTF-8 buffer.
+ * Objects are built on the page side by `decodeRows`.
+ */
+export interface EncodedRows {
+  columns: string[];
+  rowCount: number;
+  /** One entry per value, row by row: see `ValueKind`. */
+  kinds: Uint8Array;
+  /** The numeric values, in the order they occur. */
+  numbers: Float64Array;
+  /** The text values in order, each followed by a zero byte. */
+  text: Uint8Array;
+  /** Texts that themselves contain a zero byte, in the order they occur. */
+  oddTexts: string[];
+}
+
+export const ValueKind = { null: 0, number: 1, text: 2, oddText: 3 } as const;
+
+export type RequestResult =
+  | { kind: 'provisioned'; imported: boolean }
+  | { kind: 'opened'; userVersionWas: number }
+  | { kind: 'rows'; rows: EncodedRows }
+  | { kind: 'ran'; result: RunResult }
+  | { kind: 'closed' };
+
+/** Worker to page. */
+export type WorkerEvent =
+  /** The worker holds the lock and the file pool; requests can be sent. */
+  | { type: 'ready' }
+  /** Another tab or window holds the database; the worker waits for it to let go. */
+  | { type: 'waiting' }
+  /** The worker could not start; it will not answer requests. */
+  | { type: 'start-failed'; message: string; openElsewhere: boolean }
+  | { type: 'done'; id: number; result: RequestResult }
+  | { type: 'failed'; id: number; message: string; code: string };
+
+/** Builds row objects from what the worker sent. */
+export function decodeRows(encoded: EncodedRows): Row[] {
+  const { columns, rowCount, kinds, numbers, oddTexts } = encoded;
+  const width = columns.length;
+  const texts = encoded.text.length > 0 ? new TextDecoder().decode(encoded.text).split('\0') : [];
+  const rows: Row[] = new Array<Row>(rowCount);
+  let k = 0;
+  let n = 0;
+  let t = 0;
+  let o = 0;
+  for (let r = 0; r < rowCount; r++) {
+    const row: Row = {};
+    for (let c = 0; c < width; c++) {
+      const kind = kinds[k++];
+      row[columns[c]] =
+        kind === ValueKind.number
+          ? numbers[n++]
+          : kind === ValueKind.text
+            ? texts[t++]
+            : kind === ValueKind.oddText
+              ? oddTexts[o++]
+              : null;
+    }
+    rows[r] = row;
+  }
+  return rows;
+}
