@@ -120,11 +120,28 @@ export const test = base.extend<{ app: AppProfile }>({
   },
 });
 
-/** Starts the app and lets the 4 s splash run out on the fake clock. */
+/** Starts the app (launched with `clock: true`) and jumps over the 4 s splash. */
 export async function openPastSplash(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(4100);
+  await page.clock.fastForward(4100);
+}
+
+/** Writes settings as the app itself stores them, for a test to start from. */
+export async function storeSettings(
+  page: Page,
+  settings: { [key: string]: string | number },
+  themeMode?: 'light' | 'dark',
+): Promise<void> {
+  await page.evaluate(
+    ([values, mode]) => {
+      for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
+        localStorage.setItem(`kydb/kyinitbox:${key}`, JSON.stringify(value));
+      }
+      if (mode) localStorage.setItem('kyrmos/themeMode', mode as string);
+    },
+    [settings, themeMode] as const,
+  );
 }
 
 export { expect };

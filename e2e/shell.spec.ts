@@ -1,0 +1,181 @@
+import { test, expect, openPastSplash, storeSettings } from './fixtures';
+import { Confirm, MainMenu } from './pages';
+
+test.describe('start-up', () => {
+  test('a first start shows the splash, then the first-run invitation, in the light theme', async ({
+    app,
+  }) => {
+    const page = await app.launch({ clock: true });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page).toHaveTitle('Кирмос | Kyrmos');
+    await page.clock.fastForward(3000);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.fastForward(1100);
+    await expect(page.getByTestId('kyinvitation')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(bg).toBe('rgb(255, 255, 255)');
+  });
+
+  test('leaving the invitation opens the main menu, by "Close" or by the back action', async ({
+    app,
+  }) => {
+    const page = await app.launch({ clock: true });
+    await openPastSplash(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).tap();
+    await new MainMenu(page).expectShown();
+
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.clock.fastForward(4100);
+    await expect(page.getByTestId('kyinvitation')).toBeVisible();
+    await page.goBack();
+    await new MainMenu(page).expectShown();
+  });
+
+  test('once the invitation is switched off the next start goes straight to the menu', async ({
+    app,
+  }) => {
+    let page = await app.launch({ clock: true });
+    await page.goto('/');
+    await storeSettings(page, { showfirstdialog: 1 });
+    page = await app.restart({ clock: true });
+    await openPastSplash(page);
+    await new MainMenu(page).expectShown();
+    await expect(page.getByTestId('kyinvitation')).toHaveCount(0);
+  });
+
+  test('a dark theme chosen survives a restart, from the splash on', async ({ app }) => {
+    let page = await app.launch({ clock: true });
+    await page.goto('/');
+    await storeSettings(page, { selectthemeapp: 'dark', showfirstdialog: 1 }, 'dark');
+    page = await app.restart({ clock: true });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(bg).toBe('rgb(18, 18, 18)');
+    await page.clock.fastForward(4100);
+    const menu = new MainMenu(page);
+    await menu.expectShown();
+    // Row titles are white in the dark theme.
+    await expect(menu.row('SPOT').getByText('SPOT')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('the app starts with the network off after one visit', async ({ app }) => {
+    let page = await app.launch();
+    await page.goto('/');
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      return reg.active?.state;
+    });
+    // Wait until the worker has cached the whole build.
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.keys()).length), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    page = await app.restart({ offline: true, clock: true });
+    await openPastSplash(page);
+    await expect(page.getByTestId('kyinvitation')).toBeVisible();
+    // The logo came from the cache too.
+    const logoLoaded = await page
+      .locator('img[src$="logo160.png"]')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(logoLoaded).toBe(true);
+  });
+});
+
+test.describe('main menu', () => {
+  test.beforeEach(async ({ app }) => {
+    const page = await app.launch({ clock: true });
+    await page.goto('/');
+    await storeSettings(page, { showfirstdialog: 1 });
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.clock.fastForward(4100);
+    await new MainMenu(page).expectShown();
+  });
+
+  test('the system back action asks instead of leaving; "No" and a tap outside keep the menu', async ({
+    app,
+  }) => {
+    const page = app.page;
+    const confirm = new Confirm(page);
+    await page.goBack();
+    await confirm.expectAsked();
+    await confirm.answer('No');
+    await new MainMenu(page).expectShown();
+
+    await page.keyboard.press('Escape');
+    await confirm.expectAsked();
+    await confirm.tapOutside();
+    await new MainMenu(page).expectShown();
+    await expect(page).toHaveURL(/localhost:4173\/$/);
+  });
+
+  test('"Yes" on the exit question closes the app, and it can be started again', async ({ app }) => {
+    const page = app.page;
+    const confirm = new Confirm(page);
+    await page.goBack();
+    await confirm.expectAsked();
+    await confirm.answer('Yes');
+    await expect(page.getByTestId('closed')).toBeVisible();
+    await page.getByRole('button', { name: 'Start again' }).tap();
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+
+  test('"CLOSE" closes without a question', async ({ app }) => {
+    const page = app.page;
+    await new MainMenu(page).row('CLOSE').tap();
+    await expect(page.getByTestId('closed')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  const sections = [
+    ['FISHING', 'kyfishinglist'],
+    ['SPOT', 'kyspotlist'],
+    ["FISH'S", 'kyfishslist'],
+    ['SUMMARY', 'kysummaryAll'],
+    ['TOOLS', 'kytools'],
+    ['From the author', 'kyfromautor'],
+  ] as const;
+
+  test('each row opens its section, and leaving it returns to a new menu', async ({ app }) => {
+    const page = app.page;
+    const menu = new MainMenu(page);
+    for (const [title, testId] of sections) {
+      await menu.row(title).tap();
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(menu.root).toHaveCount(0);
+      await page.getByRole('button', { name: 'Close', exact: true }).tap();
+      await menu.expectShown();
+    }
+    // The system back action keeps working after many pages came and went.
+    for (const [title, testId] of sections.slice(0, 3)) {
+      await menu.row(title).tap();
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await page.goBack();
+      await menu.expectShown();
+    }
+    await page.goBack();
+    await new Confirm(page).expectAsked();
+  });
+});
+
+test.describe('sizes with the font step', () => {
+  for (const [step, height] of [
+    [1, 105],
+    [3, 135],
+    [5, 239],
+  ] as const) {
+    test(`font step ${step} gives the large header ${height} high`, async ({ app }) => {
+      let page = await app.launch({ clock: true });
+      await page.goto('/');
+      await storeSettings(page, { showfirstdialog: 1, selectfontslider: step });
+      page = await app.restart({ clock: true });
+      await openPastSplash(page);
+      const box = await page.getByTestId('kylogoheaderfull').boundingBox();
+      expect(box?.height).toBeCloseTo(height, 0);
+    });
+  }
+});

@@ -1,0 +1,188 @@
+import { Box, Button, CssBaseline, GlobalStyles } from '@mui/material';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { CacheProvider } from '@emotion/react';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppLocalizations } from './gen_l10n/app_localizations';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import {
+  L10nProvider,
+  isRtl,
+  useL10n,
+  useToolkitLocale,
+  type ToolkitLocale,
+} from './gen_l10n/l10n';
+import { kDarkTheme, kLightTheme, kyColors, FONT_FAMILY } from './theme';
+import { DialogHost } from './platform/dialogs';
+import { MessageArea } from './platform/messages';
+import { NavigationHost, navigator } from './platform/navigation';
+import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
+import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
+import { kysplashscreen } from './screens/kysplashscreen';
+import { kyAsset } from './kywidgets/assetpaths';
+import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
+
+export const APP_TITLE = 'Кирмос | Kyrmos';
+
+const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
+
+/** Right-to-left languages get their styles mirrored by an Emotion cache of their own. */
+function emotionCache(direction: 'ltr' | 'rtl'): EmotionCache {
+  caches[direction] ??=
+    direction === 'rtl'
+      ? createCache({ key: 'kyrtl', stylisPlugins: [prefixer, rtlPlugin] })
+      : createCache({ key: 'ky' });
+  return caches[direction];
+}
+
+/** The theme object itself is made once; direction and the toolkit's texts are laid over it. */
+function localized(
+  theme: Theme,
+  direction: 'ltr' | 'rtl',
+  toolkit: ToolkitLocale | undefined,
+): Theme {
+  if (direction === 'ltr' && !toolkit?.material && !toolkit?.pickers) return theme;
+  return createTheme(theme, { direction }, toolkit?.pickers ?? {}, toolkit?.material ?? {});
+}
+
+/** The frame with the theme of the switcher's current mode. */
+export function kyChoiceTheme(): ReactNode {
+  const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
+  const l10n = useL10n();
+  const toolkit = useToolkitLocale();
+  const direction = isRtl(l10n.localeName) ? 'rtl' : 'ltr';
+  const base = mode === 'dark' ? kDarkTheme() : kLightTheme();
+  const theme = useMemo(() => localized(base, direction, toolkit), [base, direction, toolkit]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = l10n.localeName.replace('_', '-');
+    document.documentElement.dir = direction;
+  }, [l10n.localeName, direction]);
+  const closed = useSyncExternalStore(subscribeAppClosed, isAppClosed);
+  return (
+    <CacheProvider value={emotionCache(direction)}>
+      <ThemeProvider theme={theme}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={toolkit?.dateFns}
+          localeText={toolkit?.pickersLocaleText}
+        >
+          <CssBaseline />
+          <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
+          <Box
+            sx={{
+              position: 'relative',
+              height: '100dvh',
+              maxWidth: 720,
+              mx: 'auto',
+              overflow: 'hidden',
+              bgcolor: 'background.default',
+            }}
+          >
+            {closed ? <ClosedState /> : <NavigationHost />}
+          </Box>
+          <DatabaseNotice />
+          <DialogHost />
+          <MessageArea />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** The root: opens the splash screen once and shows the frame. */
+export function MyApp({
+  catalogue,
+  toolkit,
+}: {
+  catalogue: AppLocalizations;
+  toolkit: ToolkitLocale | undefined;
+}): ReactNode {
+  useState(() => {
+    if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
+  });
+  const Frame = kyChoiceTheme;
+  return (
+    <L10nProvider initial={catalogue} initialToolkit={toolkit}>
+      <Frame />
+    </L10nProvider>
+  );
+}
+
+/**
+ * The diary can be open in one tab at a time; a second one says so plainly and takes over by
+ * itself when the first goes away.
+ */
+function DatabaseNotice(): ReactNode {
+  const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
+  if (status.state !== 'open-elsewhere') return null;
+  return (
+    <Box
+      role="alert"
+      data-testid="open-elsewhere"
+      sx={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2000,
+        p: 1.5,
+        textAlign: 'center',
+        backgroundColor: kyColors.red,
+        color: kyColors.white,
+        fontSize: 16,
+      }}
+    >
+      Kyrmos is open in another tab or window. Close it there to continue here.
+    </Box>
+  );
+}
+
+/** A browser tab that would not close itself shows this instead of nothing. */
+function ClosedState(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Box
+      data-testid="closed"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+      }}
+    >
+      <Box
+        component="img"
+        src={kyAsset('logo160.png')}
+        alt=""
+        sx={{ width: 96, borderRadius: '6px' }}
+      />
+      <Box component="p" sx={{ m: 0, fontSize: 20, color: kyColors.grey }}>
+        {l10n.ky_app_name}
+      </Box>
+      <Button variant="contained" color="secondary" onClick={startAgain} aria-label="Start again">
+        ↻
+      </Button>
+    </Box>
+  );
+}
+
+/** Start-up could not reach the frame (the browser refused storage): say so plainly. */
+export function StartFailure({ error }: { error: unknown }): ReactNode {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <div role="alert" style={{ padding: 24, fontFamily: 'serif' }}>
+      <h1 style={{ fontSize: 22 }}>{APP_TITLE}</h1>
+      <p>The app could not start: its storage is not available in this browser.</p>
+      <p style={{ color: '#888' }}>{message}</p>
+      <button type="button" onClick={startAgain} style={{ fontSize: 18, padding: '8px 16px' }}>
+        ↻
+      </button>
+    </div>
+  );
+}

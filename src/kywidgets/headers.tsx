@@ -1,0 +1,84 @@
+import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { shared } from '../datautils/kyinit';
+import { useL10n } from '../gen_l10n/l10n';
+import { k, kyColors, kyTextTheme } from '../theme';
+import { kylogo } from './kylogo';
+import { kylogoheaderfullHeight } from './headerheight';
+
+
+/** The large header of the main menu and the summary screen. */
+export function kylogoheaderfull(): ReactNode {
+  const l10n = useL10n();
+  const Logo = kylogo;
+  return (
+    <Box
+      data-testid="kylogoheaderfull"
+      sx={{
+        height: kylogoheaderfullHeight(shared.fontKoeff),
+        background: `linear-gradient(to right, ${kyColors.lightBlueAccent}, ${kyColors.blue})`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <Logo
+        image="logo70.png"
+        width={k(68)}
+        height={k(58)}
+        margin="2px"
+        shadowColor={kyColors.red}
+        elevation={k(10)}
+      />
+      <Box sx={{ height: k(10), flex: 'none' }} />
+      <Box component="span" sx={{ ...kyTextTheme().bodyLarge, m: '3px' }}>
+        {l10n.ky_app_name}
+      </Box>
+    </Box>
+  );
+}
+
+/** The title-bar content of most screens: a small logo and the title, fixed when first made. */
+export function kylogoheaderhalf({ title }: { title: string }): ReactNode {
+  const [fixedTitle] = useState(title);
+  const koeff = shared.fontKoeff;
+  const Logo = kylogo;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Box sx={{ width: koeff >= 1 ? '2px' : k(10), flex: 'none' }} />
+      <Logo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
+      <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />
+      <Box
+        component="h1"
+        sx={{
+          ...kyTextTheme().bodyLarge,
+          m: 0,
+          // The title is drawn slightly smaller than the role style, or scaled with k when small.
+          fontSize: `calc(${kyTextTheme().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {fixedTitle}
+      </Box>
+    </Box>
+  );
+}
+
+/** The slogan line at the foot of the fishing card and the summary. */
+export function kyrichtext(): ReactNode {
+  const l10n = useL10n();
+  const t = kyTextTheme();
+  return (
+    <Box component="p" sx={{ ...t.displayMedium, textAlign: 'center', mx: '20px', my: '4px' }}>
+      {l10n.ky_summary_str100}
+      <Box component="span" sx={t.displaySmall}>
+        {l10n.ky_summary_str110}
+      </Box>
+    </Box>
+  );
+}

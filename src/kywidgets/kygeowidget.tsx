@@ -1,0 +1,102 @@
+import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { SpotBloc } from '../datautils/kybdtools/bloc';
+import { useL10n } from '../gen_l10n/l10n';
+import { getCurrentPosition } from '../platform/location';
+import { copyText } from '../platform/clipboard';
+import { showMessage } from '../platform/messages';
+import { k, kyColors, kyTextTheme } from '../theme';
+import { kytile, TILE_GREY } from './kytile';
+
+/** Ten significant digits, trailing zeros kept: 0 → "0.000000000", 55.7558 → "55.75580000". */
+export function formatCoordinate(value: number): string {
+  return value.toPrecision(10);
+}
+
+/** The coordinate text put on the clipboard. */
+export function coordinatesText(latLabel: string, lat: string, lonLabel: string, lon: string): string {
+  return `${latLabel}: ${lat} , ${lonLabel}: ${lon} `;
+}
+
+/** The water body's position: shown, captured from the device, copied. */
+export function kygeowidget({
+  idSpot,
+  latitude,
+  longitude,
+}: {
+  idSpot: number;
+  latitude: number;
+  longitude: number;
+}): ReactNode {
+  const l10n = useL10n();
+  const [lat, setLat] = useState(() => formatCoordinate(latitude));
+  const [lon, setLon] = useState(() => formatCoordinate(longitude));
+  const [captureFlag, setCaptureFlag] = useState(false);
+  const [copyFlag, setCopyFlag] = useState(false);
+  const text = kyTextTheme();
+  const Tile = kytile;
+
+  const capture = async (): Promise<void> => {
+    showMessage(l10n.ky_button_str01, 'success');
+    const fix = await getCurrentPosition();
+    if (!fix.ok) {
+      // Nothing is written and nothing more is shown; the reason goes to the log.
+      console.info(fix.reason);
+      return;
+    }
+    setLat(formatCoordinate(fix.latitude));
+    setLon(formatCoordinate(fix.longitude));
+    const bloc = new SpotBloc();
+    void bloc.updateSpotOneField(idSpot, 2, 'koord_shirota_fishspot', fix.latitude);
+    void bloc.updateSpotOneField(idSpot, 2, 'koord_dolgota_fishspot', fix.longitude);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setCaptureFlag((f) => !f);
+  };
+
+  const copy = async (): Promise<void> => {
+    setCopyFlag((f) => !f);
+    await copyText(coordinatesText(l10n.kyspot_str110, lat, l10n.kyspot_str120, lon));
+    showMessage(l10n.ky_button_str02, 'success');
+  };
+
+  const row = (label: string, value: string, testId: string, tile: ReactNode): ReactNode => (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box component="span" sx={{ ...text.bodyMedium, m: '10px' }}>
+        {label}
+      </Box>
+      <Box sx={{ width: k(10) }} />
+      <Box component="span" data-testid={testId} sx={{ ...text.displayLarge, direction: 'ltr' }}>
+        {value}
+      </Box>
+      <Box sx={{ width: k(30) }} />
+      {tile}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: k(6) }}>
+      {row(
+        l10n.kyspot_str110,
+        lat,
+        'latitude',
+        <Tile
+          code="37"
+          label="Capture position"
+          color={captureFlag ? kyColors.red : TILE_GREY}
+          onClick={() => void capture()}
+        />,
+      )}
+      {row(
+        l10n.kyspot_str120,
+        lon,
+        'longitude',
+        <Tile
+          code="53"
+          label="Copy coordinates"
+          color={copyFlag ? kyColors.red : TILE_GREY}
+          onClick={() => void copy()}
+        />,
+      )}
+    </Box>
+  );
+}

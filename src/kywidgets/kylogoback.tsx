@@ -1,0 +1,26 @@
+import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { deviceHeigth } from '../datautils/kyconstants';
+import { kyBackImage, whichbackimagenow } from './assetpaths';
+
+/**
+ * The splash screen's background: one of ten calm scenes, picked afresh at each start, from the
+ * folder that suits the screen height; nothing at all on a very small screen.
+ */
+export function kylogoback(): ReactNode {
+  const [image] = useState(() => kyBackImage(deviceHeigth, whichbackimagenow()));
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, pt: '20px', boxSizing: 'border-box' }}>
+      {image && (
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          data-testid="kylogoback"
+          draggable={false}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import { Box, Radio } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { shared } from '../datautils/kyinit';
+import { SpotBloc } from '../datautils/kybdtools/bloc';
+import type { SpotsModel } from '../datautils/kybdtools/model';
+import { useL10n } from '../gen_l10n/l10n';
+import { FONT_FAMILY, k, kyColors } from '../theme';
+
+/** The stored text read as a whole number; 2 ("Is free") when empty or not a number. */
+export function payGroupValue(stored: string): number {
+  return /^[+-]?\d+$/.test(stored.trim()) ? Number.parseInt(stored, 10) : 2;
+}
+
+export function LabeledRadioPay({
+  record,
+  value,
+  groupValue,
+  label,
+  onChanged,
+}: {
+  record: SpotsModel;
+  value: number;
+  groupValue: number;
+  label: string;
+  onChanged: (v: number) => void;
+}): ReactNode {
+  const [bloc] = useState(() => new SpotBloc());
+  const select = (): void => {
+    if (value !== groupValue) onChanged(value);
+    void bloc.updateSpotOneField(record.id_spot, 1, 'oplata_fishspot', String(value));
+  };
+  const id = `ky-pay-${record.id_spot}-${value}`;
+  return (
+    <Box
+      onClick={select}
+      sx={{ display: 'flex', alignItems: 'center', mx: '6px', cursor: 'pointer' }}
+    >
+      <Box sx={{ width: 60 }} />
+      <Radio
+        id={id}
+        checked={value === groupValue}
+        onClick={(e) => e.stopPropagation()}
+        onChange={select}
+        value={value}
+        name={`ky-pay-${record.id_spot}`}
+      />
+      <Box sx={{ width: 20 }} />
+      <Box
+        component="label"
+        htmlFor={id}
+        onClick={(e) => e.stopPropagation()}
+        sx={{
+          fontFamily: FONT_FAMILY,
+          fontSize: k(16),
+          fontWeight: 400,
+          letterSpacing: '1.5px',
+          color: shared.themeApp === 'light' ? kyColors.black : kyColors.white,
+          cursor: 'pointer',
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}
+
+/** Paid or free, written the moment it is chosen. */
+export function kyradiofishingpay({ record }: { record: SpotsModel }): ReactNode {
+  const l10n = useL10n();
+  const [groupValue, setGroupValue] = useState(() => payGroupValue(record.oplata_fishspot));
+  return (
+    <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <LabeledRadioPay
+        record={record}
+        value={1}
+        groupValue={groupValue}
+        label={l10n.kyspot_str180}
+        onChanged={setGroupValue}
+      />
+      <LabeledRadioPay
+        record={record}
+        value={2}
+        groupValue={groupValue}
+        label={l10n.kyspot_str170}
+        onChanged={setGroupValue}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import { Box, Button, Dialog, DialogContent } from '@mui/material';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useL10n } from '../gen_l10n/l10n';
+import { kyTextTheme } from '../theme';
+import { kyPng } from '../kywidgets/assetpaths';
+import { pushBackHandler } from './backaction';
+
+/**
+ * Modal dialogs that answer with a value, or with nothing when dismissed (a tap outside,
+ * Escape, the system back action).
+ */
+
+type Answer = (value: unknown) => void;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly render: (answer: Answer) => ReactNode;
+  readonly answer: Answer;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function set(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  for (const l of listeners) l();
+}
+
+export function showDialog<T>(render: (answer: (value: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const answer: Answer = (value) => {
+      if (!dialogs.some((d) => d.id === id)) return;
+      set(dialogs.filter((d) => d.id !== id));
+      resolve(value as T | undefined);
+    };
+    set([...dialogs, { id, render: render as (a: Answer) => ReactNode, answer }]);
+  });
+}
+
+const subscribe = (l: () => void): (() => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+function HostedDialog({ dialog }: { dialog: OpenDialog }): ReactNode {
+  // While a dialog is open the system back action dismisses it, as on a phone.
+  useEffect(() => pushBackHandler(() => dialog.answer(undefined)), [dialog]);
+  return (
+    <Dialog open onClose={() => dialog.answer(undefined)} slotProps={{ paper: { sx: { borderRadius: '12px' } } }}>
+      {dialog.render(dialog.answer)}
+    </Dialog>
+  );
+}
+
+export function DialogHost(): ReactNode {
+  const open = useSyncExternalStore(subscribe, () => dialogs);
+  return open.map((d) => <HostedDialog key={d.id} dialog={d} />);
+}
+
+/**
+ * The shared question before leaving: the happy picture, "You are sure? Are we coming back?",
+ * "No" on the left and "Yes" on the right. True only for "Yes"; dismissing counts as "No".
+ */
+export async function kyBackConfirm(): Promise<boolean> {
+  const answer = await showDialog<boolean>((answer) => <BackConfirm answer={answer} />);
+  return answer === true;
+}
+
+function BackConfirm({ answer }: { answer: (v: boolean) => void }): ReactNode {
+  const l10n = useL10n();
+  const text = kyTextTheme().bodyMedium;
+  const button = { width: 80, height: 30, minWidth: 80 };
+  return (
+    <DialogContent sx={{ ...text, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ height: 20 }} />
+      <Box
+        component="img"
+        src={kyPng('42')}
+        alt=""
+        sx={{ height: 46, borderRadius: '6px' }}
+      />
+      <Box sx={{ height: 20 }} />
+      <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
+        {l10n.ky_button_str05}
+      </Box>
+      <Box sx={{ height: 30 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '50px' }}>
+        <Button variant="outlined" sx={button} onClick={() => answer(false)}>
+          {l10n.ky_button_str80}
+        </Button>
+        <Button variant="outlined" sx={button} onClick={() => answer(true)}>
+          {l10n.ky_button_str70}
+        </Button>
+      </Box>
+    </DialogContent>
+  );
+}

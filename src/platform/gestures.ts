@@ -1,0 +1,93 @@
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+
+/** How long a finger must rest for a long press, and how soon a second tap makes a double. */
+export const LONG_PRESS_MS = 500;
+export const DOUBLE_TAP_MS = 300;
+const SLOP_PX = 10;
+
+export interface TapHandlers {
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onLongPress?: () => void;
+}
+
+/**
+ * Tells a single tap, a double tap and a long press apart, for touch and mouse alike. A single
+ * tap is reported only once a double tap is ruled out; a finger that moves is scrolling, not
+ * tapping.
+ */
+export function useTapGestures(handlers: TapHandlers) {
+  const h = useRef(handlers);
+  useEffect(() => {
+    h.current = handlers;
+  });
+  const s = useRef({
+    x: 0,
+    y: 0,
+    active: false,
+    longFired: false,
+    longTimer: 0,
+    tapTimer: 0,
+  });
+
+  useEffect(
+    () => () => {
+      window.clearTimeout(s.current.longTimer);
+      window.clearTimeout(s.current.tapTimer);
+    },
+    [],
+  );
+
+  const cancelLong = (): void => window.clearTimeout(s.current.longTimer);
+
+  return {
+    onPointerDown(e: ReactPointerEvent) {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      const st = s.current;
+      st.x = e.clientX;
+      st.y = e.clientY;
+      st.active = true;
+      st.longFired = false;
+      cancelLong();
+      st.longTimer = window.setTimeout(() => {
+        st.longFired = true;
+        st.active = false;
+        window.clearTimeout(st.tapTimer);
+        st.tapTimer = 0;
+        h.current.onLongPress?.();
+      }, LONG_PRESS_MS);
+    },
+    onPointerMove(e: ReactPointerEvent) {
+      const st = s.current;
+      if (!st.active) return;
+      if (Math.hypot(e.clientX - st.x, e.clientY - st.y) > SLOP_PX) {
+        st.active = false;
+        cancelLong();
+      }
+    },
+    onPointerUp() {
+      const st = s.current;
+      cancelLong();
+      if (!st.active || st.longFired) return;
+      st.active = false;
+      if (st.tapTimer) {
+        window.clearTimeout(st.tapTimer);
+        st.tapTimer = 0;
+        h.current.onDoubleTap?.();
+      } else {
+        st.tapTimer = window.setTimeout(() => {
+          st.tapTimer = 0;
+          h.current.onTap?.();
+        }, DOUBLE_TAP_MS);
+      }
+    },
+    onPointerCancel() {
+      s.current.active = false;
+      cancelLong();
+    },
+    onContextMenu(e: { preventDefault(): void }) {
+      // A long press must not open the browser's own menu.
+      e.preventDefault();
+    },
+  };
+}

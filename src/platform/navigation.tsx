@@ -1,0 +1,132 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { pushBackHandler } from './backaction';
+
+/**
+ * The page stack. Pages below the top stay mounted (a list keeps its scroll and state under a
+ * card) but are hidden. `push` resolves with the page's result when the page is closed.
+ */
+
+export interface PageEntry {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly settle: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+class NavigationStack {
+  private pages: readonly PageEntry[] = [];
+  private listeners = new Set<Listener>();
+  private nextKey = 1;
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = (): readonly PageEntry[] => this.pages;
+
+  private set(pages: readonly PageEntry[]): void {
+    this.pages = pages;
+    for (const l of this.listeners) l();
+  }
+
+  push<P extends object, R = unknown>(page: ComponentType<P>, props: P): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const Page = page as ComponentType<object>;
+      const key = this.nextKey++;
+      const entry: PageEntry = {
+        key,
+        element: <Page {...props} />,
+        settle: (result) => resolve(result as R | undefined),
+      };
+      this.set([...this.pages, entry]);
+    });
+  }
+
+  /** Closes the top page, handing `result` to whoever opened it. */
+  pop(result?: unknown): void {
+    const top = this.pages.at(-1);
+    if (!top) return;
+    this.set(this.pages.slice(0, -1));
+    top.settle(result);
+  }
+
+  /** Closes one particular page, wherever it stands. */
+  remove(key: number, result?: unknown): void {
+    const entry = this.pages.find((p) => p.key === key);
+    if (!entry) return;
+    this.set(this.pages.filter((p) => p.key !== key));
+    entry.settle(result);
+  }
+
+  /**
+   * A top-level screen hands over to another: it and everything on the stack go, and the
+   * other becomes the only page, so the back action can never lead back to it.
+   */
+  handOver<P extends object>(page: ComponentType<P>, props: P): void {
+    const old = this.pages;
+    this.pages = [];
+    for (const p of old) p.settle(undefined);
+    void this.push(page, props);
+  }
+
+  get depth(): number {
+    return this.pages.length;
+  }
+}
+
+export const navigator = new NavigationStack();
+
+const PageKeyContext = createContext<number>(0);
+
+/** The key of the page a control sits on, so it can close exactly its own page. */
+export function usePageKey(): number {
+  return useContext(PageKeyContext);
+}
+
+/** Whether the page a control sits on is the top page. */
+export function useIsTopPage(): boolean {
+  const key = usePageKey();
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  return pages.at(-1)?.key === key;
+}
+
+/**
+ * Gives the page's own leave handler the system back action (browser back, Android back,
+ * Escape) while the page is on top. The handler is read fresh each time, so it may close over
+ * current state.
+ */
+export function useBackAction(handler: () => void): void {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const key = usePageKey();
+  useEffect(() => pushBackHandler(() => ref.current(), key), [key]);
+}
+
+export function NavigationHost(): ReactNode {
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  return pages.map((p, i) => (
+    <PageKeyContext.Provider key={p.key} value={p.key}>
+      <div
+        className="ky-page"
+        data-page-top={i === pages.length - 1 ? 'true' : 'false'}
+        hidden={i !== pages.length - 1}
+        aria-hidden={i !== pages.length - 1}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
+        {p.element}
+      </div>
+    </PageKeyContext.Provider>
+  ));
+}

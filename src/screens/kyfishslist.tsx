@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { SectionPlaceholder } from './sectionplaceholder';
+
+/** Placeholder until this section's own screen is built. */
+export function kyfishslist(): ReactNode {
+  return <SectionPlaceholder titleKey="mainmenu_str30" testId="kyfishslist" />;
+}

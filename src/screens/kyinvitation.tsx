@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { SectionPlaceholder } from './sectionplaceholder';
+
+/** The first-run invitation; until its full page is built it leaves like the finished one. */
+export function kyinvitation(): ReactNode {
+  return <SectionPlaceholder titleKey="ky_autor_str1" testId="kyinvitation" />;
+}

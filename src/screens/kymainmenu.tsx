@@ -1,0 +1,164 @@
+import { Box, ButtonBase } from '@mui/material';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { kyselectthemeappread, shared } from '../datautils/kyinit';
+import { useL10n } from '../gen_l10n/l10n';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { kyBackConfirm } from '../platform/dialogs';
+import { closeApplication } from '../platform/device';
+import { navigator, useBackAction } from '../platform/navigation';
+import { kylogoheaderfull } from '../kywidgets/headers';
+import { kyPng } from '../kywidgets/assetpaths';
+import { k, kyColors, FONT_FAMILY } from '../theme';
+import { kyfishinglist } from './kyfishinglist';
+import { kyspotlist } from './kyspotlist';
+import { kyfishslist } from './kyfishslist';
+import { kysummaryAll } from './kysummaryAll';
+import { kytools } from './kytools';
+import { kyfromautor } from './kyfromautor';
+
+type MenuTitleKey =
+  | 'mainmenu_str10'
+  | 'mainmenu_str20'
+  | 'mainmenu_str30'
+  | 'mainmenu_str40'
+  | 'mainmenu_str60'
+  | 'mainmenu_str110'
+  | 'mainmenu_str80';
+
+/** The rows top to bottom: icon code, title key, page code. There is no page "5". */
+export const MENU_ROWS: readonly (readonly [string, MenuTitleKey, string])[] = [
+  ['50', 'mainmenu_str10', '1'],
+  ['51', 'mainmenu_str20', '2'],
+  ['52', 'mainmenu_str30', '3'],
+  ['35', 'mainmenu_str40', '4'],
+  ['55', 'mainmenu_str60', '6'],
+  ['53', 'mainmenu_str110', '10'],
+  ['exit', 'mainmenu_str80', '100'],
+];
+
+const PAGES: readonly (readonly [string, ComponentType<object>])[] = [
+  ['1', kyfishinglist],
+  ['2', kyspotlist],
+  ['3', kyfishslist],
+  ['4', kysummaryAll],
+  ['6', kytools],
+  ['10', kyfromautor],
+];
+
+function exitApp(): void {
+  closeApplication();
+}
+
+/** Opens the section of a page code; "100" closes the application; anything else does nothing. */
+function _myselectpage(code: string): void {
+  const page = PAGES.find(([c]) => c === code);
+  if (page) navigator.handOver(page[1], {});
+  else if (code === '100') exitApp();
+}
+
+/** Back action on the menu: never leaves, asks whether to close the application. */
+async function _validation(): Promise<void> {
+  if (await kyBackConfirm()) closeApplication();
+}
+
+export function CustomListTile({
+  icon,
+  title,
+  page,
+}: {
+  icon: string;
+  title: string;
+  page: string;
+}): ReactNode {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      onClick={() => _myselectpage(page)}
+      focusRipple
+      sx={{
+        display: 'flex',
+        width: 'auto',
+        height: 60,
+        ml: '20px',
+        mr: '8px',
+        borderBottom: `1px solid ${kyColors.grey}`,
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        '& .MuiTouchRipple-child': { backgroundColor: kyColors.lightBlueAccent },
+      }}
+    >
+      <Box component="img" src={kyPng(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
+      <Box
+        component="span"
+        sx={{
+          fontFamily: FONT_FAMILY,
+          fontSize: k(22),
+          fontWeight: 400,
+          fontStyle: 'italic',
+          letterSpacing: '1.5px',
+          color: shared.themeApp === 'light' ? kyColors.black : kyColors.white,
+          px: 1,
+          textAlign: 'center',
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
+        {title}
+      </Box>
+      <ChevronRightIcon
+        sx={{
+          fontSize: 48,
+          color: kyColors.grey,
+          flex: 'none',
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+export function kymainmenu(): ReactNode {
+  const l10n: AppLocalizations = useL10n();
+  useState(() => void kyselectthemeappread());
+  useBackAction(() => void _validation());
+  const Header = kylogoheaderfull;
+  return (
+    <Box
+      data-testid="kymainmenu"
+      component="nav"
+      sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '6px' }}
+    >
+      <Header />
+      <Box sx={{ height: k(10) }} />
+      <Box
+        component="h2"
+        sx={{
+          m: '4px',
+          textAlign: 'center',
+          color: kyColors.blue,
+          fontSize: k(30),
+          fontStyle: 'normal',
+          fontWeight: 400,
+          letterSpacing: '1.5px',
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        {l10n.mainmenu_str100}
+      </Box>
+      <Box
+        role="separator"
+        sx={{ height: 12, display: 'flex', alignItems: 'center', ml: '20px', mr: '10px' }}
+      >
+        <Box sx={{ height: 6, width: '100%', backgroundColor: kyColors.lightBlueAccent }} />
+      </Box>
+      <Box sx={{ height: 2 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {MENU_ROWS.map(([icon, key, page]) => (
+          <CustomListTile key={page} icon={icon} title={l10n[key]} page={page} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { shared } from '../datautils/kyinit';
+import { setDeviceHeigth } from '../datautils/kyconstants';
+import { navigator } from '../platform/navigation';
+import { logicalScreenHeight } from '../platform/device';
+import { kylogo } from '../kywidgets/kylogo';
+import { kylogoback } from '../kywidgets/kylogoback';
+import { kyinvitation } from './kyinvitation';
+import { kymainmenu } from './kymainmenu';
+
+export const SPLASH_MS = 4000;
+
+/** Hands over to the first-run invitation or to the main menu; the splash never comes back. */
+function exitkysplashscreen(): void {
+  if (shared.showFirstDialog) navigator.handOver(kyinvitation, {});
+  else navigator.handOver(kymainmenu, {});
+}
+
+/** The first page: a calm background and the logo for four seconds. */
+export function kysplashscreen(): ReactNode {
+  // The background picks its folder from the screen height, so it is set before anything else.
+  useState(() => setDeviceHeigth(logicalScreenHeight()));
+  useEffect(() => {
+    // Marks the first painted splash, for the start-up benchmark.
+    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('ky-splash-painted')));
+  }, []);
+  useEffect(() => {
+    // The timer dies with the page: a splash already gone when it would fire does nothing.
+    const timer = window.setTimeout(exitkysplashscreen, SPLASH_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+  const Back = kylogoback;
+  const Logo = kylogo;
+  return (
+    <Box data-testid="splash" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Back />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ p: '16px' }}>
+          <Logo image="orbenta489.png" width={300} height={300} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useL10n } from '../gen_l10n/l10n';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { useBackAction } from '../platform/navigation';
+import { kyappbar } from '../kywidgets/kyappbar';
+import { leaveToMainMenu } from './tomenu';
+
+type TitleKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/**
+ * A section whose screen is not built yet. It already leaves as the finished one will: its
+ * back action and its "Close" open a new main menu.
+ */
+export function SectionPlaceholder({ titleKey, testId }: { titleKey: TitleKey; testId: string }): ReactNode {
+  const l10n = useL10n();
+  useBackAction(leaveToMainMenu);
+  const Bar = kyappbar;
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Bar title={l10n[titleKey]} onBack={leaveToMainMenu} />
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+        <Button variant="contained" color="secondary" onClick={leaveToMainMenu}>
+          {l10n.ky_button_str50}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
