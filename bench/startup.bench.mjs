@@ -13,7 +13,9 @@ const RUNS = 10;
 
 function firstLoadFiles() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?(static\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const refs = [...html.matchAll(/(?:src|href)="\/?(static\/[^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   return [...new Set(refs)];
 }
 
@@ -66,10 +68,14 @@ export default async function run() {
   console.log(`  English text table chunk ${kib(enTable)} (loaded before the first page)`);
 
   const port = 4179;
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   try {
     await waitForServer(`http://localhost:${port}/`);
     const times = [];

@@ -113,7 +113,9 @@ test.describe('main menu', () => {
     await expect(page).toHaveURL(/localhost:4173\/$/);
   });
 
-  test('"Yes" on the exit question closes the app, and it can be started again', async ({ app }) => {
+  test('"Yes" on the exit question closes the app, and it can be started again', async ({
+    app,
+  }) => {
     const page = app.page;
     const confirm = new Confirm(page);
     await page.goBack();

@@ -46,7 +46,7 @@ const MARK_VARIANTS = [
   { out: 'icons/icon-512.png', width: 512, height: 512, view: [0, 0, 100, 100], corner: 18 },
   // A maskable icon is cut to any shape inside its central circle of 80 %: the whole mark sits
   // within it, the background runs to every edge.
-  { out: 'icons/icon-maskable-512.png', width: 512, height: 512, view: [-22, -22, 144, 144] },
+  { out: 'icons/icon-maskable-512.png', width: 512, height: 512, view: [-12, -12, 124, 124] },
 ];
 
 /** Every picture to make: where it goes, which sources it is made from, and how. */

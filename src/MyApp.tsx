@@ -49,7 +49,7 @@ function localized(
 }
 
 /** The frame with the theme of the switcher's current mode. */
-export function kyChoiceTheme(): ReactNode {
+export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
   const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
   const l10n = useL10n();
   const toolkit = useToolkitLocale();
@@ -91,7 +91,7 @@ export function kyChoiceTheme(): ReactNode {
       </ThemeProvider>
     </CacheProvider>
   );
-}
+};
 
 /** The root: opens the splash screen once and shows the frame. */
 export function MyApp({

@@ -37,6 +37,8 @@ export const TEXT_ROLES = [
 export type TextRole = (typeof TEXT_ROLES)[number];
 export type TextStyles = Record<TextRole, CSSProperties>;
 
+// The role styles join MUI's typography as variants of their own.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
 declare module '@mui/material/styles' {
   interface TypographyVariants extends Record<TextRole, CSSProperties> {}
   interface TypographyVariantsOptions extends Partial<Record<TextRole, CSSProperties>> {}
@@ -45,6 +47,7 @@ declare module '@mui/material/styles' {
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextRole, true> {}
 }
+/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 type Brightness = 'light' | 'dark';
 
@@ -89,7 +92,8 @@ export function textStyles(brightness: Brightness, k: number): TextStyles {
 }
 
 const isDesktop = (): boolean =>
-  typeof navigator !== 'undefined' && /Linux x86|Macintosh|Windows NT/.test(navigator.userAgent) &&
+  typeof navigator !== 'undefined' &&
+  /Linux x86|Macintosh|Windows NT/.test(navigator.userAgent) &&
   !/Android|Mobile/.test(navigator.userAgent);
 
 function makeTheme(brightness: Brightness, k: number): Theme {
@@ -141,7 +145,10 @@ let made: { light: Theme; dark: Theme } | undefined;
  * then; a later font change reaches screen-computed sizes at once, role styles at the next start.
  */
 function themes(): { light: Theme; dark: Theme } {
-  made ??= { light: makeTheme('light', shared.fontKoeff), dark: makeTheme('dark', shared.fontKoeff) };
+  made ??= {
+    light: makeTheme('light', shared.fontKoeff),
+    dark: makeTheme('dark', shared.fontKoeff),
+  };
   return made;
 }
 

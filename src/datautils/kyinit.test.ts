@@ -60,15 +60,18 @@ describe('settings box', () => {
     [6, 3, 1.0],
     [-1, 3, 1.0],
     [2.5, 3, 1.0],
-  ])('saving font step %s stores %s with coefficient %s, also after a restart', async (step, kept, koeff) => {
-    await kyFontKoeffsave(step);
-    expect(stored('selectfontslider')).toBe(String(kept));
-    expect(shared.fontSliderStep).toBe(kept);
-    expect(shared.fontKoeff).toBe(koeff);
-    await restart();
-    expect(shared.fontSliderStep).toBe(kept);
-    expect(shared.fontKoeff).toBe(koeff);
-  });
+  ])(
+    'saving font step %s stores %s with coefficient %s, also after a restart',
+    async (step, kept, koeff) => {
+      await kyFontKoeffsave(step);
+      expect(stored('selectfontslider')).toBe(String(kept));
+      expect(shared.fontSliderStep).toBe(kept);
+      expect(shared.fontKoeff).toBe(koeff);
+      await restart();
+      expect(shared.fontSliderStep).toBe(kept);
+      expect(shared.fontKoeff).toBe(koeff);
+    },
+  );
 
   it('step 4 has one coefficient between 1.0 and 1.7, the same saved and read back', async () => {
     await kyFontKoeffsave(4);

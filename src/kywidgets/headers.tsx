@@ -6,9 +6,8 @@ import { k, kyColors, kyTextTheme } from '../theme';
 import { kylogo } from './kylogo';
 import { kylogoheaderfullHeight } from './headerheight';
 
-
 /** The large header of the main menu and the summary screen. */
-export function kylogoheaderfull(): ReactNode {
+export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
   const l10n = useL10n();
   const Logo = kylogo;
   return (
@@ -39,10 +38,10 @@ export function kylogoheaderfull(): ReactNode {
       </Box>
     </Box>
   );
-}
+};
 
 /** The title-bar content of most screens: a small logo and the title, fixed when first made. */
-export function kylogoheaderhalf({ title }: { title: string }): ReactNode {
+export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: string }): ReactNode {
   const [fixedTitle] = useState(title);
   const koeff = shared.fontKoeff;
   const Logo = kylogo;
@@ -67,10 +66,10 @@ export function kylogoheaderhalf({ title }: { title: string }): ReactNode {
       </Box>
     </Box>
   );
-}
+};
 
 /** The slogan line at the foot of the fishing card and the summary. */
-export function kyrichtext(): ReactNode {
+export const kyrichtext = function Kyrichtext(): ReactNode {
   const l10n = useL10n();
   const t = kyTextTheme();
   return (
@@ -81,4 +80,4 @@ export function kyrichtext(): ReactNode {
       </Box>
     </Box>
   );
-}
+};

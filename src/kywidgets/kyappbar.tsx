@@ -13,7 +13,11 @@ export interface KyAppBarProps {
 }
 
 /** The title bar of most screens: 80 × k high, a back arrow and the half header. */
-export function kyappbar({ title, onBack, backLabel = 'Back' }: KyAppBarProps): ReactNode {
+export const kyappbar = function Kyappbar({
+  title,
+  onBack,
+  backLabel = 'Back',
+}: KyAppBarProps): ReactNode {
   const theme = useTheme();
   const Header = kylogoheaderhalf;
   return (
@@ -26,4 +30,4 @@ export function kyappbar({ title, onBack, backLabel = 'Back' }: KyAppBarProps): 
       </Toolbar>
     </AppBar>
   );
-}
+};

@@ -14,12 +14,17 @@ export function formatCoordinate(value: number): string {
 }
 
 /** The coordinate text put on the clipboard. */
-export function coordinatesText(latLabel: string, lat: string, lonLabel: string, lon: string): string {
+export function coordinatesText(
+  latLabel: string,
+  lat: string,
+  lonLabel: string,
+  lon: string,
+): string {
   return `${latLabel}: ${lat} , ${lonLabel}: ${lon} `;
 }
 
 /** The water body's position: shown, captured from the device, copied. */
-export function kygeowidget({
+export const kygeowidget = function Kygeowidget({
   idSpot,
   latitude,
   longitude,
@@ -99,4 +104,4 @@ export function kygeowidget({
       )}
     </Box>
   );
-}
+};

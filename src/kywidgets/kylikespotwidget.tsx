@@ -35,7 +35,11 @@ async function kySaveSet(idSpot: number, v: number): Promise<void> {
 }
 
 /** The water body's rating, written the moment a face is tapped. */
-export function kylikespotwidget({ record }: { record: SpotsModel }): ReactNode {
+export const kylikespotwidget = function Kylikespotwidget({
+  record,
+}: {
+  record: SpotsModel;
+}): ReactNode {
   const [state, setState] = useState<LikeState>(() =>
     kySet(
       { value: record.like_fishspot, selected: [false, false, false], scales: [1, 1, 1] },
@@ -61,4 +65,4 @@ export function kylikespotwidget({ record }: { record: SpotsModel }): ReactNode 
       ))}
     </Box>
   );
-}
+};

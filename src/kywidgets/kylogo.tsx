@@ -14,7 +14,7 @@ export interface KyLogoProps {
 }
 
 /** A raised picture with rounded corners: the logos of the splash screen and the headers. */
-export function kylogo({
+export const kylogo = function Kylogo({
   width,
   height,
   image,
@@ -41,4 +41,4 @@ export function kylogo({
       }}
     />
   );
-}
+};

@@ -7,7 +7,7 @@ import { kyBackImage, whichbackimagenow } from './assetpaths';
  * The splash screen's background: one of ten calm scenes, picked afresh at each start, from the
  * folder that suits the screen height; nothing at all on a very small screen.
  */
-export function kylogoback(): ReactNode {
+export const kylogoback = function Kylogoback(): ReactNode {
   const [image] = useState(() => kyBackImage(deviceHeigth, whichbackimagenow()));
   return (
     <Box sx={{ position: 'absolute', inset: 0, pt: '20px', boxSizing: 'border-box' }}>
@@ -23,4 +23,4 @@ export function kylogoback(): ReactNode {
       )}
     </Box>
   );
-}
+};

@@ -65,7 +65,11 @@ export function LabeledRadioPay({
 }
 
 /** Paid or free, written the moment it is chosen. */
-export function kyradiofishingpay({ record }: { record: SpotsModel }): ReactNode {
+export const kyradiofishingpay = function Kyradiofishingpay({
+  record,
+}: {
+  record: SpotsModel;
+}): ReactNode {
   const l10n = useL10n();
   const [groupValue, setGroupValue] = useState(() => payGroupValue(record.oplata_fishspot));
   return (
@@ -86,4 +90,4 @@ export function kyradiofishingpay({ record }: { record: SpotsModel }): ReactNode
       />
     </Box>
   );
-}
+};

@@ -4,7 +4,7 @@ import { kyPng } from './assetpaths';
 import { kyColors } from '../theme';
 
 /** A 44 × 50 tile holding one picture, coloured when selected and grey otherwise. */
-export function kytile({
+export const kytile = function Kytile({
   code,
   color,
   scale = 1,
@@ -42,10 +42,15 @@ export function kytile({
         src={kyPng(code)}
         alt=""
         draggable={false}
-        sx={{ width: 38 * scale, height: 48 * scale, borderRadius: '6px', transition: 'width 150ms, height 150ms' }}
+        sx={{
+          width: 38 * scale,
+          height: 48 * scale,
+          borderRadius: '6px',
+          transition: 'width 150ms, height 150ms',
+        }}
       />
     </ButtonBase>
   );
-}
+};
 
 export const TILE_GREY = kyColors.grey;

@@ -27,7 +27,9 @@ function set(next: readonly OpenDialog[]): void {
   for (const l of listeners) l();
 }
 
-export function showDialog<T>(render: (answer: (value: T) => void) => ReactNode): Promise<T | undefined> {
+export function showDialog<T>(
+  render: (answer: (value: T) => void) => ReactNode,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     const answer: Answer = (value) => {
@@ -48,7 +50,11 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }): ReactNode {
   // While a dialog is open the system back action dismisses it, as on a phone.
   useEffect(() => pushBackHandler(() => dialog.answer(undefined)), [dialog]);
   return (
-    <Dialog open onClose={() => dialog.answer(undefined)} slotProps={{ paper: { sx: { borderRadius: '12px' } } }}>
+    <Dialog
+      open
+      onClose={() => dialog.answer(undefined)}
+      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
+    >
       {dialog.render(dialog.answer)}
     </Dialog>
   );
@@ -75,12 +81,7 @@ function BackConfirm({ answer }: { answer: (v: boolean) => void }): ReactNode {
   return (
     <DialogContent sx={{ ...text, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 20 }} />
-      <Box
-        component="img"
-        src={kyPng('42')}
-        alt=""
-        sx={{ height: 46, borderRadius: '6px' }}
-      />
+      <Box component="img" src={kyPng('42')} alt="" sx={{ height: 46, borderRadius: '6px' }} />
       <Box sx={{ height: 20 }} />
       <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
         {l10n.ky_button_str05}

@@ -6,7 +6,7 @@ import { kyappbar } from '../kywidgets/kyappbar';
 import { kyTextTheme } from '../theme';
 
 /** The fish kept in one water body; until its own page is built it shows the water body and returns. */
-export function kyFinSlist({ name }: { name: string }): ReactNode {
+export const kyFinSlist = function KyFinSlist({ name }: { name: string }): ReactNode {
   const l10n = useL10n();
   const back = (): void => navigator.pop();
   useBackAction(back);
@@ -17,4 +17,4 @@ export function kyFinSlist({ name }: { name: string }): ReactNode {
       <Box sx={{ ...kyTextTheme().displayLarge, textAlign: 'center', p: 2 }}>{name}</Box>
     </Box>
   );
-}
+};

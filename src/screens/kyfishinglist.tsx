@@ -2,6 +2,6 @@ import type { ReactNode } from 'react';
 import { SectionPlaceholder } from './sectionplaceholder';
 
 /** Placeholder until this section's own screen is built. */
-export function kyfishinglist(): ReactNode {
+export const kyfishinglist = function Kyfishinglist(): ReactNode {
   return <SectionPlaceholder titleKey="mainmenu_str10" testId="kyfishinglist" />;
-}
+};

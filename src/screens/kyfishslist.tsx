@@ -2,6 +2,6 @@ import type { ReactNode } from 'react';
 import { SectionPlaceholder } from './sectionplaceholder';
 
 /** Placeholder until this section's own screen is built. */
-export function kyfishslist(): ReactNode {
+export const kyfishslist = function Kyfishslist(): ReactNode {
   return <SectionPlaceholder titleKey="mainmenu_str30" testId="kyfishslist" />;
-}
+};

@@ -2,6 +2,6 @@ import type { ReactNode } from 'react';
 import { SectionPlaceholder } from './sectionplaceholder';
 
 /** Placeholder until this section's own screen is built. */
-export function kyfromautor(): ReactNode {
+export const kyfromautor = function Kyfromautor(): ReactNode {
   return <SectionPlaceholder titleKey="mainmenu_str110" testId="kyfromautor" />;
-}
+};

@@ -119,7 +119,7 @@ export function CustomListTile({
   );
 }
 
-export function kymainmenu(): ReactNode {
+export const kymainmenu = function Kymainmenu(): ReactNode {
   const l10n: AppLocalizations = useL10n();
   useState(() => void kyselectthemeappread());
   useBackAction(() => void _validation());
@@ -161,4 +161,4 @@ export function kymainmenu(): ReactNode {
       </Box>
     </Box>
   );
-}
+};

@@ -18,7 +18,7 @@ function exitkysplashscreen(): void {
 }
 
 /** The first page: a calm background and the logo for four seconds. */
-export function kysplashscreen(): ReactNode {
+export const kysplashscreen = function Kysplashscreen(): ReactNode {
   // The background picks its folder from the screen height, so it is set before anything else.
   useState(() => setDeviceHeigth(logicalScreenHeight()));
   useEffect(() => {
@@ -51,4 +51,4 @@ export function kysplashscreen(): ReactNode {
       <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
     </Box>
   );
-}
+};

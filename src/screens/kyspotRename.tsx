@@ -14,7 +14,11 @@ import { SPOT_NAME_MAX } from './kyspotlist';
  * Edits one water body's name. The page leaves its result in `nameSpotSelected`; the list
  * writes it when the page has closed.
  */
-export function kyspotRename({ persist }: { persist?: (name: string) => void }): ReactNode {
+export const kyspotRename = function KyspotRename({
+  persist,
+}: {
+  persist?: (name: string) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useTheme();
   const [name, setName] = useState(() => shared.nameSpotSelected);
@@ -27,11 +31,16 @@ export function kyspotRename({ persist }: { persist?: (name: string) => void }):
   useSaveWhenHidden(() => persist?.(name));
 
   return (
-    <Box data-testid="kyspotRename" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="kyspotRename"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void back()}>
-            <ArrowBackIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+            <ArrowBackIcon
+              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+            />
           </IconButton>
           <Box component="h1" sx={{ ...text.bodyMedium, color: 'inherit', m: 0, ml: 1 }}>
             {l10n.kyspot_str10}
@@ -74,4 +83,4 @@ export function kyspotRename({ persist }: { persist?: (name: string) => void }):
       </Box>
     </Box>
   );
-}
+};

@@ -20,7 +20,12 @@ export const SPOT_FIELD_MAX = 1000;
 
 type TextColumn = Exclude<
   SpotsColumn,
-  'id_spot' | 'name_fishspot' | 'like_fishspot' | 'koord_shirota_fishspot' | 'koord_dolgota_fishspot' | 'oplata_fishspot'
+  | 'id_spot'
+  | 'name_fishspot'
+  | 'like_fishspot'
+  | 'koord_shirota_fishspot'
+  | 'koord_dolgota_fishspot'
+  | 'oplata_fishspot'
 >;
 
 interface FieldSpec {
@@ -39,16 +44,78 @@ export const SPOT_FIELDS: readonly FieldSpec[] = [
   { label: 'kyspot_str60', hint: 'kyspot_str60', dots: true, column: 'vremia_fishspot', lines: 2 },
   { label: 'kyspot_str70', hint: 'kyspot_str70', dots: true, column: 'benzin_fishspot', lines: 1 },
   { label: 'kyspot_str80', hint: 'kyspot_str270', dots: true, column: 'put_do_fishspot', lines: 4 },
-  { label: 'kyspot_str90', hint: 'kyspot_str90', dots: true, column: 'nasel_punkt_fishspot', lines: 4 },
-  { label: 'kyspot_str130', hint: 'kyspot_str130', dots: true, column: 'sr_glubina_fishspot', lines: 1 },
-  { label: 'kyspot_str140', hint: 'kyspot_str140', dots: true, column: 'maks_glubina_fishspot', lines: 1 },
-  { label: 'kyspot_str190', hint: 'kyspot_str190', dots: true, column: 'hozain_fio_fishspot', lines: 4 },
-  { label: 'kyspot_str200', hint: 'kyspot_str200', dots: false, column: 'hozain_tel_fishspot', lines: 4, phone: true },
-  { label: 'kyspot_str210', hint: 'kyspot_str210', dots: true, column: 'storog_fio_fishspot', lines: 4 },
-  { label: 'kyspot_str220', hint: 'kyspot_str220', dots: true, column: 'storog_tel_fishspot', lines: 4, phone: true },
-  { label: 'kyspot_str230', hint: 'kyspot_str230', dots: true, column: 'oplata_sutki_fishspot', lines: 4 },
-  { label: 'kyspot_str240', hint: 'kyspot_str240', dots: true, column: 'oplata_dobycha_fishspot', lines: 4 },
-  { label: 'kyspot_str250', hint: 'kyspot_str250', dots: true, column: 'komment_fishspot', lines: 6 },
+  {
+    label: 'kyspot_str90',
+    hint: 'kyspot_str90',
+    dots: true,
+    column: 'nasel_punkt_fishspot',
+    lines: 4,
+  },
+  {
+    label: 'kyspot_str130',
+    hint: 'kyspot_str130',
+    dots: true,
+    column: 'sr_glubina_fishspot',
+    lines: 1,
+  },
+  {
+    label: 'kyspot_str140',
+    hint: 'kyspot_str140',
+    dots: true,
+    column: 'maks_glubina_fishspot',
+    lines: 1,
+  },
+  {
+    label: 'kyspot_str190',
+    hint: 'kyspot_str190',
+    dots: true,
+    column: 'hozain_fio_fishspot',
+    lines: 4,
+  },
+  {
+    label: 'kyspot_str200',
+    hint: 'kyspot_str200',
+    dots: false,
+    column: 'hozain_tel_fishspot',
+    lines: 4,
+    phone: true,
+  },
+  {
+    label: 'kyspot_str210',
+    hint: 'kyspot_str210',
+    dots: true,
+    column: 'storog_fio_fishspot',
+    lines: 4,
+  },
+  {
+    label: 'kyspot_str220',
+    hint: 'kyspot_str220',
+    dots: true,
+    column: 'storog_tel_fishspot',
+    lines: 4,
+    phone: true,
+  },
+  {
+    label: 'kyspot_str230',
+    hint: 'kyspot_str230',
+    dots: true,
+    column: 'oplata_sutki_fishspot',
+    lines: 4,
+  },
+  {
+    label: 'kyspot_str240',
+    hint: 'kyspot_str240',
+    dots: true,
+    column: 'oplata_dobycha_fishspot',
+    lines: 4,
+  },
+  {
+    label: 'kyspot_str250',
+    hint: 'kyspot_str250',
+    dots: true,
+    column: 'komment_fishspot',
+    lines: 6,
+  },
 ];
 
 type Texts = Readonly<Record<TextColumn, string>>;
@@ -58,7 +125,7 @@ function text(l10n: AppLocalizations, key: AppLocalizationKey): string {
 }
 
 /** The card of one water body: its details, rating, position and payment. */
-export function kyspotedit({ record }: { record: SpotsModel }): ReactNode {
+export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }): ReactNode {
   const l10n = useL10n();
   const bloc = useHolder(() => new SpotBloc());
   const [texts, setTexts] = useState<Texts>(
@@ -149,12 +216,27 @@ export function kyspotedit({ record }: { record: SpotsModel }): ReactNode {
   return (
     <Box data-testid="kyspotedit" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Bar title={l10n.mainmenu_str20} onBack={() => void _validation()} />
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: 4, display: 'flex', flexDirection: 'column', gap: k(6) }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          pb: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: k(6),
+        }}
+      >
         <Box sx={{ ...style.bodyMedium, textAlign: 'center', m: k(6) }}>{l10n.kyspot_str20}</Box>
         <Box sx={{ ...style.bodyMedium, textAlign: 'center', m: k(6) }}>{l10n.kyspot_str30}</Box>
         <Box
           component="h2"
-          sx={{ ...style.displayLarge, textAlign: 'center', m: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          sx={{
+            ...style.displayLarge,
+            textAlign: 'center',
+            m: 0,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
         >
           {record.name_fishspot}
         </Box>
@@ -200,4 +282,4 @@ export function kyspotedit({ record }: { record: SpotsModel }): ReactNode {
       </Box>
     </Box>
   );
-}
+};

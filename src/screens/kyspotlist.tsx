@@ -30,7 +30,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong..';
 export const SPOT_NAME_MAX = 250;
 
 /** The water bodies: add one by name, rename with a tap, open its card, delete it. */
-export function kyspotlist(): ReactNode {
+export const kyspotlist = function Kyspotlist(): ReactNode {
   const l10n = useL10n();
   const bloc = useHolder(() => new SpotBloc());
   const state = useChannel(bloc.spotsAll);
@@ -52,7 +52,8 @@ export function kyspotlist(): ReactNode {
     shared.nameSpotSelected = spot.name_fishspot;
     await navigator.push(kyspotRename, {
       // Typed text is written when the app is hidden, the way "Save" would write it.
-      persist: (typed: string) => void bloc.updateSpotOneField(spot.id_spot, 1, 'name_fishspot', typed),
+      persist: (typed: string) =>
+        void bloc.updateSpotOneField(spot.id_spot, 1, 'name_fishspot', typed),
     });
     await bloc.updateSpotOneField(spot.id_spot, 1, 'name_fishspot', shared.nameSpotSelected);
     shared.nameSpotSelected = '';
@@ -90,7 +91,11 @@ export function kyspotlist(): ReactNode {
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 3 }}>
         <Box sx={{ height: k(12) }} />
-        <Box component="label" htmlFor="ky-new-spot" sx={{ ...text.bodyMedium, display: 'block', textAlign: 'center' }}>
+        <Box
+          component="label"
+          htmlFor="ky-new-spot"
+          sx={{ ...text.bodyMedium, display: 'block', textAlign: 'center' }}
+        >
           {l10n.kyspot_str10}
         </Box>
         <TextField
@@ -104,7 +109,11 @@ export function kyspotlist(): ReactNode {
           fullWidth
           sx={{ px: '8px', '& textarea': text.bodyMedium }}
           slotProps={{
-            htmlInput: { maxLength: SPOT_NAME_MAX, 'aria-label': l10n.kyspot_str10, enterKeyHint: 'enter' },
+            htmlInput: {
+              maxLength: SPOT_NAME_MAX,
+              'aria-label': l10n.kyspot_str10,
+              enterKeyHint: 'enter',
+            },
             input: {
               startAdornment: (
                 <InputAdornment position="start">
@@ -159,7 +168,7 @@ export function kyspotlist(): ReactNode {
       {body}
     </Box>
   );
-}
+};
 
 function SpotRow({
   spot,

@@ -2,6 +2,6 @@ import type { ReactNode } from 'react';
 import { SectionPlaceholder } from './sectionplaceholder';
 
 /** Placeholder until this section's own screen is built. */
-export function kytools(): ReactNode {
+export const kytools = function Kytools(): ReactNode {
   return <SectionPlaceholder titleKey="mainmenu_str60" testId="kytools" />;
-}
+};

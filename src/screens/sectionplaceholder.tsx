@@ -14,7 +14,13 @@ type TitleKey = {
  * A section whose screen is not built yet. It already leaves as the finished one will: its
  * back action and its "Close" open a new main menu.
  */
-export function SectionPlaceholder({ titleKey, testId }: { titleKey: TitleKey; testId: string }): ReactNode {
+export function SectionPlaceholder({
+  titleKey,
+  testId,
+}: {
+  titleKey: TitleKey;
+  testId: string;
+}): ReactNode {
   const l10n = useL10n();
   useBackAction(leaveToMainMenu);
   const Bar = kyappbar;
