@@ -6,8 +6,6 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import {
   L10nProvider,
   isRtl,
@@ -65,29 +63,23 @@ export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
   return (
     <CacheProvider value={emotionCache(direction)}>
       <ThemeProvider theme={theme}>
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={toolkit?.dateFns}
-          localeText={toolkit?.pickersLocaleText}
+        <CssBaseline />
+        <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
+        <Box
+          sx={{
+            position: 'relative',
+            height: '100dvh',
+            maxWidth: 720,
+            mx: 'auto',
+            overflow: 'hidden',
+            bgcolor: 'background.default',
+          }}
         >
-          <CssBaseline />
-          <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
-          <Box
-            sx={{
-              position: 'relative',
-              height: '100dvh',
-              maxWidth: 720,
-              mx: 'auto',
-              overflow: 'hidden',
-              bgcolor: 'background.default',
-            }}
-          >
-            {closed ? <ClosedState /> : <NavigationHost />}
-          </Box>
-          <DatabaseNotice />
-          <DialogHost />
-          <MessageArea />
-        </LocalizationProvider>
+          {closed ? <ClosedState /> : <NavigationHost />}
+        </Box>
+        <DatabaseNotice />
+        <DialogHost />
+        <MessageArea />
       </ThemeProvider>
     </CacheProvider>
   );

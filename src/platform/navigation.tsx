@@ -1,4 +1,5 @@
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -125,7 +126,8 @@ export function NavigationHost(): ReactNode {
         aria-hidden={i !== pages.length - 1}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
-        {p.element}
+        {/* A page whose code is still arriving shows nothing for that moment. */}
+        <Suspense fallback={null}>{p.element}</Suspense>
       </div>
     </PageKeyContext.Provider>
   ));

@@ -11,12 +11,14 @@ import { navigator, useBackAction } from '../platform/navigation';
 import { kylogoheaderfull } from '../kywidgets/headers';
 import { kyPng } from '../kywidgets/assetpaths';
 import { k, kyColors, FONT_FAMILY } from '../theme';
-import { kyfishinglist } from './kyfishinglist';
-import { kyspotlist } from './kyspotlist';
-import { kyfishslist } from './kyfishslist';
-import { kysummaryAll } from './kysummaryAll';
-import { kytools } from './kytools';
-import { kyfromautor } from './kyfromautor';
+import {
+  kyfishinglist,
+  kyfishslist,
+  kyfromautor,
+  kyspotlist,
+  kysummaryAll,
+  kytools,
+} from './sections';
 
 type MenuTitleKey =
   | 'mainmenu_str10'

@@ -8,6 +8,7 @@ import { kylogo } from '../kywidgets/kylogo';
 import { kylogoback } from '../kywidgets/kylogoback';
 import { kyinvitation } from './kyinvitation';
 import { kymainmenu } from './kymainmenu';
+import { preloadSections } from './sections';
 
 export const SPLASH_MS = 4000;
 
@@ -23,7 +24,12 @@ export const kysplashscreen = function Kysplashscreen(): ReactNode {
   useState(() => setDeviceHeigth(logicalScreenHeight()));
   useEffect(() => {
     // Marks the first painted splash, for the start-up benchmark.
-    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('ky-splash-painted')));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        performance.mark('ky-splash-painted');
+        preloadSections();
+      }),
+    );
   }, []);
   useEffect(() => {
     // The timer dies with the page: a splash already gone when it would fire does nothing.

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
+import { MainMenu } from './pages';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { AppLocalizationsRu } from '../src/gen_l10n/app_localizations_ru';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
+import { AppLocalizationsHe } from '../src/gen_l10n/app_localizations_he';
+import { AppLocalizationsZhTw } from '../src/gen_l10n/app_localizations_zh_tw';
+
+const en = new AppLocalizationsEn();
+const ru = new AppLocalizationsRu();
+
+/** A row title matched whole: "דיג" must not find "מקומות דיג". */
+function exactly(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
+/** Makes the browser report these preferred languages, as a device set to them would. */
+async function reportLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.addInitScript((list) => {
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => list,
+      configurable: true,
+    });
+    Object.defineProperty(Navigator.prototype, 'language', {
+      get: () => list[0],
+      configurable: true,
+    });
+  }, languages);
+}
+
+/** Changes the device languages while the app runs. */
+async function changeLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.evaluate((list) => {
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => list,
+      configurable: true,
+    });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+/**
+ * A browser with the invitation switched off, reporting the given languages: a single one
+ * through the browser's own locale setting, a list (or a code the browser would not take)
+ * through `navigator.languages`.
+ */
+async function menuWith(
+  app: AppProfile,
+  languages: readonly string[],
+  how: 'browser' | 'reported' = 'reported',
+): Promise<Page> {
+  let page = await app.launch({ clock: true });
+  await page.goto('/');
+  await storeSettings(page, { showfirstdialog: 1 });
+  if (how === 'browser') return app.restart({ clock: true, locale: languages[0]! });
+  page = await app.restart({ clock: true });
+  await reportLanguages(page, languages);
+  return page;
+}
+
+/** The text tables the page fetched, by file name. */
+function watchTables(page: Page): string[] {
+  const tables: string[] = [];
+  page.on('request', (req) => {
+    const m = /\/(app_localizations_[a-z_]+)-[^/]*\.js$/.exec(new URL(req.url()).pathname);
+    if (m) tables.push(m[1]!);
+  });
+  return tables;
+}
+
+async function expectDocument(page: Page, lang: string, dir: 'ltr' | 'rtl'): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('dir', dir);
+}
+
+test.describe('the language of the texts', () => {
+  test('an English device gets the English table, and only that one is fetched', async ({
+    app,
+  }) => {
+    const page = await menuWith(app, ['en-US'], 'browser');
+    const tables = watchTables(page);
+    await openPastSplash(page);
+    const menu = new MainMenu(page);
+    await menu.expectShown();
+    await expect(menu.row(exactly(en.mainmenu_str10))).toBeVisible();
+    await expect(menu.row(exactly(en.mainmenu_str110))).toBeVisible();
+    await expectDocument(page, 'en', 'ltr');
+    expect(tables).toEqual(['app_localizations_en']);
+  });
+
+  test('a Russian device gets the Russian table', async ({ app }) => {
+    const page = await menuWith(app, ['ru-RU'], 'browser');
+    await openPastSplash(page);
+    const menu = new MainMenu(page);
+    await expect(menu.row(exactly(ru.mainmenu_str10))).toBeVisible();
+    await expect(menu.row(exactly(ru.mainmenu_str20))).toBeVisible();
+    await expect(page.getByText(en.mainmenu_str10, { exact: true })).toHaveCount(0);
+    await expectDocument(page, 'ru', 'ltr');
+  });
+
+  test('an unsupported first language gives way to a supported second one', async ({ app }) => {
+    const page = await menuWith(app, ['ro-RO', 'ru']);
+    await openPastSplash(page);
+    await expect(new MainMenu(page).row(exactly(ru.mainmenu_str10))).toBeVisible();
+  });
+
+  test('an unsupported language alone falls back to Arabic, right to left', async ({ app }) => {
+    const page = await menuWith(app, ['ro']);
+    await openPastSplash(page);
+    await expect(
+      new MainMenu(page).row(exactly(new AppLocalizationsAr().mainmenu_str10)),
+    ).toBeVisible();
+    await expectDocument(page, 'ar', 'rtl');
+  });
+
+  test('the withdrawn code "iw" gets Hebrew, right to left', async ({ app }) => {
+    const page = await menuWith(app, ['iw']);
+    await openPastSplash(page);
+    await expect(
+      new MainMenu(page).row(exactly(new AppLocalizationsHe().mainmenu_str10)),
+    ).toBeVisible();
+    await expectDocument(page, 'he', 'rtl');
+  });
+
+  test('Traditional Chinese in Taiwan gets the Taiwan table', async ({ app }) => {
+    const page = await menuWith(app, ['zh-Hant-TW']);
+    await openPastSplash(page);
+    await expect(
+      new MainMenu(page).row(exactly(new AppLocalizationsZhTw().mainmenu_str10)),
+    ).toBeVisible();
+    await expectDocument(page, 'zh-TW', 'ltr');
+  });
+
+  test('a change of the device languages swaps every text without a restart', async ({ app }) => {
+    const page = await menuWith(app, ['en-US']);
+    await openPastSplash(page);
+    const menu = new MainMenu(page);
+    await expect(menu.row(exactly(en.mainmenu_str10))).toBeVisible();
+
+    await changeLanguages(page, ['ru-RU']);
+    await expect(menu.row(exactly(ru.mainmenu_str10))).toBeVisible();
+    await expect(menu.row(exactly(ru.mainmenu_str80))).toBeVisible();
+    await expect(page.getByText(en.mainmenu_str10, { exact: true })).toHaveCount(0);
+    await expectDocument(page, 'ru', 'ltr');
+
+    await changeLanguages(page, ['he-IL']);
+    await expect(menu.row(exactly(new AppLocalizationsHe().mainmenu_str10))).toBeVisible();
+    await expectDocument(page, 'he', 'rtl');
+
+    await changeLanguages(page, ['en-GB']);
+    await expect(menu.row(exactly(en.mainmenu_str10))).toBeVisible();
+    await expectDocument(page, 'en', 'ltr');
+  });
+});
