@@ -1,14 +1,9 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useL10n } from '../gen_l10n/l10n';
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { useBackAction } from '../platform/navigation';
 import { kyappbar } from '../kywidgets/kyappbar';
 import { leaveToMainMenu } from './tomenu';
-
-type TitleKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
 
 /**
  * A section whose screen is not built yet. It already leaves as the finished one will: its
@@ -18,7 +13,7 @@ export function SectionPlaceholder({
   titleKey,
   testId,
 }: {
-  titleKey: TitleKey;
+  titleKey: AppLocalizationKey;
   testId: string;
 }): ReactNode {
   const l10n = useL10n();
