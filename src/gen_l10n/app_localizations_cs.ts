@@ -15,19 +15,19 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Nejprve bych vám rád poděkoval za to, že jste si všimli mé aplikace a koupili si ji do svého chytrého telefonu.  Děkuji! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', jinak také 'Kyrmos', je aplikace vytvořená pro vedení archivních záznamů o odpočinku a rybaření u vody: o tom nejdůležitějším z rybaření, o revíru, o ulovených rybách a o počasí ve dnech odpočinku. ";
+    '  „Кирмос“, jinak také „Kyrmos“, je aplikace vytvořená pro vedení archivních záznamů o odpočinku a rybaření u vody: o tom nejdůležitějším z rybaření, o revíru, o ulovených rybách a o počasí ve dnech odpočinku. ';
   readonly ky_autor_str50 =
-    'Není nutné vyplňovat všechna dostupná pole, co zapíšete, je jen na vás. Aplikace má obrazovku s přehledem, která ukazuje jednoduchou statistiku archivu. Podívejte se na ni: pokud ji chcete pravidelně sledovat, budete muset vyplňovat čísla. Není jich mnoho a některá se počítají automaticky. ';
+    'Není nutné vyplňovat všechna dostupná pole – co zapíšete, je jen na vás. Aplikace má obrazovku s přehledem, která ukazuje jednoduchou statistiku archivu. Podívejte se na ni: pokud ji chcete pravidelně sledovat, budete muset vyplňovat čísla. Není jich mnoho a některá se počítají automaticky. ';
   readonly ky_autor_str60 =
     'Hmotnost ulovených ryb a přibližné náklady na rybaření – to jsou asi všechna čísla. ';
   readonly ky_autor_str70 =
     'Aplikaci lze používat mnoha různými způsoby, každý si v ní najde ten svůj. ';
   readonly ky_autor_str80 =
-    'Pokud jste například rybařili nebo odpočívali přes den, můžete několika klepnutími zaznamenat počasí během dne, zapsat hmotnost úlovku, jaké ryby jste chytili a jakou nástrahu ryby za tohoto počasí a v tuto denní dobu upřednostňovaly. ';
+    'Pokud jste například rybařili nebo odpočívali přes den, můžete několika klepnutími zaznamenat počasí během dne, zapsat hmotnost úlovku, jaké ryby jste chytili a na jakou nástrahu ryby za tohoto počasí a v tuto denní dobu braly. ';
   readonly ky_autor_str90 =
     'Další příklad: rybaření na některých vodách je placené, i tyto údaje si můžete uložit. Telefonní čísla majitele revíru a hlídače vám pomohou zjistit před rybařením nejnovější informace. ';
   readonly ky_autor_str100 =
-    'Další způsob použití: popište vody, u kterých často odpočíváte, upřesněte seznam ryb, oblíbených nástrah, vůní a barev wobblerů a třpytek. I to vám může pomoci při dalším rybaření – možná bude rybářský batoh lehčí a sbalený jen z opravdu potřebných věcí. ';
+    'Další způsob použití: popište vody, u kterých často odpočíváte, upřesněte seznam ryb, oblíbených nástrah, vůní a barev woblerů a třpytek. I to vám může pomoci při dalším rybaření – možná bude rybářský batoh lehčí a ponesete v něm jen opravdu potřebné věci. ';
   readonly ky_autor_str110 =
     '  Informace, které si zapíšete, zůstávají jen ve vašem chytrém telefonu! ';
   readonly ky_autor_str120 =
@@ -35,26 +35,26 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly ky_autor_str130 =
     'Pokud chcete informace sdílet, můžete pořídit snímky obrazovky a poslat je, jak jste to dělali dosud v Androidu. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' využívá možností nových modelů chytrých telefonů k uložení zeměpisného bodu a jeho souřadnic. Tato funkce funguje jen s vaším svolením! Souřadnice se ukládají jen ve vašem chytrém telefonu a nikam se automaticky neodesílají! Pokud potřebujete tyto souřadnice předat do jiné mapové aplikace, na sociální sítě nebo je poslat e-mailem, snadno najdete příslušné tlačítko. ";
+    '„Kyrmos“ využívá možností nových modelů chytrých telefonů k uložení zeměpisného bodu a jeho souřadnic. Tato funkce funguje jen s vaším svolením! Souřadnice se ukládají jen ve vašem chytrém telefonu a nikam se automaticky neodesílají! Pokud potřebujete tyto souřadnice předat do jiné mapové aplikace, na sociální sítě nebo je poslat e-mailem, snadno najdete příslušné tlačítko. ';
   readonly ky_autor_str160 =
-    'Doufám, že se vám aplikace bude při používání líbit a budete ji používat tak často, jak často trávíte víkendy na rybách. Těším se na vaše ohlasy, připomínky a zajímavé návrhy pro nové verze aplikace. ';
+    'Doufám, že se vám aplikace bude líbit a budete ji používat tak často, jak často trávíte víkendy na rybách. Těším se na vaše ohlasy, připomínky a zajímavé návrhy pro nové verze aplikace. ';
   readonly ky_autor_str180 = '  Několik rad, než začnete. ';
   readonly ky_autor_str200 =
     '>> V nastavení zvolte variantu názvů ryb, která vám vyhovuje. Určete jazyk, ve kterém se názvy zobrazují: ruštinu nebo angličtinu. Tuto volbu proveďte jen jednou, předejdete tak pozdějšímu zmatku v datech. ';
   readonly ky_autor_str205 =
-    ' Pokud chcete používat jiný jazyk než ruštinu nebo angličtinu, zvolte kterýkoli z obou, smažte celý seznam a napište si názvy ryb sami ve svém jazyce. ';
+    ' Pokud chcete používat jiný jazyk než ruštinu nebo angličtinu, zvolte jeden z nich, smažte celý seznam a napište si názvy ryb sami ve svém jazyce. ';
   readonly ky_autor_str220 =
-    ">> Odstraňte z úplného seznamu názvů ryb ty, které nebudete používat. Seznam bude kratší a přehlednější. Potřebujete něco do seznamu přidat? Přidejte! Jiné podobné aplikace mají seznamy omezené, ale v aplikaci 'Kyrmos' to tak není a nikdy nebude. Seznam si můžete upravit podle sebe, bez omezení! ";
-  readonly ky_autor_str240 = '>> Pojmenujte vodu tak, abyste se v seznamu snadno vyznali. ';
+    '>> Odstraňte z úplného seznamu názvů ryb ty, které nebudete používat. Seznam bude kratší a přehlednější. Potřebujete něco do seznamu přidat? Přidejte! Jiné podobné aplikace mají seznamy omezené, ale v aplikaci „Kyrmos“ to tak není a nikdy nebude. Seznam si můžete upravit podle sebe, bez omezení! ';
+  readonly ky_autor_str240 = '>> Pojmenujte revír tak, abyste se v seznamu snadno vyznali. ';
   readonly ky_autor_str250 = 'Například takto: ';
-  readonly ky_autor_str260 = "'Řeka Volha, vesnice Krasnaja, u velkého dubu' ";
-  readonly ky_autor_str270 = "'Řeka Volha, město Levoberežnyj, po proudu 3 km od mostu' ";
+  readonly ky_autor_str260 = '„Řeka Volha, vesnice Krasnaja, u velkého dubu“ ';
+  readonly ky_autor_str270 = '„Řeka Volha, město Levoberežnyj, po proudu 3 km od mostu“ ';
   readonly ky_autor_str275 =
-    "'Řeka Volha' <- sem, na jedno místo, si zapisujte vše o rybách, nástrahách, rybářském náčiní, ...";
+    '„Řeka Volha“ <- sem, na jedno místo, si zapisujte vše o rybách, nástrahách, rybářském náčiní, ...';
   readonly ky_autor_str290 =
-    '>> Pokud výprava trvala několik dní, přidejte do seznamu rybaření několik dní. ';
+    '>> Pokud výprava trvala několik dní, přidejte do seznamu výprav několik dní. ';
   readonly ky_autor_str320 = 'Vše nejlepší! ';
-  readonly ky_autor_str340 = "Autor aplikace 'Kyrmos' / 'Кирмос'";
+  readonly ky_autor_str340 = 'Autor aplikace „Kyrmos“ / „Кирмос“';
   readonly mainmenu_str10 = 'RYBAŘENÍ';
   readonly mainmenu_str20 = 'REVÍRY';
   readonly mainmenu_str30 = 'RYBY';
@@ -63,14 +63,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly mainmenu_str80 = 'UKONČIT';
   readonly mainmenu_str100 = 'Nabídka';
   readonly mainmenu_str110 = 'Od autora';
-  readonly ky_button_str01 = 'Čekejte prosím...';
+  readonly ky_button_str01 = 'Počkejte prosím...';
   readonly ky_button_str02 = 'Souřadnice zkopírovány do schránky!';
   readonly ky_button_str03 = 'Záznam přidán!';
   readonly ky_button_str04 = 'Chyba! Záznam nebyl přidán!';
   readonly ky_button_str05 = 'Jste si jisti? Vrátíme se?';
-  readonly ky_button_str06 = 'Přejmenovat - jedno klepnutí.';
-  readonly ky_button_str07 = 'Podrobnosti - dvojité nebo dlouhé klepnutí.';
-  readonly ky_button_str08 = 'Vybrat - dvojité nebo dlouhé klepnutí.';
+  readonly ky_button_str06 = 'Přejmenovat – jedno klepnutí.';
+  readonly ky_button_str07 = 'Podrobnosti – dvojité nebo dlouhé klepnutí.';
+  readonly ky_button_str08 = 'Vybrat – dvojité nebo dlouhé klepnutí.';
   readonly ky_button_str09 = 'Vybrat ze seznamu';
   readonly ky_button_str20 = 'Uložit';
   readonly ky_button_str30 = 'Smazat';
@@ -122,7 +122,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly kyfish_str40 = 'od';
   readonly kyfish_str50 = 'do';
   readonly kyfish_str80 = 'Ryby v tomto revíru';
-  readonly kyfish_str90 = 'V této vodě ryby upřednostňují nástrahu, vůně, barvu...';
+  readonly kyfish_str90 = 'V tomto revíru ryby upřednostňují nástrahu, vůně, barvu...';
   readonly kyfish_str100 = 'Poznámky';
   readonly ky_fishing_str10 = 'Datum rybaření';
   readonly ky_fishing_str11 = 'Datum';
@@ -130,7 +130,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly ky_fishing_str20 = 'Jste spokojeni s rybářskou výpravou?';
   readonly ky_fishing_str30 = 'Celková hmotnost úlovku';
   readonly ky_fishing_str40 = 'Výdaje';
-  readonly ky_fishing_str50 = 'Cena 1 kg ryb';
+  readonly ky_fishing_str50 = 'Cena za 1 kg ryb';
   readonly ky_fishing_str60 = 'Poznámka k rybaření';
   readonly ky_fishing_str80 = 'Rybaření';
   readonly ky_fishing_str90 = 'Ráno';
@@ -140,9 +140,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly ky_fishing_str130 = 'Hmotnost';
   readonly ky_fishing_str140 = 'Úlovek, nástraha, vůně, barva ...';
   readonly ky_fishing_str150 = 'Lov';
-  readonly ky_fishing_str160 = 'Výsledek';
+  readonly ky_fishing_str160 = 'Úlovek';
   readonly ky_fishing_str170 = 'Houby a lesní plody';
-  readonly ky_fishing_str180 = 'Výsledek';
+  readonly ky_fishing_str180 = 'Úlovek';
   readonly ky_fishing_str190 = 'Podrobnosti o výpravě';
   readonly ky_fishing_str195 = 'O rybaření';
   readonly ky_weather_str1 = 'POČASÍ';
@@ -160,7 +160,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly ky_summary_str50 = 'Počet rybářských výprav';
   readonly ky_summary_str60 = 'Revíry';
   readonly ky_summary_str70 = 'Výdaje';
-  readonly ky_summary_str80 = 'Cena 1 kg ryb';
+  readonly ky_summary_str80 = 'Cena za 1 kg ryb';
   readonly ky_summary_str100 = 'A k tomu ';
   readonly ky_summary_str110 = 'příroda, čerstvý vzduch, čistá voda, zdraví a dobrá nálada!';
   readonly kyinvite_str10 =
@@ -179,5 +179,5 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly kyinvite_str90 = 'Velikost písma';
   readonly kyinvite_str95 = 'Určete jazyk seznamu ryb.';
   readonly kyinvite_str96 =
-    'Upozornění: Tuto volbu je nejlepší provést jen jednou. Pokud budete volit znovu, vznikne v datech zmatek.';
+    'Upozornění: tuto volbu je nejlepší provést jen jednou. Pokud budete volit znovu, vznikne v datech zmatek.';
 }

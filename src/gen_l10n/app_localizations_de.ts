@@ -15,7 +15,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Zuallererst möchte ich Ihnen danken, dass Sie auf meine App aufmerksam geworden sind und sie für Ihr Smartphone gekauft haben.  Vielen Dank! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' oder auch 'Kyrmos' – die App wurde entwickelt, um ein Archiv über Erholung und Angeln am Gewässer zu führen: über das Wichtigste beim Angeln, über das Gewässer, über die gefangenen Fische und über das Wetter an den Ruhetagen. ";
+    '  „Кирмос“ oder auch „Kyrmos“ – die App wurde entwickelt, um ein Archiv über Erholung und Angeln am Gewässer zu führen: über das Wichtigste beim Angeln, über das Gewässer, über die gefangenen Fische und über das Wetter an den Ruhetagen. ';
   readonly ky_autor_str50 =
     'Sie müssen nicht alle vorhandenen Eingabefelder ausfüllen – was Sie eintragen, entscheiden Sie selbst. Die App hat einen Bildschirm mit einem Bericht, der eine einfache Statistik über das Archiv zeigt. Sehen Sie ihn sich an: Wenn Sie diese Auswertung regelmäßig erhalten möchten, müssen Sie Zahlen eintragen. Es sind nicht viele, und einige davon werden automatisch berechnet. ';
   readonly ky_autor_str60 =
@@ -34,27 +34,27 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly ky_autor_str130 =
     'Wenn Sie Informationen teilen möchten, können Sie Bildschirmfotos machen und versenden, wie Sie es schon bisher unter Android getan haben. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' nutzt die Möglichkeiten neuer Smartphone-Modelle, um einen geografischen Punkt mit seinen Koordinaten zu speichern. Diese Funktion arbeitet nur mit Ihrer Erlaubnis! Die Koordinaten werden nur auf Ihrem Smartphone gespeichert und nirgendwohin automatisch übertragen! Wenn Sie diese Koordinaten an eine andere Karten-App oder an soziale Netzwerke weitergeben oder per E-Mail versenden möchten, finden Sie die passende Schaltfläche ganz leicht. ";
+    '„Kyrmos“ nutzt die Möglichkeiten neuer Smartphone-Modelle, um einen geografischen Punkt mit seinen Koordinaten zu speichern. Diese Funktion arbeitet nur mit Ihrer Erlaubnis! Die Koordinaten werden nur auf Ihrem Smartphone gespeichert und nicht automatisch irgendwohin übertragen! Wenn Sie diese Koordinaten an eine andere Karten-App oder an soziale Netzwerke weitergeben oder per E-Mail versenden möchten, finden Sie die passende Schaltfläche ganz leicht. ';
   readonly ky_autor_str160 =
-    'Ich hoffe, dass Ihnen die App im Einsatz gefällt und dass Sie sie so oft nutzen, wie Sie Ihre Wochenenden beim Angeln verbringen. Ich freue mich auf Ihre Rückmeldungen, Anmerkungen und interessanten Vorschläge für neue Versionen der App. ';
+    'Ich hoffe, dass Ihnen die App gefällt und dass Sie sie so oft nutzen, wie Sie Ihre Wochenenden beim Angeln verbringen. Ich freue mich auf Ihre Rückmeldungen, Anmerkungen und interessanten Vorschläge für neue Versionen der App. ';
   readonly ky_autor_str180 = '  Ein paar Tipps für den Anfang. ';
   readonly ky_autor_str200 =
-    '>> Wählen Sie in den Einstellungen die Variante der Fischnamen, die für Sie bequem ist. Legen Sie die Anzeigesprache der Namen fest: Russisch oder Englisch. Treffen Sie diese Wahl nur einmal, so vermeiden Sie später ein Durcheinander in den Daten. ';
+    '>> Wählen Sie in den Einstellungen die Variante der Fischnamen, die Ihnen am besten passt. Legen Sie die Anzeigesprache der Namen fest: Russisch oder Englisch. Treffen Sie diese Wahl nur einmal, so vermeiden Sie später ein Durcheinander in den Daten. ';
   readonly ky_autor_str205 =
     ' Wenn Sie eine andere Sprache als Russisch oder Englisch verwenden möchten, wählen Sie eine der beiden, löschen Sie die gesamte Liste und geben Sie die Fischnamen selbst in Ihrer Sprache ein. ';
   readonly ky_autor_str220 =
-    ">> Entfernen Sie aus der vollständigen Liste der Fischnamen alle Namen, die Sie nicht verwenden werden. Die Liste wird kürzer und übersichtlicher. Fehlt etwas in der Liste, fügen Sie es hinzu! In anderen, ähnlichen Apps sind die Listen begrenzt, in 'Kyrmos' gibt es das nicht und wird es auch nicht geben. Gestalten Sie die Liste so, wie es Ihnen passt – ohne Grenzen! ";
+    '>> Entfernen Sie aus der vollständigen Liste der Fischnamen alle Namen, die Sie nicht verwenden werden. Die Liste wird kürzer und übersichtlicher. Fehlt etwas in der Liste, fügen Sie es hinzu! In anderen, ähnlichen Apps sind die Listen begrenzt, in „Kyrmos“ gibt es das nicht und wird es auch nicht geben. Gestalten Sie die Liste so, wie es Ihnen passt – ohne Grenzen! ';
   readonly ky_autor_str240 =
     '>> Benennen Sie das Gewässer so, dass Sie sich in der Liste leicht zurechtfinden. ';
   readonly ky_autor_str250 = 'Zum Beispiel so: ';
-  readonly ky_autor_str260 = "'Wolga, Dorf Krasnaja, bei der großen Eiche' ";
-  readonly ky_autor_str270 = "'Wolga, Stadt Lewobereschny, flussabwärts 3 km von der Brücke' ";
+  readonly ky_autor_str260 = '„Wolga, Dorf Krasnaja, bei der großen Eiche“ ';
+  readonly ky_autor_str270 = '„Wolga, Stadt Lewobereschny, 3 km flussabwärts von der Brücke“ ';
   readonly ky_autor_str275 =
-    "'Wolga' <- hier, an einer Stelle, notieren Sie alles über Fische, Köder, Angelzeug, ...";
+    '„Wolga“ <- hier, an einer Stelle, notieren Sie alles über Fische, Köder, Angelzeug, ...';
   readonly ky_autor_str290 =
     '>> Wenn der Urlaub mehrere Tage gedauert hat, fügen Sie der Liste der Angeltouren mehrere Tage hinzu. ';
   readonly ky_autor_str320 = 'Alles Gute! ';
-  readonly ky_autor_str340 = "Der Autor der App 'Kyrmos' / 'Кирмос'";
+  readonly ky_autor_str340 = 'Der Autor der App „Kyrmos“ / „Кирмос“';
   readonly mainmenu_str10 = 'ANGELN';
   readonly mainmenu_str20 = 'GEWÄSSER';
   readonly mainmenu_str30 = 'FISCHE';
@@ -68,9 +68,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly ky_button_str03 = 'Eintrag hinzugefügt!';
   readonly ky_button_str04 = 'Fehler! Eintrag nicht hinzugefügt!';
   readonly ky_button_str05 = 'Sind Sie sicher? Zurückgehen?';
-  readonly ky_button_str06 = 'Umbenennen - einmal tippen.';
-  readonly ky_button_str07 = 'Details - doppelt tippen oder lange drücken.';
-  readonly ky_button_str08 = 'Auswählen - doppelt tippen oder lange drücken.';
+  readonly ky_button_str06 = 'Umbenennen – einmal tippen.';
+  readonly ky_button_str07 = 'Details – doppelt tippen oder lange drücken.';
+  readonly ky_button_str08 = 'Auswählen – doppelt tippen oder lange drücken.';
   readonly ky_button_str09 = 'Aus der Liste wählen';
   readonly ky_button_str20 = 'Speichern';
   readonly ky_button_str30 = 'Löschen';
@@ -127,7 +127,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly ky_fishing_str10 = 'Datum des Angeltags';
   readonly ky_fishing_str11 = 'Datum';
   readonly ky_fishing_str12 = 'Liste der Tage';
-  readonly ky_fishing_str20 = 'Zufrieden mit Ihrem Angelausflug?';
+  readonly ky_fishing_str20 = 'Zufrieden mit Ihrer Angeltour?';
   readonly ky_fishing_str30 = 'Gesamtgewicht des Fangs';
   readonly ky_fishing_str40 = 'Ausgaben';
   readonly ky_fishing_str50 = 'Kosten für 1 kg Fisch';
@@ -169,7 +169,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly kyinvite_str20 =
     '   Das menschliche Gedächtnis kann vieles speichern: An etwas oder an jemanden erinnern wir uns immer, anderes gerät mit der Zeit in Vergessenheit ...';
   readonly kyinvite_str30 =
-    '   Diese Angelnotizen helfen Ihnen zusammen mit moderner Wettervorhersage und den besten Beißzeiten, das richtige Gewässer und die richtige Zeit zum Angeln zu wählen und Ihren Angelausflug angenehm und spannend zu machen.';
+    '   Diese Angelnotizen helfen Ihnen zusammen mit modernen Wettervorhersagen und den besten Beißzeiten, das richtige Gewässer und die richtige Zeit zum Angeln zu wählen und Ihre Angeltour angenehm und spannend zu machen.';
   readonly kyinvite_str50 = '   Speichern Sie Ihre Notizen!';
   readonly kyinvite_str60 = '   Bitte auswählen.';
   readonly kyinvite_str61 = '   Bitte wählen Sie das Design der App!';

@@ -15,7 +15,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Lo primero que quiero decirte son unas palabras de agradecimiento por haberte fijado en mi aplicación y haberla comprado para tu smartphone.  ¡Gracias! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', o dicho de otro modo 'Kyrmos', es una aplicación creada para llevar un archivo de tus salidas de descanso y pesca junto al agua: lo más importante de cada jornada de pesca, el lugar de pesca, los peces capturados y el tiempo que hizo en los días de descanso. ";
+    '  «Кирмос», o dicho de otro modo «Kyrmos», es una aplicación creada para llevar un archivo de tus días de descanso y pesca junto al agua: lo más importante de cada jornada de pesca, el lugar de pesca, los peces capturados y el tiempo que hizo en los días de descanso. ';
   readonly ky_autor_str50 =
     'No hace falta rellenar todos los campos disponibles; tú decides qué anotar. La aplicación tiene una pantalla de informe que muestra una estadística sencilla del archivo. Échale un vistazo: si te interesa consultarla de vez en cuando, tendrás que introducir algunas cifras. No son muchas, y algunas se calculan automáticamente. ';
   readonly ky_autor_str60 =
@@ -34,27 +34,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ky_autor_str130 =
     'Si quieres compartir algo, puedes hacer capturas de pantalla y enviarlas, como hacías hasta ahora en Android. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' aprovecha las funciones de los smartphones modernos para guardar un punto geográfico con sus coordenadas. ¡Esta función solo funciona con tu permiso! ¡Las coordenadas se guardan solo en tu smartphone y no se envían automáticamente a ningún sitio! Si necesitas pasar estas coordenadas a otra aplicación de mapas o a las redes sociales, o enviarlas por correo electrónico, encontrarás fácilmente el botón para hacerlo. ";
+    '«Kyrmos» aprovecha las funciones de los smartphones modernos para guardar un punto geográfico con sus coordenadas. ¡Esta función solo se activa con tu permiso! ¡Las coordenadas se guardan solo en tu smartphone y no se envían automáticamente a ningún sitio! Si necesitas pasar estas coordenadas a otra aplicación de mapas o a las redes sociales, o enviarlas por correo electrónico, encontrarás fácilmente el botón para hacerlo. ';
   readonly ky_autor_str160 =
-    'Espero que la aplicación te guste en el día a día y que la uses tan a menudo como pasas tus fines de semana pescando. Espero con interés tus opiniones, comentarios y sugerencias para las nuevas versiones de la aplicación. ';
+    'Espero que la aplicación te guste en el día a día y que la uses tan a menudo como pasas tus fines de semana pescando. Me encantará recibir tus opiniones, comentarios y sugerencias para las nuevas versiones de la aplicación. ';
   readonly ky_autor_str180 = '  Unos consejos antes de empezar. ';
   readonly ky_autor_str200 =
     '>> En los ajustes, elige la variante de nombres de peces que te resulte más cómoda. Indica el idioma en que se muestran los nombres: ruso o inglés. Haz esta elección una sola vez; así evitarás confusiones en los datos más adelante. ';
   readonly ky_autor_str205 =
     ' Si quieres usar otro idioma que no sea el ruso ni el inglés, elige cualquiera de los dos, borra toda la lista y escribe tú mismo los nombres de los peces en tu idioma. ';
   readonly ky_autor_str220 =
-    ">> Quita de la lista completa los nombres de peces que no vayas a usar. La lista será más corta y más cómoda. ¿Falta algo en la lista? ¡Añádelo! Otras aplicaciones parecidas limitan las listas, pero en 'Kyrmos' no hay límites ni los habrá. ¡Deja la lista a tu gusto, sin límites! ";
+    '>> Quita de la lista completa los nombres de peces que no vayas a usar. La lista será más corta y más cómoda. ¿Falta algo en la lista? ¡Añádelo! Otras aplicaciones parecidas limitan las listas, pero en «Kyrmos» no hay límites ni los habrá. ¡Deja la lista a tu gusto, sin límites! ';
   readonly ky_autor_str240 =
     '>> Pon a cada lugar de pesca un nombre que te permita orientarte fácilmente en la lista. ';
   readonly ky_autor_str250 = 'Por ejemplo, así: ';
-  readonly ky_autor_str260 = "'Río Volga, pueblo de Krasnaya, junto a un gran roble' ";
-  readonly ky_autor_str270 = "'Río Volga, ciudad de Levoberezhny, río abajo, a 3 km del puente' ";
+  readonly ky_autor_str260 = '«Río Volga, pueblo de Krasnaya, junto a un gran roble» ';
+  readonly ky_autor_str270 = '«Río Volga, ciudad de Levoberezhny, río abajo, a 3 km del puente» ';
   readonly ky_autor_str275 =
-    "'Río Volga' <- aquí, en un solo lugar, anota todo sobre los peces, los cebos, los aparejos, ...";
+    '«Río Volga» <- aquí, en un solo lugar, anota todo sobre los peces, los cebos, los aparejos, ...';
   readonly ky_autor_str290 =
     '>> Si la salida duró varios días, añade varios días a la lista de jornadas de pesca. ';
-  readonly ky_autor_str320 = '¡Todo lo mejor! ';
-  readonly ky_autor_str340 = "El autor de la aplicación 'Kyrmos' / 'Кирмос'";
+  readonly ky_autor_str320 = '¡Mis mejores deseos! ';
+  readonly ky_autor_str340 = 'El autor de la aplicación «Kyrmos» / «Кирмос»';
   readonly mainmenu_str10 = 'PESCA';
   readonly mainmenu_str20 = 'LUGARES';
   readonly mainmenu_str30 = 'PECES';
@@ -68,9 +68,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ky_button_str03 = '¡Registro añadido!';
   readonly ky_button_str04 = '¡Error! ¡No se ha añadido el registro!';
   readonly ky_button_str05 = '¿Seguro? ¿Volvemos?';
-  readonly ky_button_str06 = 'Cambiar nombre - un toque.';
-  readonly ky_button_str07 = 'Detalles - doble toque o pulsación larga.';
-  readonly ky_button_str08 = 'Elegir - doble toque o pulsación larga.';
+  readonly ky_button_str06 = 'Cambiar nombre – un toque.';
+  readonly ky_button_str07 = 'Detalles – doble toque o pulsación larga.';
+  readonly ky_button_str08 = 'Elegir – doble toque o pulsación larga.';
   readonly ky_button_str09 = 'Elegir de la lista';
   readonly ky_button_str20 = 'Guardar';
   readonly ky_button_str30 = 'Borrar';
@@ -119,8 +119,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly kyfish_str20 = 'Especie de pez';
   readonly kyfish_str25 = 'Lista de todos los peces';
   readonly kyfish_str30 = 'Peso aproximado';
-  readonly kyfish_str40 = 'de';
-  readonly kyfish_str50 = 'a';
+  readonly kyfish_str40 = 'desde';
+  readonly kyfish_str50 = 'hasta';
   readonly kyfish_str80 = 'Peces de este lugar';
   readonly kyfish_str90 = 'En estas aguas los peces prefieren cebo, atrayentes, color...';
   readonly kyfish_str100 = 'Comentarios';
@@ -165,11 +165,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ky_summary_str100 = 'Y además ';
   readonly ky_summary_str110 = '¡naturaleza, aire fresco, agua limpia, salud y buen humor!';
   readonly kyinvite_str10 =
-    '   Guarda en tu archivo de pesca, como recuerdo, cómo fueron tus salidas pasadas, da igual si fueron un fracaso o tan buenas que puedas decir con razón: «¡pesca perfecta!».';
+    '   Guarda en tu archivo de pesca, como recuerdo, cómo fueron tus salidas pasadas; da igual si fueron un fracaso o tan buenas que puedas decir con razón: «¡pesca perfecta!».';
   readonly kyinvite_str20 =
     '   La memoria humana puede guardar mucha información: a algo o a alguien lo recordamos siempre, y otras cosas se olvidan con el tiempo ...';
   readonly kyinvite_str30 =
-    '   Estas notas de pesca, junto con la previsión meteorológica moderna y las mejores horas de picada, te ayudarán a elegir dónde y cuándo pescar y a que tu salida de pesca sea agradable e interesante.';
+    '   Estas notas de pesca, junto con las previsiones meteorológicas actuales y las mejores horas de picada, te ayudarán a elegir dónde y cuándo pescar y a que tu salida de pesca sea agradable e interesante.';
   readonly kyinvite_str50 = '   ¡Guarda tus notas!';
   readonly kyinvite_str60 = '   Elige, por favor.';
   readonly kyinvite_str61 = '   ¡Elige el tema de la aplicación, por favor!';

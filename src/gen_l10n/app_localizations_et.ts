@@ -15,13 +15,13 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Kõigepealt tahan teid tänada selle eest, et märkasite minu rakendust ja ostsite selle oma nutitelefoni.  Aitäh! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' ehk 'Kyrmos' – rakendus on loodud arhiivimärkmete pidamiseks veekogu ääres puhkamise ja kalastamise kohta: kalastamise põhilistest asjaoludest, veekogust, püütud kaladest ja ilmast puhkepäevadel. ";
+    '  „Кирмос“ ehk „Kyrmos“ on rakendus, mis on loodud arhiivimärkmete pidamiseks veekogu ääres puhkamise ja kalastamise kohta: kalastamise põhilistest asjaoludest, veekogust, püütud kaladest ja ilmast puhkepäevadel. ';
   readonly ky_autor_str50 =
     'Kõiki olemasolevaid sisestusvälju ei pea täitma – mida kirja panna, otsustate ise. Rakenduses on aruandega ekraan, mis näitab arhiivi kohta lihtsat statistikat. Vaadake seda: kui soovite seda regulaarselt jälgida, tuleb teil sisestada arve. Neid pole palju ja osa neist arvutatakse automaatselt. ';
   readonly ky_autor_str60 =
     'Püütud kalade kaal ja kalastamise ligikaudne maksumus – need on ilmselt kõik arvud. ';
   readonly ky_autor_str70 =
-    'Rakendust saab kasutada väga mitmel moel, igaüks leiab sealt oma tee. ';
+    'Rakendust saab kasutada väga mitmel moel, igaüks leiab endale sobiva viisi. ';
   readonly ky_autor_str80 =
     'Näiteks kui kalastasite või puhkasite päeval, saate mõne puudutusega märkida päevase ilma, kirja panna saagi kaalu, millised kalad kinni jäid ja millist sööta kalad sellise ilmaga ja sel kellaajal eelistasid. ';
   readonly ky_autor_str90 =
@@ -34,27 +34,27 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly ky_autor_str130 =
     'Kui soovite teavet jagada, võite teha ekraanipilte ja need saata, nagu olete seda varem Androidis teinud. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' kasutab uute nutitelefonimudelite võimalusi geograafilise punkti ja selle koordinaatide salvestamiseks. See funktsioon töötab ainult teie loal! Koordinaadid salvestatakse ainult teie nutitelefoni ja neid ei edastata automaatselt kuhugi! Kui teil on vaja need koordinaadid edastada mõnda teise kaardirakendusse või sotsiaalvõrgustikku või saata e-postiga, leiate selleks mõeldud nupu hõlpsasti. ";
+    '„Kyrmos“ kasutab uute nutitelefonimudelite võimalusi geograafilise punkti ja selle koordinaatide salvestamiseks. See funktsioon töötab ainult teie loal! Koordinaadid salvestatakse ainult teie nutitelefoni ja neid ei edastata automaatselt kuhugi! Kui teil on vaja need koordinaadid edastada mõnda teise kaardirakendusse või sotsiaalvõrgustikku või saata e-postiga, leiate selleks mõeldud nupu hõlpsasti. ';
   readonly ky_autor_str160 =
-    'Loodan, et rakendus meeldib teile kasutamisel ja et kasutate seda sama sageli, kui veedate oma nädalavahetusi kalal. Ootan teie tagasisidet, kommentaare ja huvitavaid ettepanekuid rakenduse uute versioonide jaoks. ';
+    'Loodan, et rakendus meeldib teile ja et kasutate seda sama sageli, kui veedate oma nädalavahetusi kalal. Ootan teie tagasisidet, kommentaare ja huvitavaid ettepanekuid rakenduse uute versioonide jaoks. ';
   readonly ky_autor_str180 = '  Mõned nõuanded enne alustamist. ';
   readonly ky_autor_str200 =
     '>> Valige seadetes teile sobiv kalanimede variant. Määrake nimetuste kuvamise keel: vene või inglise. Tehke see valik ainult üks kord, nii väldite hiljem segadust andmetes. ';
   readonly ky_autor_str205 =
     ' Kui soovite kasutada mõnda muud keelt peale vene või inglise keele, valige ükskõik kumb neist, kustutage kogu loend ja sisestage kalanimed ise oma keeles. ';
   readonly ky_autor_str220 =
-    ">> Eemaldage kalanimede täielikust loendist nimed, mida te ei kasuta. Loend muutub lühemaks ja mugavamaks. Kui loendisse on vaja midagi lisada, lisage! Teistes sarnastes rakendustes on loenditele piirangud, aga rakenduses 'Kyrmos' neid ei ole ega tule. Saate loendi teha endale mugavaks, ilma piiranguteta! ";
+    '>> Eemaldage kalanimede täielikust loendist nimed, mida te ei kasuta. Loend muutub lühemaks ja mugavamaks. Kui loendisse on vaja midagi lisada, lisage! Teistes sarnastes rakendustes on loenditele piirangud, aga rakenduses „Kyrmos“ neid ei ole ega tule. Saate loendi teha endale mugavaks, ilma piiranguteta! ';
   readonly ky_autor_str240 =
     '>> Andke veekogule selline nimi, et loendis oleks lihtne orienteeruda. ';
   readonly ky_autor_str250 = 'Näiteks nii: ';
-  readonly ky_autor_str260 = "'Volga jõgi, Krasnaja küla, suure tamme juures' ";
-  readonly ky_autor_str270 = "'Volga jõgi, Levoberežnõi linn, allavoolu 3 km sillast' ";
+  readonly ky_autor_str260 = '„Volga jõgi, Krasnaja küla, suure tamme juures“ ';
+  readonly ky_autor_str270 = '„Volga jõgi, Levoberežnõi linn, allavoolu 3 km sillast“ ';
   readonly ky_autor_str275 =
-    "'Volga jõgi' <- siia, ühte kohta, kirjutage kõik kaladest, söödast, kalastustarvetest, ...";
+    '„Volga jõgi“ <- siia, ühte kohta, kirjutage kõik kaladest, söödast, kalastustarvetest, ...';
   readonly ky_autor_str290 =
     '>> Kui puhkus kestis mitu päeva, lisage kalaretkede loendisse mitu päeva. ';
   readonly ky_autor_str320 = 'Kõike head! ';
-  readonly ky_autor_str340 = "Rakenduse 'Kyrmos' / 'Кирмос' autor";
+  readonly ky_autor_str340 = 'Rakenduse „Kyrmos“ / „Кирмос“ autor';
   readonly mainmenu_str10 = 'KALASTAMINE';
   readonly mainmenu_str20 = 'VEEKOGUD';
   readonly mainmenu_str30 = 'KALAD';
@@ -68,9 +68,9 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly ky_button_str03 = 'Kirje lisatud!';
   readonly ky_button_str04 = 'Viga! Kirjet ei lisatud!';
   readonly ky_button_str05 = 'Kas olete kindel? Kas läheme tagasi?';
-  readonly ky_button_str06 = 'Ümbernimetamine - üks puudutus.';
-  readonly ky_button_str07 = 'Üksikasjad - topeltpuudutus või pikk vajutus.';
-  readonly ky_button_str08 = 'Valimine - topeltpuudutus või pikk vajutus.';
+  readonly ky_button_str06 = 'Ümbernimetamine – üks puudutus.';
+  readonly ky_button_str07 = 'Üksikasjad – topeltpuudutus või pikk vajutus.';
+  readonly ky_button_str08 = 'Valimine – topeltpuudutus või pikk vajutus.';
   readonly ky_button_str09 = 'Vali loendist';
   readonly ky_button_str20 = 'Salvesta';
   readonly ky_button_str30 = 'Kustuta';

@@ -53,14 +53,14 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ky_autor_str275 =
     "'رود ولگا' <- اینجا، در یک جا، بنویسید دربارهٔ ماهی، طعمه، وسایل ماهیگیری، ...";
   readonly ky_autor_str290 =
-    '>> اگر تعطیلات چند روز طول کشید، چند روز به فهرست ماهیگیری اضافه کنید. ';
+    '>> اگر تعطیلات چند روز طول کشید، چند روز به فهرست سفرهای ماهیگیری اضافه کنید. ';
   readonly ky_autor_str320 = 'بهترین\u200cها را برایتان آرزو می\u200cکنم! ';
   readonly ky_autor_str340 = "سازندهٔ برنامهٔ 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'ماهیگیری';
-  readonly mainmenu_str20 = 'مکان\u200cهای ماهیگیری';
+  readonly mainmenu_str20 = 'آبگیرها';
   readonly mainmenu_str30 = 'ماهی\u200cها';
   readonly mainmenu_str40 = 'خلاصه';
-  readonly mainmenu_str60 = 'ابزارها';
+  readonly mainmenu_str60 = 'تنظیمات';
   readonly mainmenu_str80 = 'خروج';
   readonly mainmenu_str100 = 'منو';
   readonly mainmenu_str110 = 'سخنی از سازنده';
@@ -69,9 +69,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ky_button_str03 = 'مورد جدید اضافه شد!';
   readonly ky_button_str04 = 'خطا! مورد اضافه نشد!';
   readonly ky_button_str05 = 'مطمئن هستید؟ خارج می\u200cشوید؟';
-  readonly ky_button_str06 = 'تغییر نام - یک ضربه.';
-  readonly ky_button_str07 = 'جزئیات - دو ضربه یا فشار طولانی.';
-  readonly ky_button_str08 = 'انتخاب - دو ضربه یا فشار طولانی.';
+  readonly ky_button_str06 = 'تغییر نام – یک ضربه.';
+  readonly ky_button_str07 = 'جزئیات – دو ضربه یا فشار طولانی.';
+  readonly ky_button_str08 = 'انتخاب – دو ضربه یا فشار طولانی.';
   readonly ky_button_str09 = 'انتخاب از فهرست';
   readonly ky_button_str20 = 'ذخیره';
   readonly ky_button_str30 = 'حذف';
@@ -141,9 +141,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ky_fishing_str130 = 'وزن';
   readonly ky_fishing_str140 = 'صید، طعمه، اسانس، رنگ ...';
   readonly ky_fishing_str150 = 'شکار';
-  readonly ky_fishing_str160 = 'دستاورد';
+  readonly ky_fishing_str160 = 'حاصل';
   readonly ky_fishing_str170 = 'قارچ و میوه\u200cهای جنگلی';
-  readonly ky_fishing_str180 = 'دستاورد';
+  readonly ky_fishing_str180 = 'حاصل';
   readonly ky_fishing_str190 = 'جزئیات سفر';
   readonly ky_fishing_str195 = 'دربارهٔ ماهیگیری';
   readonly ky_weather_str1 = 'آب\u200cوهوا';
@@ -151,7 +151,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ky_weather_str20 = 'دما';
   readonly ky_weather_str30 = 'خورشید';
   readonly ky_weather_str50 =
-    '* در شمال مدار قطبی شمال، در تابستان خورشید شب\u200cها هم می\u200cتابد.';
+    '* فراتر از مدار قطبی شمال، در تابستان خورشید شب\u200cها هم می\u200cتابد.';
   readonly ky_weather_str60 = 'بارش';
   readonly ky_weather_str70 = 'باد';
   readonly ky_weather_str80 = 'شدت باد';

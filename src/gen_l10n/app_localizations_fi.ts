@@ -13,7 +13,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly ky_autor_str1 = 'Tekijältä.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Ensimmäiseksi haluan kiittää sinua siitä, että kiinnitit huomiosi sovellukseeni ja hankit sen älypuhelimeesi. Kiitos! ';
+    '  Aluksi haluan kiittää sinua siitä, että kiinnitit huomiosi sovellukseeni ja hankit sen älypuhelimeesi. Kiitos! ';
   readonly ky_autor_str40 =
     "  'Кирмос' eli 'Kyrmos' on sovellus, joka on tehty arkiston pitämiseen virkistys- ja kalastusretkistä vesien äärellä: kalastuksen tärkeimmistä seikoista, vesistöstä, saaduista kaloista ja retkipäivien säästä. ";
   readonly ky_autor_str50 =
@@ -34,7 +34,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly ky_autor_str130 =
     'Jos haluat jakaa tietoja, voit ottaa näytöstä kuvakaappauksia ja lähettää ne, kuten olet tehnyt Androidissa ennenkin. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' hyödyntää uusien älypuhelinmallien ominaisuuksia maantieteellisen pisteen eli koordinaattien tallentamiseen. Tämä toiminto toimii vain luvallasi! Koordinaatit tallennetaan vain älypuhelimeesi, eikä niitä siirretä automaattisesti minnekään! Jos haluat siirtää koordinaatit toiseen karttasovellukseen tai sosiaaliseen mediaan tai lähettää ne sähköpostilla, löydät helposti tähän tarkoitetun painikkeen. ";
+    "'Kyrmos' hyödyntää uusien älypuhelinmallien ominaisuuksia maantieteellisen pisteen eli koordinaattien tallentamiseen. Tämä ominaisuus toimii vain luvallasi! Koordinaatit tallennetaan vain älypuhelimeesi, eikä niitä siirretä automaattisesti minnekään! Jos haluat siirtää koordinaatit toiseen karttasovellukseen tai sosiaaliseen mediaan tai lähettää ne sähköpostilla, löydät helposti tähän tarkoitetun painikkeen. ";
   readonly ky_autor_str160 =
     'Toivon, että sovellus miellyttää sinua käytössä ja että käytät sitä yhtä usein kuin vietät viikonloppujasi kalassa. Odotan innolla palautettasi, kommenttejasi ja kiinnostavia ehdotuksiasi sovelluksen uusiin versioihin. ';
   readonly ky_autor_str180 = '  Muutama vinkki ennen aloittamista. ';
@@ -47,18 +47,18 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly ky_autor_str240 = '>> Nimeä vesistö niin, että löydät sen helposti luettelosta. ';
   readonly ky_autor_str250 = 'Esimerkiksi näin: ';
   readonly ky_autor_str260 = "'Volgajoki, Krasnajan kylä, suuren tammen vieressä' ";
-  readonly ky_autor_str270 = "'Volgajoki, Levoberežnyin kaupunki, alavirtaan 3 km sillasta' ";
+  readonly ky_autor_str270 = "'Volgajoki, Levoberežnyin kaupunki, 3 km sillasta alavirtaan' ";
   readonly ky_autor_str275 =
     "'Volgajoki' <- tähän, yhteen paikkaan, kirjoita kaikki kaloista, syöteistä, kalastusvälineistä, ...";
   readonly ky_autor_str290 =
-    '>> Jos loma kesti useita päiviä, lisää kalastusluetteloon useita päiviä. ';
+    '>> Jos loma kesti useita päiviä, lisää kalaretkien luetteloon useita päiviä. ';
   readonly ky_autor_str320 = 'Kaikkea hyvää! ';
   readonly ky_autor_str340 = "'Kyrmos' / 'Кирмос' -sovelluksen tekijä";
   readonly mainmenu_str10 = 'KALASTUS';
-  readonly mainmenu_str20 = 'KALAPAIKAT';
+  readonly mainmenu_str20 = 'VESISTÖT';
   readonly mainmenu_str30 = 'KALAT';
   readonly mainmenu_str40 = 'YHTEENVETO';
-  readonly mainmenu_str60 = 'TYÖKALUT';
+  readonly mainmenu_str60 = 'ASETUKSET';
   readonly mainmenu_str80 = 'SULJE';
   readonly mainmenu_str100 = 'Valikko';
   readonly mainmenu_str110 = 'Tekijältä';
@@ -67,9 +67,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly ky_button_str03 = 'Merkintä lisätty!';
   readonly ky_button_str04 = 'Virhe! Merkintää ei lisätty!';
   readonly ky_button_str05 = 'Oletko varma? Poistutaanko?';
-  readonly ky_button_str06 = 'Nimeä uudelleen - napauta kerran.';
-  readonly ky_button_str07 = 'Tiedot - kaksoisnapautus tai pitkä painallus.';
-  readonly ky_button_str08 = 'Valitse - kaksoisnapautus tai pitkä painallus.';
+  readonly ky_button_str06 = 'Nimeä uudelleen – napauta kerran.';
+  readonly ky_button_str07 = 'Tiedot – kaksoisnapautus tai pitkä painallus.';
+  readonly ky_button_str08 = 'Valitse – kaksoisnapautus tai pitkä painallus.';
   readonly ky_button_str09 = 'Valitse luettelosta';
   readonly ky_button_str20 = 'Tallenna';
   readonly ky_button_str30 = 'Poista';
@@ -121,7 +121,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly kyfish_str40 = 'vähintään';
   readonly kyfish_str50 = 'enintään';
   readonly kyfish_str80 = 'Tämän vesistön kalat';
-  readonly kyfish_str90 = 'Tässä vesistössä kalat suosivat: syöttejä, hajusteita, värejä...';
+  readonly kyfish_str90 = 'Tässä vesistössä kalat suosivat syöttejä, hajusteita, värejä...';
   readonly kyfish_str100 = 'Kommentit';
   readonly ky_fishing_str10 = 'Kalastuspäivä';
   readonly ky_fishing_str11 = 'Päivämäärä';
@@ -169,8 +169,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly kyinvite_str30 =
     '   Nämä kalastusmuistiinpanot yhdessä nykyaikaisten sääennusteiden ja parhaiden syöntiaikojen kanssa auttavat sinua valitsemaan kalapaikan ja kalastusajan sekä tekemään kalaretkestäsi mukavan ja kiinnostavan.';
   readonly kyinvite_str50 = '   Tallenna muistiinpanosi!';
-  readonly kyinvite_str60 = '   Valitse, ole hyvä.';
-  readonly kyinvite_str61 = '   Valitse sovelluksen teema, ole hyvä!';
+  readonly kyinvite_str60 = '   Ole hyvä ja valitse.';
+  readonly kyinvite_str61 = '   Ole hyvä ja valitse sovelluksen teema!';
   readonly kyinvite_str70 = 'Vaalea';
   readonly kyinvite_str80 = 'Tumma ';
   readonly kyinvite_str85 = 'Venäjä';

@@ -57,10 +57,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly ky_autor_str320 = 'Bonne continuation\u00a0! ';
   readonly ky_autor_str340 = "L'auteur de l'application 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'PÊCHE';
-  readonly mainmenu_str20 = 'COINS DE PÊCHE';
+  readonly mainmenu_str20 = "PLANS D'EAU";
   readonly mainmenu_str30 = 'POISSONS';
   readonly mainmenu_str40 = 'BILAN';
-  readonly mainmenu_str60 = 'OUTILS';
+  readonly mainmenu_str60 = 'RÉGLAGES';
   readonly mainmenu_str80 = 'FERMER';
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = "Mot de l'auteur";
@@ -69,9 +69,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly ky_button_str03 = 'Entrée ajoutée\u00a0!';
   readonly ky_button_str04 = 'Erreur\u00a0! Entrée non ajoutée\u00a0!';
   readonly ky_button_str05 = 'Êtes-vous sûr\u00a0? Voulez-vous quitter\u00a0?';
-  readonly ky_button_str06 = 'Renommer - appui simple.';
-  readonly ky_button_str07 = 'Détails - appui double ou long.';
-  readonly ky_button_str08 = 'Choisir - appui double ou long.';
+  readonly ky_button_str06 = 'Renommer\u00a0: appui simple.';
+  readonly ky_button_str07 = 'Détails\u00a0: appui double ou long.';
+  readonly ky_button_str08 = 'Choisir\u00a0: appui double ou long.';
   readonly ky_button_str09 = 'Choisir dans la liste';
   readonly ky_button_str20 = 'Enregistrer';
   readonly ky_button_str30 = 'Supprimer';
@@ -121,7 +121,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly kyfish_str25 = 'Liste de tous les poissons';
   readonly kyfish_str30 = 'Poids approximatif';
   readonly kyfish_str40 = 'de';
-  readonly kyfish_str50 = 'à';
+  readonly kyfish_str50 = "jusqu'à";
   readonly kyfish_str80 = "Poissons de ce plan d'eau";
   readonly kyfish_str90 =
     "Dans ce plan d'eau, les poissons préfèrent\u00a0: appâts, attractants, couleurs...";
@@ -164,7 +164,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly ky_summary_str60 = "Plans d'eau";
   readonly ky_summary_str70 = 'Dépenses';
   readonly ky_summary_str80 = "Coût moyen d'un kg de poisson";
-  readonly ky_summary_str100 = 'En plus ';
+  readonly ky_summary_str100 = 'En prime\u00a0: ';
   readonly ky_summary_str110 =
     "la nature, l'air pur, l'eau claire, la santé et la bonne humeur\u00a0!";
   readonly kyinvite_str10 =

@@ -54,14 +54,14 @@ export class AppLocalizationsGd extends AppLocalizations {
   readonly ky_autor_str275 =
     "'Abhainn Volga' <- an seo, ann an aon àite, sgrìobh mun iasg, am biathadh, an uidheam iasgaich, ...";
   readonly ky_autor_str290 =
-    '>> Ma mhair na làithean-saora grunn làithean, cuir grunn làithean ri liosta an iasgaich. ';
+    '>> Ma mhair na làithean-saora grunn làithean, cuir grunn làithean ri liosta nan tursan iasgaich. ';
   readonly ky_autor_str320 = 'Gach soirbheas! ';
   readonly ky_autor_str340 = "Ùghdar na h-aplacaid 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'IASGACH';
-  readonly mainmenu_str20 = 'ÀITEAN IASGAICH';
+  readonly mainmenu_str20 = 'UISGEACHAN';
   readonly mainmenu_str30 = 'IASG';
   readonly mainmenu_str40 = 'GEÀRR-CHUNNTAS';
-  readonly mainmenu_str60 = 'INNEALAN';
+  readonly mainmenu_str60 = 'ROGHAINNEAN';
   readonly mainmenu_str80 = 'DÙIN';
   readonly mainmenu_str100 = 'Clàr-taice';
   readonly mainmenu_str110 = 'Bhon ùghdar';
@@ -70,9 +70,9 @@ export class AppLocalizationsGd extends AppLocalizations {
   readonly ky_button_str03 = 'Chaidh innteart a chur ris!';
   readonly ky_button_str04 = 'Mearachd! Cha deach an t-innteart a chur ris!';
   readonly ky_button_str05 = 'A bheil thu cinnteach? A bheil thu airson fàgail?';
-  readonly ky_button_str06 = 'Thoir ainm ùr air - brùth aon turas.';
-  readonly ky_button_str07 = 'Mion-fhiosrachadh - brùth dà thuras no cum sìos.';
-  readonly ky_button_str08 = 'Tagh - brùth dà thuras no cum sìos.';
+  readonly ky_button_str06 = 'Thoir ainm ùr air – brùth aon turas.';
+  readonly ky_button_str07 = 'Mion-fhiosrachadh – brùth dà thuras no cum sìos.';
+  readonly ky_button_str08 = 'Tagh – brùth dà thuras no cum sìos.';
   readonly ky_button_str09 = 'Tagh on liosta';
   readonly ky_button_str20 = 'Sàbhail';
   readonly ky_button_str30 = 'Sguab às';

@@ -48,14 +48,14 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly ky_autor_str270 = "'נהר הוולגה, העיר לבוברז׳ני, במורד הנהר, 3 ק״מ מהגשר' ";
   readonly ky_autor_str275 =
     "'נהר הוולגה' <- כאן, במקום אחד, רשמו הכול על הדגים, הפיתיונות, ציוד הדיג, ...";
-  readonly ky_autor_str290 = '>> אם החופשה נמשכה כמה ימים, הוסיפו כמה ימים לרשימת הדיג. ';
+  readonly ky_autor_str290 = '>> אם החופשה נמשכה כמה ימים, הוסיפו כמה ימים לרשימת יציאות הדיג. ';
   readonly ky_autor_str320 = 'כל טוב! ';
   readonly ky_autor_str340 = "מחבר האפליקציה 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'דיג';
-  readonly mainmenu_str20 = 'מקומות דיג';
+  readonly mainmenu_str20 = 'מקווי מים';
   readonly mainmenu_str30 = 'דגים';
   readonly mainmenu_str40 = 'סיכום';
-  readonly mainmenu_str60 = 'כלים';
+  readonly mainmenu_str60 = 'הגדרות';
   readonly mainmenu_str80 = 'יציאה';
   readonly mainmenu_str100 = 'תפריט';
   readonly mainmenu_str110 = 'דבר המחבר';
@@ -64,9 +64,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly ky_button_str03 = 'הרשומה נוספה!';
   readonly ky_button_str04 = 'שגיאה! הרשומה לא נוספה!';
   readonly ky_button_str05 = 'האם אתם בטוחים? לצאת?';
-  readonly ky_button_str06 = 'שינוי שם - הקשה אחת.';
-  readonly ky_button_str07 = 'פרטים - הקשה כפולה או לחיצה ארוכה.';
-  readonly ky_button_str08 = 'בחירה - הקשה כפולה או לחיצה ארוכה.';
+  readonly ky_button_str06 = 'שינוי שם – הקשה אחת.';
+  readonly ky_button_str07 = 'פרטים – הקשה כפולה או לחיצה ארוכה.';
+  readonly ky_button_str08 = 'בחירה – הקשה כפולה או לחיצה ארוכה.';
   readonly ky_button_str09 = 'בחירה מהרשימה';
   readonly ky_button_str20 = 'שמירה';
   readonly ky_button_str30 = 'מחיקה';

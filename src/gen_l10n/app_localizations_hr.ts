@@ -15,7 +15,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Prvo što vam želim reći jesu riječi zahvalnosti što ste obratili pažnju na moju aplikaciju i odabrali je za svoj pametni telefon. Hvala vam! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', odnosno 'Kyrmos', aplikacija je stvorena za vođenje arhivskih zapisa o odmoru i ribolovu uz vodu: o najvažnijem u ribolovu, o samoj vodi, o ulovljenoj ribi i o vremenu u danima odmora. ";
+    "  'Кирмос', odnosno 'Kyrmos', aplikacija je namijenjena vođenju arhivskih zapisa o odmoru i ribolovu uz vodu: o najvažnijem u ribolovu, o samoj vodi, o ulovljenoj ribi i o vremenu u danima odmora. ";
   readonly ky_autor_str50 =
     'Nije potrebno ispuniti sva dostupna polja, sami birate što ćete upisati. Aplikacija ima zaslon sa sažetkom koji prikazuje jednostavnu statistiku arhive. Pogledajte ga; ako ga želite povremeno pratiti, morat ćete upisivati brojke. Nema ih mnogo, a neke se izračunavaju automatski. ';
   readonly ky_autor_str60 =
@@ -23,7 +23,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_autor_str70 =
     'Aplikacija se može koristiti na mnogo različitih načina, svatko će u njoj pronaći svoj. ';
   readonly ky_autor_str80 =
-    'Na primjer, ako ste ribolov ili odmor imali tijekom dana, s nekoliko dodira možete zabilježiti dnevno vrijeme, upisati težinu ulova, koju ste ribu ulovili i koji je mamac riba voljela po takvom vremenu i u to doba dana. ';
+    'Na primjer, ako ste ribolov ili odmor imali tijekom dana, s nekoliko dodira možete zabilježiti kakvo je bilo vrijeme tijekom dana, upisati težinu ulova, koju ste ribu ulovili i koji je mamac riba voljela po takvom vremenu i u to doba dana. ';
   readonly ky_autor_str90 =
     'Drugi primjer: ribolov na nekim vodama se plaća, a i te podatke možete spremiti. Brojevi telefona vlasnika vode i čuvara pomoći će vam da prije polaska doznate najnovije informacije o ribolovu. ';
   readonly ky_autor_str100 =
@@ -36,7 +36,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_autor_str140 =
     "'Kyrmos' koristi mogućnosti novih modela pametnih telefona za spremanje geografske točke, odnosno koordinata. Ova značajka radi samo uz vaše dopuštenje! Koordinate se pohranjuju samo na vašem pametnom telefonu i nikamo se automatski ne šalju! Ako te koordinate trebate prenijeti u drugu aplikaciju s kartama, na društvene mreže ili ih poslati e-poštom, lako ćete pronaći gumb za to. ";
   readonly ky_autor_str160 =
-    'Nadam se da će vam se aplikacija svidjeti u radu i da ćete je koristiti onoliko često koliko vikenda provodite u ribolovu. Veselim se vašim povratnim informacijama, komentarima i zanimljivim prijedlozima za nove verzije aplikacije. ';
+    'Nadam se da će vam se aplikacija svidjeti u radu i da ćete je koristiti jednako često kao što vikende provodite u ribolovu. Veselim se vašim povratnim informacijama, komentarima i zanimljivim prijedlozima za nove verzije aplikacije. ';
   readonly ky_autor_str180 = '  Nekoliko savjeta prije početka. ';
   readonly ky_autor_str200 =
     '>> U postavkama odaberite varijantu naziva riba koja vam odgovara. Odredite jezik prikaza naziva: ruski ili engleski. Taj izbor napravite samo jednom, tako ćete izbjeći kasniju zbrku u podacima. ';
@@ -44,7 +44,7 @@ export class AppLocalizationsHr extends AppLocalizations {
     ' Ako želite koristiti neki drugi jezik, a ne ruski ili engleski, odaberite bilo koji od ta dva, izbrišite cijeli popis i sami upišite popis naziva riba na svojem jeziku. ';
   readonly ky_autor_str220 =
     ">> Iz potpunog popisa naziva riba uklonite one koje nećete koristiti. Popis će biti kraći i pregledniji. Nešto nedostaje na popisu? Dodajte! U drugim sličnim aplikacijama popisi su ograničeni, ali u aplikaciji 'Kyrmos' toga nema i neće ni biti. Popis možete prilagoditi sebi, bez ograničenja! ";
-  readonly ky_autor_str240 = '>> Nazovite vodu tako da se lako snalazite u popisu. ';
+  readonly ky_autor_str240 = '>> Nazovite vodu tako da se lako snalazite na popisu. ';
   readonly ky_autor_str250 = 'Na primjer ovako: ';
   readonly ky_autor_str260 = "'Rijeka Volga, selo Krasnaja, kraj velikog hrasta' ";
   readonly ky_autor_str270 = "'Rijeka Volga, grad Levoberežni, nizvodno 3 km od mosta' ";
@@ -55,10 +55,10 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_autor_str320 = 'Sve najbolje! ';
   readonly ky_autor_str340 = "Autor aplikacije 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'RIBOLOV';
-  readonly mainmenu_str20 = 'RIBOLOVNA MJESTA';
+  readonly mainmenu_str20 = 'VODE';
   readonly mainmenu_str30 = 'RIBE';
   readonly mainmenu_str40 = 'SAŽETAK';
-  readonly mainmenu_str60 = 'ALATI';
+  readonly mainmenu_str60 = 'POSTAVKE';
   readonly mainmenu_str80 = 'ZATVORI';
   readonly mainmenu_str100 = 'Izbornik';
   readonly mainmenu_str110 = 'Od autora';
@@ -67,9 +67,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_button_str03 = 'Zapis je dodan!';
   readonly ky_button_str04 = 'Pogreška! Zapis nije dodan!';
   readonly ky_button_str05 = 'Jeste li sigurni? Želite li izaći?';
-  readonly ky_button_str06 = 'Preimenovanje - jedan dodir.';
-  readonly ky_button_str07 = 'Pojedinosti - dvostruki ili dugi dodir.';
-  readonly ky_button_str08 = 'Odabir - dvostruki ili dugi dodir.';
+  readonly ky_button_str06 = 'Preimenovanje – jedan dodir.';
+  readonly ky_button_str07 = 'Pojedinosti – dvostruki ili dugi dodir.';
+  readonly ky_button_str08 = 'Odabir – dvostruki ili dugi dodir.';
   readonly ky_button_str09 = 'Odaberi s popisa';
   readonly ky_button_str20 = 'Spremi';
   readonly ky_button_str30 = 'Izbriši';
@@ -148,7 +148,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly ky_weather_str10 = 'Vrijeme';
   readonly ky_weather_str20 = 'Temperatura';
   readonly ky_weather_str30 = 'Sunce';
-  readonly ky_weather_str50 = '* Iza Arktičkog kruga ljeti sunce sja i noću.';
+  readonly ky_weather_str50 = '* Sjeverno od polarnog kruga ljeti sunce sja i noću.';
   readonly ky_weather_str60 = 'Oborine';
   readonly ky_weather_str70 = 'Vjetar';
   readonly ky_weather_str80 = 'Jačina vjetra';
@@ -169,8 +169,8 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly kyinvite_str30 =
     '   Ove bilješke o ribolovu, uz suvremenu tehnologiju vremenske prognoze i najbolje sate za ribolov, pomoći će vam da odaberete vodu i vrijeme za ribolov te da vaš izlet bude ugodan i zanimljiv.';
   readonly kyinvite_str50 = '   Spremite svoje bilješke!';
-  readonly kyinvite_str60 = '   Odaberite, molim.';
-  readonly kyinvite_str61 = '   Odaberite temu aplikacije, molim!';
+  readonly kyinvite_str60 = '   Molimo odaberite.';
+  readonly kyinvite_str61 = '   Molimo odaberite temu aplikacije!';
   readonly kyinvite_str70 = 'Svijetla';
   readonly kyinvite_str80 = 'Tamna ';
   readonly kyinvite_str85 = 'Ruski';

@@ -36,7 +36,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly ky_autor_str140 =
     "A 'Kyrmos' az új okostelefonok képességeit használja egy földrajzi pont, vagyis a koordináták mentésére. Ez a funkció csak az engedélyeddel működik! A koordináták csak az okostelefonodon tárolódnak, és sehová sem kerülnek át automatikusan! Ha ezeket a koordinátákat át kell vinned egy másik térképes alkalmazásba, a közösségi médiába, vagy e-mailben szeretnéd elküldeni, könnyen megtalálod az erre szolgáló gombot. ";
   readonly ky_autor_str160 =
-    'Remélem, hogy az alkalmazás használat közben is tetszeni fog, és olyan gyakran használod majd, ahányszor a hétvégéidet horgászattal töltöd. Várom a visszajelzéseidet, megjegyzéseidet és érdekes javaslataidat az alkalmazás új verzióihoz. ';
+    'Remélem, hogy az alkalmazás használat közben is tetszeni fog, és elő is veszed majd, valahányszor horgászattal töltöd a hétvégédet. Várom a visszajelzéseidet, megjegyzéseidet és érdekes javaslataidat az alkalmazás új verzióihoz. ';
   readonly ky_autor_str180 = '  Néhány tanács, mielőtt belekezdesz. ';
   readonly ky_autor_str200 =
     '>> A beállításokban válaszd ki a számodra kényelmes halnévváltozatot. Add meg a nevek megjelenítési nyelvét: orosz vagy angol. Ezt a választást csak egyszer tedd meg, így elkerülöd, hogy később összekeveredjenek az adatok. ';
@@ -56,21 +56,21 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly ky_autor_str320 = 'Minden jót! ';
   readonly ky_autor_str340 = "A 'Kyrmos' / 'Кирмос' alkalmazás szerzője";
   readonly mainmenu_str10 = 'HORGÁSZAT';
-  readonly mainmenu_str20 = 'HORGÁSZHELYEK';
+  readonly mainmenu_str20 = 'HORGÁSZVIZEK';
   readonly mainmenu_str30 = 'HALAK';
   readonly mainmenu_str40 = 'ÖSSZESÍTÉS';
-  readonly mainmenu_str60 = 'ESZKÖZÖK';
+  readonly mainmenu_str60 = 'BEÁLLÍTÁSOK';
   readonly mainmenu_str80 = 'BEZÁRÁS';
   readonly mainmenu_str100 = 'Menü';
   readonly mainmenu_str110 = 'A szerzőtől';
   readonly ky_button_str01 = 'Kérlek, várj...';
   readonly ky_button_str02 = 'A koordináták a vágólapra kerültek!';
   readonly ky_button_str03 = 'Bejegyzés hozzáadva!';
-  readonly ky_button_str04 = 'Hiba! A bejegyzés nem került be!';
+  readonly ky_button_str04 = 'Hiba! Nem sikerült hozzáadni a bejegyzést!';
   readonly ky_button_str05 = 'Biztos vagy benne? Kilépsz?';
-  readonly ky_button_str06 = 'Átnevezés - egy koppintás.';
-  readonly ky_button_str07 = 'Részletek - dupla koppintás vagy hosszú nyomás.';
-  readonly ky_button_str08 = 'Kiválasztás - dupla koppintás vagy hosszú nyomás.';
+  readonly ky_button_str06 = 'Átnevezés – egy koppintás.';
+  readonly ky_button_str07 = 'Részletek – dupla koppintás vagy hosszú nyomás.';
+  readonly ky_button_str08 = 'Kiválasztás – dupla koppintás vagy hosszú nyomás.';
   readonly ky_button_str09 = 'Választás a listából';
   readonly ky_button_str20 = 'Mentés';
   readonly ky_button_str30 = 'Törlés';

@@ -25,7 +25,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly ky_autor_str80 =
     'Misalnya, jika Anda memancing atau bersantai pada siang hari, Anda dapat mencatat cuaca siang itu dengan beberapa ketukan, mencatat berat tangkapan, jenis ikan yang tertangkap, dan umpan apa yang disukai ikan pada cuaca dan waktu tersebut. ';
   readonly ky_autor_str90 =
-    'Contoh lain: memancing di beberapa perairan berbayar, dan Anda dapat menyimpan data ini juga. Nomor telepon pemilik perairan dan penjaganya akan membantu Anda mendapatkan informasi terbaru tentang kondisi memancing sebelum berangkat. ';
+    'Contoh lain: di beberapa perairan memancing dikenai biaya, dan Anda juga dapat menyimpan data ini. Nomor telepon pemilik perairan dan penjaganya akan membantu Anda mendapatkan informasi terbaru tentang kondisi memancing sebelum berangkat. ';
   readonly ky_autor_str100 =
     'Cara lain: Anda dapat mendeskripsikan perairan tempat Anda sering bersantai, melengkapi daftar ikan, umpan favorit, aroma, serta warna wobbler dan spinner. Ini juga dapat membantu Anda saat memancing berikutnya, mungkin tas pancing Anda akan lebih ringan dan hanya berisi barang-barang yang benar-benar diperlukan. ';
   readonly ky_autor_str110 = '  Informasi yang Anda catat hanya tersimpan di ponsel pintar Anda! ';
@@ -52,14 +52,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly ky_autor_str275 =
     "'Sungai Volga' <- di sini, di satu tempat, catat semua tentang ikan, umpan, peralatan pancing, ...";
   readonly ky_autor_str290 =
-    '>> Jika liburan berlangsung beberapa hari, tambahkan beberapa hari ke daftar memancing. ';
+    '>> Jika liburan berlangsung beberapa hari, tambahkan beberapa hari ke daftar perjalanan memancing. ';
   readonly ky_autor_str320 = 'Semoga sukses selalu! ';
   readonly ky_autor_str340 = "Pembuat aplikasi 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'MEMANCING';
-  readonly mainmenu_str20 = 'TEMPAT MANCING';
+  readonly mainmenu_str20 = 'PERAIRAN';
   readonly mainmenu_str30 = 'IKAN';
   readonly mainmenu_str40 = 'RINGKASAN';
-  readonly mainmenu_str60 = 'ALAT';
+  readonly mainmenu_str60 = 'PENGATURAN';
   readonly mainmenu_str80 = 'TUTUP';
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Pesan dari pembuat';
@@ -68,9 +68,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly ky_button_str03 = 'Catatan ditambahkan!';
   readonly ky_button_str04 = 'Kesalahan! Catatan tidak ditambahkan!';
   readonly ky_button_str05 = 'Anda yakin? Ingin keluar?';
-  readonly ky_button_str06 = 'Ganti nama - ketuk sekali.';
-  readonly ky_button_str07 = 'Detail - ketuk dua kali atau tekan lama.';
-  readonly ky_button_str08 = 'Pilih - ketuk dua kali atau tekan lama.';
+  readonly ky_button_str06 = 'Ganti nama – ketuk sekali.';
+  readonly ky_button_str07 = 'Detail – ketuk dua kali atau tekan lama.';
+  readonly ky_button_str08 = 'Pilih – ketuk dua kali atau tekan lama.';
   readonly ky_button_str09 = 'Pilih dari daftar';
   readonly ky_button_str20 = 'Simpan';
   readonly ky_button_str30 = 'Hapus';
@@ -150,7 +150,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly ky_weather_str20 = 'Suhu';
   readonly ky_weather_str30 = 'Matahari';
   readonly ky_weather_str50 =
-    '* Di atas Lingkaran Arktik, matahari bersinar pada malam hari di musim panas.';
+    '* Di utara Lingkar Arktik, matahari tetap bersinar pada malam hari di musim panas.';
   readonly ky_weather_str60 = 'Presipitasi';
   readonly ky_weather_str70 = 'Angin';
   readonly ky_weather_str80 = 'Kekuatan angin';

@@ -34,9 +34,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly ky_autor_str130 =
     'Se vuoi condividere delle informazioni, puoi fare degli screenshot e inviarli, come facevi già su Android. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' sfrutta le funzioni degli smartphone più recenti per salvare un punto geografico, le sue coordinate. Questa funzione è attiva solo con il tuo permesso! Le coordinate vengono conservate solo sul tuo smartphone e non vengono trasmesse automaticamente da nessuna parte! Se hai bisogno di trasferirle in un'altra app di mappe, sui social network o di inviarle via e-mail, troverai facilmente il pulsante apposito. ";
+    "'Kyrmos' sfrutta le capacità degli smartphone più recenti per salvare un punto geografico, le sue coordinate. Questa funzione è attiva solo con il tuo permesso! Le coordinate vengono conservate solo sul tuo smartphone e non vengono trasmesse automaticamente da nessuna parte! Se hai bisogno di trasferirle in un'altra app di mappe, sui social network o di inviarle via e-mail, troverai facilmente il pulsante apposito. ";
   readonly ky_autor_str160 =
-    "Spero che l'applicazione ti piaccia nell'uso e che la userai tutte le volte che trascorri il fine settimana a pescare. Aspetto con piacere i tuoi commenti, le tue osservazioni e i tuoi suggerimenti per le nuove versioni dell'applicazione. ";
+    "Spero che l'applicazione ti piaccia nell'uso e che tu la usi ogni volta che trascorri il fine settimana a pescare. Aspetto con piacere i tuoi commenti, le tue osservazioni e i tuoi suggerimenti per le nuove versioni dell'applicazione. ";
   readonly ky_autor_str180 = '  Qualche consiglio prima di iniziare. ';
   readonly ky_autor_str200 =
     '>> Nelle impostazioni scegli la variante dei nomi dei pesci che preferisci. Indica la lingua in cui mostrare i nomi: russo o inglese. Fai questa scelta una sola volta: eviterai confusione nei dati in futuro. ';
@@ -56,10 +56,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly ky_autor_str320 = 'Un caro saluto! ';
   readonly ky_autor_str340 = "L'autore dell'applicazione 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'PESCA';
-  readonly mainmenu_str20 = 'LUOGHI DI PESCA';
+  readonly mainmenu_str20 = "SPECCHI D'ACQUA";
   readonly mainmenu_str30 = 'PESCI';
   readonly mainmenu_str40 = 'RIEPILOGO';
-  readonly mainmenu_str60 = 'STRUMENTI';
+  readonly mainmenu_str60 = 'IMPOSTAZIONI';
   readonly mainmenu_str80 = 'CHIUDI';
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = "Dall'autore";
@@ -68,9 +68,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly ky_button_str03 = 'Voce aggiunta!';
   readonly ky_button_str04 = 'Errore! Voce non aggiunta!';
   readonly ky_button_str05 = 'Sei sicuro? Vuoi uscire?';
-  readonly ky_button_str06 = 'Rinomina - tocco singolo.';
-  readonly ky_button_str07 = 'Dettagli - doppio tocco o pressione prolungata.';
-  readonly ky_button_str08 = 'Seleziona - doppio tocco o pressione prolungata.';
+  readonly ky_button_str06 = 'Rinomina – tocco singolo.';
+  readonly ky_button_str07 = 'Dettagli – doppio tocco o pressione prolungata.';
+  readonly ky_button_str08 = 'Seleziona – doppio tocco o pressione prolungata.';
   readonly ky_button_str09 = "Scegli dall'elenco";
   readonly ky_button_str20 = 'Salva';
   readonly ky_button_str30 = 'Elimina';
@@ -120,7 +120,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly kyfish_str25 = 'Elenco di tutti i pesci';
   readonly kyfish_str30 = 'Peso approssimativo';
   readonly kyfish_str40 = 'da';
-  readonly kyfish_str50 = 'a';
+  readonly kyfish_str50 = 'fino a';
   readonly kyfish_str80 = "Pesci in questo specchio d'acqua";
   readonly kyfish_str90 =
     "In questo specchio d'acqua i pesci preferiscono: esche, attrattori, colori...";

@@ -13,16 +13,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_autor_str1 = '作者より。';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  まず最初に、私のアプリに目を留め、スマートフォンにご購入いただいたことに心から感謝申し上げます。  ありがとうございます！ ';
+    '  まず最初に、私のアプリに目を留め、スマートフォンにインストールしていただいたことに心から感謝申し上げます。  ありがとうございます！ ';
   readonly ky_autor_str40 =
-    "  'Кирмос'、または 'Kyrmos' ― このアプリは、水辺での休暇や釣りの記録を残すために作られました。釣りの要点、釣り場、釣れた魚、休日の天気などを記録できます。 ";
+    "  'Кирмос'、または 'Kyrmos' ― このアプリは、水辺でのレジャーや釣りの記録を残すために作られました。釣りの要点、釣り場、釣れた魚、休日の天気などを記録できます。 ";
   readonly ky_autor_str50 =
     '入力欄をすべて埋める必要はありません。何を記録するかはあなた次第です。アプリにはレポート画面があり、記録の簡単な統計が表示されます。ぜひご覧ください。定期的に確認したい場合は数値を入力する必要がありますが、数は多くなく、一部は自動で計算されます。 ';
   readonly ky_autor_str60 = '釣れた魚の重さと釣行のおおよその費用、数値はおそらくこれだけです。 ';
   readonly ky_autor_str70 =
     'このアプリにはさまざまな使い方があり、誰もが自分なりの使い方を見つけられます。 ';
   readonly ky_autor_str80 =
-    'たとえば、釣りや休暇が日中だった場合、数回タップするだけで日中の天気を記録し、釣れた魚の重さ、どんな魚が釣れたか、この天気とこの時間帯に魚がどんな餌を好んだかを記録できます。 ';
+    'たとえば、釣りやレジャーが日中だった場合、数回タップするだけで日中の天気を記録し、釣れた魚の重さ、どんな魚が釣れたか、この天気とこの時間帯に魚がどんな餌を好んだかを記録できます。 ';
   readonly ky_autor_str90 =
     'もう一つの例として、釣り場によっては有料の場合があり、その情報も保存できます。釣り場の所有者や管理人の電話番号があれば、出かける前に最新の釣り情報を確認できます。 ';
   readonly ky_autor_str100 =
@@ -31,14 +31,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_autor_str120 =
     '釣り人は一般に他の釣り人と情報を共有したがらないため、このアプリにはそのような機能はありません。すべてはあなたのスマートフォンの中だけに保存されます！ ';
   readonly ky_autor_str130 =
-    '情報を共有したい場合は、これまでAndroidでしてきたように、スクリーンショットを撮って送ることができます。 ';
+    '情報を共有したい場合は、これまでと同じように、スクリーンショットを撮って送ることができます。 ';
   readonly ky_autor_str140 =
     "'Kyrmos' は新しいスマートフォンの機能を利用して、地点の座標を保存します。この機能はあなたの許可がある場合にのみ動作します！座標はあなたのスマートフォンの中だけに保存され、自動的にどこかへ送信されることはありません！座標を別の地図アプリやSNSに渡したり、メールで送ったりしたい場合も、そのためのボタンはすぐに見つかります。 ";
   readonly ky_autor_str160 =
     'このアプリを気に入っていただき、週末に釣りに出かけるたびにお使いいただければ幸いです。ご感想やご意見、新しいバージョンへの興味深いご提案をお待ちしています。 ';
   readonly ky_autor_str180 = '  始める前にいくつかのヒントを。 ';
   readonly ky_autor_str200 =
-    '>> 設定で、使いやすい魚の名前の種類を選んでください。名前の表示言語をロシア語か英語から指定します。この選択は一度だけにしてください。今後のデータの混乱を防げます。 ';
+    '>> 設定で、使いやすい魚の名前の種類を選んでください。名前の表示言語（ロシア語または英語）を指定します。この選択は一度だけにしてください。今後のデータの混乱を防げます。 ';
   readonly ky_autor_str205 =
     ' ロシア語や英語以外の言語を使いたい場合は、どちらか一方を選んでからリスト全体を削除し、ご自分の言語で魚の名前のリストを入力してください。 ';
   readonly ky_autor_str220 =
@@ -49,7 +49,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_autor_str270 = "'ヴォルガ川、レヴォベレジヌイ市、橋から3km下流' ";
   readonly ky_autor_str275 =
     "'ヴォルガ川' <- ここに、一か所にまとめて書き留めましょう：魚、餌、釣り道具、...";
-  readonly ky_autor_str290 = '>> 休暇が数日続いた場合は、釣りのリストに数日分を追加してください。 ';
+  readonly ky_autor_str290 =
+    '>> 釣行が数日にわたった場合は、釣行のリストに日ごとに追加してください。 ';
   readonly ky_autor_str320 = 'お元気で！ ';
   readonly ky_autor_str340 = "アプリ 'Kyrmos' / 'Кирмос' の作者";
   readonly mainmenu_str10 = 'FISHING';
@@ -80,7 +81,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_button_str83 = '釣り場のリスト';
   readonly ky_button_str84 = '魚の名前のリスト';
   readonly ky_button_str85 = 'リストを完全に削除しますか？';
-  readonly ky_button_str86 = '確認！';
+  readonly ky_button_str86 = '確認してください！';
   readonly ky_button_str87 = 'データベースエラー！';
   readonly kyspot_str09 = 'List of fishing spots, reservoirs.';
   readonly kyspot_str10 = 'Reservoir';
@@ -140,7 +141,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_fishing_str160 = '収穫';
   readonly ky_fishing_str170 = 'キノコとベリー';
   readonly ky_fishing_str180 = '収穫';
-  readonly ky_fishing_str190 = '休暇の詳細';
+  readonly ky_fishing_str190 = '釣行の詳細';
   readonly ky_fishing_str195 = '釣りについて';
   readonly ky_weather_str1 = '天気';
   readonly ky_weather_str10 = '天気';
@@ -153,7 +154,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly ky_summary_str10 = '集計';
   readonly ky_summary_str20 = '成功した釣行';
   readonly ky_summary_str30 = '魚の重さ';
-  readonly ky_summary_str40 = '不調だった釣行';
+  readonly ky_summary_str40 = '失敗した釣行';
   readonly ky_summary_str50 = '釣行回数';
   readonly ky_summary_str60 = '釣り場';
   readonly ky_summary_str70 = '費用';
@@ -176,5 +177,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly kyinvite_str90 = '文字サイズ';
   readonly kyinvite_str95 = '魚のリストの言語を指定してください。';
   readonly kyinvite_str96 =
-    '注意：この選択は一度だけ行うのが最善です。再度選択すると、データが混乱します。';
+    '注意：この選択は一度だけ行うのが最善です。再度選択すると、データに混乱が生じます。';
 }

@@ -13,7 +13,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ky_autor_str1 = 'From the author.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  먼저 제 앱에 관심을 가져 주시고 스마트폰에 구매해 주셔서 진심으로 감사드립니다.  감사합니다! ';
+    '  먼저 제 앱에 관심을 가져 주시고 스마트폰에 설치해 주셔서 진심으로 감사드립니다.  감사합니다! ';
   readonly ky_autor_str40 =
     "  'Кирмос' 또는 'Kyrmos' - 이 앱은 물가에서의 휴식과 낚시에 관한 기록을 보관하기 위해 만들어졌습니다. 낚시의 주요 사항, 낚시터, 잡은 물고기, 휴일의 날씨를 기록할 수 있습니다. ";
   readonly ky_autor_str50 =
@@ -28,13 +28,13 @@ export class AppLocalizationsKo extends AppLocalizations {
     '또 다른 예로, 일부 낚시터에서는 낚시가 유료일 수 있는데, 이 정보도 저장할 수 있습니다. 낚시터 주인과 관리인의 전화번호가 있으면 낚시를 떠나기 전에 최신 낚시 정보를 알아볼 수 있습니다. ';
   readonly ky_autor_str100 =
     '또 다른 사용법으로, 자주 쉬러 가는 낚시터를 기록하고 물고기 목록, 좋아하는 미끼, 냄새, 미노우와 스피너의 색상을 정리할 수 있습니다. 이는 앞으로의 낚시에도 도움이 되어, 낚시 가방이 정말 필요한 물건들로만 채워져 더 가벼워질지도 모릅니다. ';
-  readonly ky_autor_str110 = '  기록한 정보는 오직 당신의 스마트폰에만 남습니다! ';
+  readonly ky_autor_str110 = '  기록한 정보는 오직 여러분의 스마트폰에만 남습니다! ';
   readonly ky_autor_str120 =
-    '보통 낚시꾼들은 다른 낚시꾼들과 정보를 공유하기를 꺼리기 때문에 이 앱에는 그런 기능이 없습니다. 모든 것은 오직 당신의 스마트폰에만 저장됩니다! ';
+    '보통 낚시꾼들은 다른 낚시꾼들과 정보를 공유하기를 꺼리기 때문에 이 앱에는 그런 기능이 없습니다. 모든 것은 오직 여러분의 스마트폰에만 저장됩니다! ';
   readonly ky_autor_str130 =
     'If you want to share information, you can take screenshots from the screen and send it, as you did before in Android. ';
   readonly ky_autor_str140 =
-    "'Kyrmos'는 최신 스마트폰의 기능을 이용해 지리적 지점, 즉 좌표를 저장합니다. 이 기능은 사용자의 허락이 있을 때만 작동합니다! 좌표는 오직 당신의 스마트폰에만 저장되며, 어디로도 자동 전송되지 않습니다! 이 좌표를 다른 지도 앱이나 SNS로 옮기거나 이메일로 보내야 한다면, 그 버튼을 쉽게 찾을 수 있을 것입니다. ";
+    "'Kyrmos'는 최신 스마트폰의 기능을 이용해 지리적 지점, 즉 좌표를 저장합니다. 이 기능은 사용자의 허락이 있을 때만 작동합니다! 좌표는 오직 여러분의 스마트폰에만 저장되며, 어디로도 자동 전송되지 않습니다! 이 좌표를 다른 지도 앱이나 SNS로 옮기거나 이메일로 보내야 한다면, 그 버튼을 쉽게 찾을 수 있을 것입니다. ";
   readonly ky_autor_str160 =
     '이 앱이 마음에 드시고, 주말마다 낚시를 떠나시는 만큼 자주 사용해 주시길 바랍니다. 여러분의 의견, 소감, 새 버전을 위한 흥미로운 제안을 기다리겠습니다. ';
   readonly ky_autor_str180 = '  A few tips before you start. ';
@@ -66,7 +66,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ky_button_str02 = '좌표가 클립보드에 복사되었습니다!';
   readonly ky_button_str03 = '기록이 추가되었습니다!';
   readonly ky_button_str04 = '오류! 기록이 추가되지 않았습니다!';
-  readonly ky_button_str05 = '확실한가요? 돌아갈까요?';
+  readonly ky_button_str05 = '정말 돌아가시겠어요?';
   readonly ky_button_str06 = '이름 변경 - 한 번 탭.';
   readonly ky_button_str07 = '상세 정보 - 두 번 탭 또는 길게 누르기.';
   readonly ky_button_str08 = '선택 - 두 번 탭 또는 길게 누르기.';
@@ -82,7 +82,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ky_button_str83 = '낚시터 목록';
   readonly ky_button_str84 = '물고기 이름 목록';
   readonly ky_button_str85 = '목록을 영구히 삭제할까요?';
-  readonly ky_button_str86 = '확인!';
+  readonly ky_button_str86 = '확인해 주세요!';
   readonly ky_button_str87 = '데이터베이스 오류!';
   readonly kyspot_str09 = 'List of fishing spots, reservoirs.';
   readonly kyspot_str10 = 'Reservoir';
@@ -142,7 +142,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ky_fishing_str160 = '수확';
   readonly ky_fishing_str170 = '버섯과 베리';
   readonly ky_fishing_str180 = '수확';
-  readonly ky_fishing_str190 = '휴식 상세 정보';
+  readonly ky_fishing_str190 = '출조 상세 정보';
   readonly ky_fishing_str195 = '낚시에 대해';
   readonly ky_weather_str1 = '날씨';
   readonly ky_weather_str10 = '날씨';
@@ -160,7 +160,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ky_summary_str60 = '낚시터';
   readonly ky_summary_str70 = '비용';
   readonly ky_summary_str80 = '물고기 1kg당 비용';
-  readonly ky_summary_str100 = '그리고 ';
+  readonly ky_summary_str100 = '덤으로 ';
   readonly ky_summary_str110 = '자연, 맑은 공기, 깨끗한 물, 건강과 좋은 기분!';
   readonly kyinvite_str10 =
     '   지난 낚시에 대한 정보를 추억으로 낚시 기록에 남겨 보세요. 허탕을 쳤든, "완벽한 낚시"라고 자신 있게 말할 수 있을 만큼 좋았든 상관없습니다!';

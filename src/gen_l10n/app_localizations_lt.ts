@@ -13,7 +13,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly ky_autor_str1 = 'Autoriaus žodis.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Visų pirma noriu jums padėkoti, kad atkreipėte dėmesį į mano programėlę ir įsigijote ją savo išmaniajam telefonui.  Ačiū! ';
+    '  Visų pirma noriu jums padėkoti, kad atkreipėte dėmesį į mano programėlę ir įdiegėte ją savo išmaniajame telefone.  Ačiū! ';
   readonly ky_autor_str40 =
     "  'Кирмос', arba 'Kyrmos', – programėlė sukurta archyviniams įrašams apie poilsį ir žvejybą prie vandens telkinio vesti: apie svarbiausius žvejybos momentus, apie telkinį, apie sugautas žuvis, apie orus poilsio dienomis. ";
   readonly ky_autor_str50 =
@@ -32,7 +32,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly ky_autor_str120 =
     'Žvejai paprastai nenoriai dalijasi informacija su kitais žvejais, todėl programėlėje tokių galimybių nėra. Viskas saugoma tik jūsų išmaniajame telefone! ';
   readonly ky_autor_str130 =
-    'Jei norite pasidalyti informacija, galite padaryti ekrano nuotraukas ir jas nusiųsti, kaip tai darėte ir anksčiau „Android“ telefone. ';
+    'Jei norite pasidalyti informacija, galite padaryti ekrano nuotraukas ir jas nusiųsti, kaip tai darėte ir anksčiau. ';
   readonly ky_autor_str140 =
     "'Kyrmos' naudoja naujų išmaniųjų telefonų galimybes geografiniam taškui – koordinatėms – išsaugoti. Ši funkcija veikia tik gavus jūsų leidimą! Koordinatės saugomos tik jūsų išmaniajame telefone ir niekur automatiškai neperduodamos! Jei reikės perkelti šias koordinates į kitą žemėlapių programėlę, socialinius tinklus ar nusiųsti el. paštu, tam skirtą mygtuką rasite lengvai. ";
   readonly ky_autor_str160 =
@@ -127,7 +127,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly ky_fishing_str10 = 'Žvejybos data';
   readonly ky_fishing_str11 = 'Data';
   readonly ky_fishing_str12 = 'Dienų sąrašas';
-  readonly ky_fishing_str20 = 'Ar žvejyba pavyko?';
+  readonly ky_fishing_str20 = 'Ar patiko žvejyba?';
   readonly ky_fishing_str30 = 'Bendras laimikio svoris';
   readonly ky_fishing_str40 = 'Išlaidos';
   readonly ky_fishing_str50 = '1 kg žuvies kaina';

@@ -13,7 +13,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly ky_autor_str1 = 'Autora vārds.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Vispirms gribu jums pateikties par to, ka pievērsāt uzmanību manai lietotnei un iegādājāties to savam viedtālrunim.  Paldies! ';
+    '  Vispirms gribu jums pateikties par to, ka pievērsāt uzmanību manai lietotnei un uzstādījāt to savā viedtālrunī.  Paldies! ';
   readonly ky_autor_str40 =
     "  'Кирмос' jeb 'Kyrmos' – lietotne izveidota, lai vestu arhīva pierakstus par atpūtu un makšķerēšanu pie ūdenstilpnes: par galvenajiem makšķerēšanas brīžiem, par ūdenstilpni, par noķertajām zivīm, par laikapstākļiem atpūtas dienās. ";
   readonly ky_autor_str50 =
@@ -32,7 +32,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly ky_autor_str120 =
     'Makšķernieki parasti negribīgi dalās informācijā ar citiem makšķerniekiem, tāpēc lietotnē šādu iespēju nav. Viss tiek glabāts tikai jūsu viedtālrunī! ';
   readonly ky_autor_str130 =
-    'Ja vēlaties dalīties informācijā, varat uzņemt ekrānuzņēmumus un tos nosūtīt, kā to darījāt jau agrāk Android ierīcē. ';
+    'Ja vēlaties dalīties informācijā, varat uzņemt ekrānuzņēmumus un tos nosūtīt, kā to darījāt arī līdz šim. ';
   readonly ky_autor_str140 =
     "'Kyrmos' izmanto jauno viedtālruņu iespējas, lai saglabātu ģeogrāfisko punktu – koordinātas. Šī funkcija darbojas tikai ar jūsu atļauju! Koordinātas tiek glabātas tikai jūsu viedtālrunī un nekur netiek automātiski nosūtītas! Ja šīs koordinātas vajadzēs pārsūtīt uz citu karšu lietotni, sociālajiem tīkliem vai nosūtīt pa e-pastu, šo pogu atradīsiet viegli. ";
   readonly ky_autor_str160 =
@@ -126,7 +126,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly ky_fishing_str10 = 'Makšķerēšanas datums';
   readonly ky_fishing_str11 = 'Datums';
   readonly ky_fishing_str12 = 'Dienu saraksts';
-  readonly ky_fishing_str20 = 'Vai cope izdevās?';
+  readonly ky_fishing_str20 = 'Vai cope patika?';
   readonly ky_fishing_str30 = 'Kopējais loma svars';
   readonly ky_fishing_str40 = 'Izdevumi';
   readonly ky_fishing_str50 = '1 kg zivju izmaksas';

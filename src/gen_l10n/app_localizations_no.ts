@@ -13,7 +13,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly ky_autor_str1 = 'Fra utvikleren.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Aller først vil jeg takke deg for at du har fattet interesse for appen min og kjøpt den til smarttelefonen din.  Tusen takk! ';
+    '  Aller først vil jeg takke deg for at du har fattet interesse for appen min og installert den på smarttelefonen din.  Tusen takk! ';
   readonly ky_autor_str40 =
     "  'Кирмос', eller 'Kyrmos' – appen ble laget for å føre et arkiv over friluftsliv og fiske ved vannet: de viktigste detaljene fra fisketuren, fiskeplassen, fisken du fikk og været på fridagene. ";
   readonly ky_autor_str50 =
@@ -21,7 +21,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly ky_autor_str60 =
     'Vekten av fisken du har fått og den omtrentlige kostnaden for turen – det er vel alle tallene. ';
   readonly ky_autor_str70 =
-    'Appen kan brukes på mange forskjellige måter, og alle kan finne sin egen måte å bruke den på. ';
+    'Appen kan brukes på mange forskjellige måter, og alle kan finne sin egen. ';
   readonly ky_autor_str80 =
     'Hvis du for eksempel fisket eller var på tur på dagtid, kan du med noen få trykk merke av været på dagen, notere vekten av fangsten, hvilken fisk du fikk og hvilket agn fisken foretrakk i dette været og på denne tiden av døgnet. ';
   readonly ky_autor_str90 =
@@ -32,7 +32,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly ky_autor_str120 =
     'Fiskere deler vanligvis nødig informasjon med andre fiskere, så appen har ingen slike funksjoner. Alt lagres bare på smarttelefonen din! ';
   readonly ky_autor_str130 =
-    'Vil du dele informasjon, kan du ta skjermbilder og sende dem, slik du alltid har gjort på Android. ';
+    'Vil du dele informasjon, kan du ta skjermbilder og sende dem, slik du alltid har gjort. ';
   readonly ky_autor_str140 =
     "'Kyrmos' bruker mulighetene i nye smarttelefoner til å lagre et geografisk punkt, koordinater. Denne funksjonen virker bare med din tillatelse! Koordinatene lagres bare på smarttelefonen din og sendes ikke automatisk noe sted! Trenger du å overføre koordinatene til en annen kartapp, til sosiale medier eller sende dem på e-post, finner du lett knappen for det. ";
   readonly ky_autor_str160 =
@@ -148,7 +148,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly ky_weather_str10 = 'Vær';
   readonly ky_weather_str20 = 'Temperatur';
   readonly ky_weather_str30 = 'Solen';
-  readonly ky_weather_str50 = '* Nord for polarsirkelen skinner solen om natten om sommeren.';
+  readonly ky_weather_str50 = '* Nord for polarsirkelen skinner solen også om natten om sommeren.';
   readonly ky_weather_str60 = 'Nedbør';
   readonly ky_weather_str70 = 'Vind';
   readonly ky_weather_str80 = 'Vindstyrke';

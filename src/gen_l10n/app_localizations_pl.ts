@@ -13,7 +13,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly ky_autor_str1 = 'Od autora.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Na początek chciałbym podziękować Ci za zainteresowanie moją aplikacją i za jej zakup na Twój smartfon.  Dziękuję! ';
+    '  Na początek chciałbym podziękować Ci za zainteresowanie moją aplikacją i za zainstalowanie jej na swoim smartfonie.  Dziękuję! ';
   readonly ky_autor_str40 =
     "  'Кирмос', czyli 'Kyrmos' – aplikacja powstała po to, by prowadzić archiwum zapisków o wypoczynku i wędkowaniu nad wodą: o najważniejszych szczegółach połowu, o łowisku, o złowionych rybach i o pogodzie w dni wypoczynku. ";
   readonly ky_autor_str50 =
@@ -23,18 +23,18 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly ky_autor_str70 =
     'Z aplikacji można korzystać na wiele różnych sposobów, każdy znajdzie w niej coś dla siebie. ';
   readonly ky_autor_str80 =
-    'Na przykład, jeśli wędkowanie czy wypoczynek przypadły w ciągu dnia, możesz kilkoma dotknięciami zaznaczyć pogodę w tej porze, zapisać wagę złowionych ryb, jakie ryby udało się złowić i na jaką przynętę brały przy takiej pogodzie i o tej porze dnia. ';
+    'Na przykład, jeśli wędkowanie czy wypoczynek przypadły w ciągu dnia, możesz kilkoma dotknięciami zaznaczyć pogodę za dnia, zapisać wagę złowionych ryb, jakie ryby udało się złowić i na jaką przynętę brały przy takiej pogodzie i o tej porze dnia. ';
   readonly ky_autor_str90 =
     'Inny przykład: na niektórych łowiskach wędkowanie jest płatne – te dane też możesz zapisać. Telefony do właściciela łowiska i do stróża pomogą Ci przed wyjazdem dowiedzieć się najświeższych wieści o braniach. ';
   readonly ky_autor_str100 =
-    'Inny sposób: możesz opisać łowiska, nad którymi często wypoczywasz, uzupełnić listę ryb, ulubionych przynęt, zapachów, kolorów woblerów i błystek. To również pomoże Ci na kolejnych wyprawach – być może torba wędkarza będzie lżejsza i spakowana tylko z naprawdę potrzebnych rzeczy. ';
+    'Inny sposób: możesz opisać łowiska, nad którymi często wypoczywasz, uzupełnić listę ryb, ulubionych przynęt, zapachów, kolorów woblerów i błystek. To również pomoże Ci na kolejnych wyprawach – być może torba wędkarza będzie lżejsza, a znajdą się w niej tylko naprawdę potrzebne rzeczy. ';
   readonly ky_autor_str110 = '  Wszystko, co zapiszesz, zostaje tylko na Twoim smartfonie! ';
   readonly ky_autor_str120 =
     'Wędkarze zwykle niechętnie dzielą się informacjami z innymi wędkarzami, dlatego aplikacja nie ma takich funkcji. Wszystko jest przechowywane tylko na Twoim smartfonie! ';
   readonly ky_autor_str130 =
-    'Jeśli chcesz się czymś podzielić, zrób zrzut ekranu i wyślij go, tak jak zwykle robisz to w Androidzie. ';
+    'Jeśli chcesz się czymś podzielić, zrób zrzut ekranu i wyślij go – tak jak zwykle. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' korzysta z możliwości nowych smartfonów, aby zapisać punkt geograficzny – współrzędne. Ta funkcja działa tylko za Twoją zgodą! Współrzędne są przechowywane tylko w Twoim smartfonie i nie są nigdzie automatycznie przesyłane! Jeśli zechcesz przekazać je do innej aplikacji z mapami, do mediów społecznościowych lub wysłać e-mailem, łatwo znajdziesz odpowiedni przycisk. ";
+    "'Kyrmos' korzysta z możliwości nowych smartfonów, aby zapisać punkt geograficzny – współrzędne. Ta funkcja działa tylko za Twoją zgodą! Współrzędne są przechowywane tylko na Twoim smartfonie i nie są nigdzie automatycznie przesyłane! Jeśli zechcesz przekazać je do innej aplikacji z mapami, do mediów społecznościowych lub wysłać e-mailem, łatwo znajdziesz odpowiedni przycisk. ";
   readonly ky_autor_str160 =
     'Mam nadzieję, że aplikacja przypadnie Ci do gustu i będziesz z niej korzystać tak często, jak spędzasz weekendy na rybach. Czekam na Twoje opinie, uwagi i ciekawe propozycje do nowych wersji aplikacji. ';
   readonly ky_autor_str180 = '  Kilka rad na początek. ';
@@ -52,7 +52,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     "'Wołga' <- tutaj, w jednym miejscu, zapisuj wszystko o rybach, przynętach, sprzęcie, ...";
   readonly ky_autor_str290 =
     '>> Jeśli wypoczynek trwał kilka dni, dodaj kilka dni do listy wypraw. ';
-  readonly ky_autor_str320 = 'Wszystkiego najlepszego! ';
+  readonly ky_autor_str320 = 'Wszystkiego dobrego! ';
   readonly ky_autor_str340 = "Autor aplikacji 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'WĘDKOWANIE';
   readonly mainmenu_str20 = 'ŁOWISKA';
@@ -120,7 +120,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly kyfish_str30 = 'Przybliżona waga';
   readonly kyfish_str40 = 'od';
   readonly kyfish_str50 = 'do';
-  readonly kyfish_str80 = 'Ryby w tym łowisku';
+  readonly kyfish_str80 = 'Ryby na tym łowisku';
   readonly kyfish_str90 = 'Na tym łowisku ryby wolą przynętę, zapachy, kolor...';
   readonly kyfish_str100 = 'Uwagi';
   readonly ky_fishing_str10 = 'Data wyprawy';

@@ -13,7 +13,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ky_autor_str1 = 'Do autor.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Antes de tudo, quero agradecer por você ter se interessado pelo meu aplicativo e por tê-lo adquirido para o seu smartphone.  Obrigado! ';
+    '  Antes de tudo, quero agradecer por você ter se interessado pelo meu aplicativo e por tê-lo instalado no seu smartphone.  Obrigado! ';
   readonly ky_autor_str40 =
     "  'Кирмос', ou 'Kyrmos' – o aplicativo foi criado para manter um arquivo de registros sobre o lazer e a pesca à beira d'água: os principais detalhes da pescaria, o local de pesca, os peixes capturados e o tempo nos dias de descanso. ";
   readonly ky_autor_str50 =
@@ -32,11 +32,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ky_autor_str120 =
     'Normalmente os pescadores não gostam muito de compartilhar informações com outros pescadores, por isso o aplicativo não oferece esse recurso. Tudo fica guardado apenas no seu smartphone! ';
   readonly ky_autor_str130 =
-    'Se quiser compartilhar informações, você pode fazer capturas de tela e enviá-las, como já fazia antes no Android. ';
+    'Se quiser compartilhar informações, você pode fazer capturas de tela e enviá-las, como já fazia antes. ';
   readonly ky_autor_str140 =
     "O 'Kyrmos' usa os recursos dos smartphones modernos para salvar um ponto geográfico, as coordenadas. Esta função só funciona com a sua permissão! As coordenadas ficam guardadas apenas no seu smartphone e não são enviadas automaticamente a lugar nenhum! Se precisar passar essas coordenadas para outro aplicativo de mapas, para as redes sociais ou enviá-las por e-mail, você vai encontrar facilmente o botão para isso. ";
   readonly ky_autor_str160 =
-    'Espero que você goste de usar o aplicativo e que ele o acompanhe com a mesma frequência com que você passa os fins de semana pescando. Aguardo suas opiniões, comentários e sugestões interessantes para as novas versões do aplicativo. ';
+    'Espero que você goste do aplicativo e o use com a mesma frequência com que passa os fins de semana pescando. Aguardo suas opiniões, comentários e sugestões interessantes para as novas versões do aplicativo. ';
   readonly ky_autor_str180 = '  Algumas dicas antes de começar. ';
   readonly ky_autor_str200 =
     '>> Nas configurações, escolha a variante de nomes de peixes que for mais conveniente para você. Indique o idioma em que os nomes serão exibidos: russo ou inglês. Faça essa escolha apenas uma vez; isso evitará confusão nos dados no futuro. ';
@@ -69,7 +69,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ky_button_str05 = 'Tem certeza? Vamos voltar?';
   readonly ky_button_str06 = 'Renomear – toque uma vez.';
   readonly ky_button_str07 = 'Detalhes – toque duplo ou longo.';
-  readonly ky_button_str08 = 'Selecionar – toque duplo ou longo.';
+  readonly ky_button_str08 = 'Escolher – toque duplo ou longo.';
   readonly ky_button_str09 = 'Escolher da lista';
   readonly ky_button_str20 = 'Salvar';
   readonly ky_button_str30 = 'Excluir';
@@ -148,7 +148,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ky_weather_str10 = 'Tempo';
   readonly ky_weather_str20 = 'Temperatura';
   readonly ky_weather_str30 = 'Sol';
-  readonly ky_weather_str50 = '* Além do Círculo Polar Ártico, o sol brilha à noite no verão.';
+  readonly ky_weather_str50 =
+    '* Além do Círculo Polar Ártico, o sol brilha também à noite no verão.';
   readonly ky_weather_str60 = 'Precipitação';
   readonly ky_weather_str70 = 'Vento';
   readonly ky_weather_str80 = 'Força do vento';
@@ -167,7 +168,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly kyinvite_str20 =
     '   A memória humana guarda informações de todo tipo: sempre nos lembramos de algo ou de alguém, e algumas coisas acabam esquecidas com o tempo ...';
   readonly kyinvite_str30 =
-    '   Essas anotações de pesca, junto com a moderna previsão do tempo e os melhores horários de mordida, vão ajudar você a escolher o local e a hora de pescar e a tornar a sua pescaria agradável e interessante.';
+    '   Essas anotações de pesca, junto com a moderna previsão do tempo e os horários de maior atividade dos peixes, vão ajudar você a escolher o local e a hora de pescar e a tornar a sua pescaria agradável e interessante.';
   readonly kyinvite_str50 = '   Guarde suas anotações!';
   readonly kyinvite_str60 = '   Escolha, por favor.';
   readonly kyinvite_str61 = '   Escolha o tema do aplicativo, por favor!';
@@ -178,5 +179,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly kyinvite_str90 = 'Tamanho da fonte';
   readonly kyinvite_str95 = 'Indique o idioma da lista de peixes.';
   readonly kyinvite_str96 =
-    'Atenção: é melhor fazer esta escolha apenas uma vez. Se escolher de novo, os dados ficarão confusos.';
+    'Atenção: é melhor fazer esta escolha apenas uma vez. Se escolher de novo, haverá confusão nos dados.';
 }

@@ -17,17 +17,17 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly ky_autor_str40 =
     "  'Кирмос' alebo inak 'Kyrmos' je aplikácia vytvorená na vedenie archívnych záznamov o oddychu a rybolove pri vode: o tom najdôležitejšom z rybačky, o vodnej ploche, o ulovených rybách a o počasí v dňoch oddychu. ";
   readonly ky_autor_str50 =
-    'Nemusíte vypĺňať všetky dostupné polia, čo vyplníte, je len na vás. Aplikácia má obrazovku s prehľadom, ktorá zobrazuje jednoduchú štatistiku archívu. Pozrite si ju; ak ju chcete pravidelne sledovať, budete musieť vypĺňať čísla. Nie je ich veľa a niektoré sa počítajú automaticky. ';
+    'Nemusíte vypĺňať všetky dostupné polia – čo vyplníte, je len na vás. Aplikácia má obrazovku s prehľadom, ktorá zobrazuje jednoduchú štatistiku archívu. Pozrite si ju; ak ju chcete pravidelne sledovať, budete musieť vypĺňať čísla. Nie je ich veľa a niektoré sa počítajú automaticky. ';
   readonly ky_autor_str60 =
-    'Hmotnosť ulovených rýb a približné náklady na rybačku, to sú asi všetky čísla. ';
+    'Hmotnosť ulovených rýb a približné náklady na rybačku – to sú asi všetky čísla. ';
   readonly ky_autor_str70 =
     'Aplikáciu možno používať mnohými spôsobmi, každý si v nej nájde ten svoj. ';
   readonly ky_autor_str80 =
-    'Ak ste napríklad rybárčili alebo oddychovali cez deň, môžete niekoľkými ťuknutiami zaznamenať počasie počas dňa, zapísať hmotnosť úlovku, aké ryby ste chytili a akej návnade dávali ryby v takom počasí a v tú dennú dobu prednosť. ';
+    'Ak ste napríklad boli na rybách alebo oddychovali cez deň, môžete niekoľkými ťuknutiami zaznamenať počasie počas dňa, zapísať hmotnosť úlovku, aké ryby ste chytili a ktorej návnade dávali ryby prednosť pri takom počasí a v tú dennú dobu. ';
   readonly ky_autor_str90 =
     'Ďalší príklad: rybolov na niektorých vodách môže byť platený, aj tieto údaje si môžete uložiť. Telefónne čísla majiteľa vodnej plochy či strážcu vám pomôžu ešte pred rybačkou zistiť najnovšie informácie o rybolove. ';
   readonly ky_autor_str100 =
-    'Ďalší spôsob použitia: môžete si opísať vody, kde často oddychujete, spresniť zoznam rýb, obľúbené návnady, vône, farby voblerov a blyskáčov. To vám môže pomôcť aj pri ďalších výpravách, možno bude rybárska taška ľahšia a zbalená len z naozaj potrebných vecí. ';
+    'Ďalší spôsob použitia: môžete si opísať vody, kde často oddychujete, spresniť zoznam rýb, obľúbené návnady, vône, farby voblerov a blyskáčov. To vám môže pomôcť aj pri ďalších výpravách – možno bude rybárska taška ľahšia a budú v nej len naozaj potrebné veci. ';
   readonly ky_autor_str110 = '  Informácie, ktoré si zapíšete, zostávajú iba vo vašom smartfóne! ';
   readonly ky_autor_str120 =
     'Rybári sa zvyčajne neradi delia o informácie s inými rybármi, preto aplikácia takú možnosť nemá. Všetko sa ukladá iba vo vašom smartfóne! ';
@@ -43,33 +43,33 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly ky_autor_str205 =
     ' Ak chcete používať iný jazyk než ruštinu či angličtinu, vyberte jeden z týchto dvoch, vymažte celý zoznam a názvy rýb si zadajte sami vo svojom jazyku. ';
   readonly ky_autor_str220 =
-    ">> Z úplného zoznamu názvov rýb odstráňte tie, ktoré nebudete používať. Zoznam bude kratší a prehľadnejší. Potrebujete niečo doplniť? Doplňte! V iných podobných aplikáciách majú zoznamy obmedzenia, ale v 'Kyrmos' nie sú a nebudú. Zoznam si môžete upraviť podľa seba, bez obmedzení! ";
+    ">> Z úplného zoznamu názvov rýb odstráňte tie, ktoré nebudete používať. Zoznam bude kratší a prehľadnejší. Potrebujete niečo doplniť? Doplňte! V iných podobných aplikáciách majú zoznamy obmedzenia, ale v aplikácii 'Kyrmos' nie sú a nebudú. Zoznam si môžete upraviť podľa seba, bez obmedzení! ";
   readonly ky_autor_str240 = '>> Pomenujte vodnú plochu tak, aby ste sa v zozname ľahko vyznali. ';
   readonly ky_autor_str250 = 'Napríklad takto: ';
   readonly ky_autor_str260 = "'Rieka Volga, obec Krasnaja, pri veľkom dube' ";
   readonly ky_autor_str270 = "'Rieka Volga, mesto Levoberežnyj, 3 km po prúde od mosta' ";
   readonly ky_autor_str275 =
-    "'Rieka Volga' <- sem, na jedno miesto, si zapisujte všetko o rybách, návnadách, náradí, ...";
+    "'Rieka Volga' <- sem, na jedno miesto, si zapisujte všetko o rybách, návnadách, náčiní, ...";
   readonly ky_autor_str290 =
     '>> Ak oddych trval niekoľko dní, pridajte do zoznamu rybačiek niekoľko dní. ';
   readonly ky_autor_str320 = 'Všetko dobré! ';
   readonly ky_autor_str340 = "Autor aplikácie 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'RYBAČKA';
-  readonly mainmenu_str20 = 'REVÍR';
+  readonly mainmenu_str20 = 'VODNÉ PLOCHY';
   readonly mainmenu_str30 = 'RYBY';
   readonly mainmenu_str40 = 'PREHĽAD';
   readonly mainmenu_str60 = 'NASTAVENIA';
   readonly mainmenu_str80 = 'ZAVRIEŤ';
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Od autora';
-  readonly ky_button_str01 = 'Čakajte, prosím...';
-  readonly ky_button_str02 = 'Súradnice sú v pamäti zariadenia!';
+  readonly ky_button_str01 = 'Počkajte, prosím...';
+  readonly ky_button_str02 = 'Súradnice sú uložené v pamäti zariadenia!';
   readonly ky_button_str03 = 'Záznam pridaný!';
   readonly ky_button_str04 = 'Chyba! Záznam nebol pridaný!';
   readonly ky_button_str05 = 'Ste si istí? Vraciame sa?';
-  readonly ky_button_str06 = 'Premenovať - ťuknite raz.';
-  readonly ky_button_str07 = 'Podrobnosti - dvojité alebo dlhé ťuknutie.';
-  readonly ky_button_str08 = 'Výber - dvojité alebo dlhé ťuknutie.';
+  readonly ky_button_str06 = 'Premenovať – jedno ťuknutie.';
+  readonly ky_button_str07 = 'Podrobnosti – dvojité alebo dlhé ťuknutie.';
+  readonly ky_button_str08 = 'Vybrať – dvojité alebo dlhé ťuknutie.';
   readonly ky_button_str09 = 'Vybrať zo zoznamu';
   readonly ky_button_str20 = 'Uložiť';
   readonly ky_button_str30 = 'Vymazať';
@@ -164,7 +164,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly ky_summary_str100 = 'Plus ';
   readonly ky_summary_str110 = 'príroda, čerstvý vzduch, čistá voda, zdravie a dobrá nálada!';
   readonly kyinvite_str10 =
-    '   Pridajte si do svojho rybárskeho archívu, na pamiatku, informácie o minulých rybačkách, je jedno, či boli neúspešné, alebo také dobré, že môžete pokojne povedať: "dokonalá rybačka"!';
+    '   Pridajte si do svojho rybárskeho archívu, na pamiatku, informácie o minulých rybačkách – je jedno, či boli neúspešné, alebo také dobré, že môžete pokojne povedať: „dokonalá rybačka“!';
   readonly kyinvite_str20 =
     '   Ľudská pamäť dokáže uchovať množstvo rôznych informácií, vždy si na niečo alebo niekoho spomíname, niečo sa časom zabudne ...';
   readonly kyinvite_str30 =
@@ -179,5 +179,5 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly kyinvite_str90 = 'Veľkosť písma';
   readonly kyinvite_str95 = 'Určte jazyk zoznamu rýb.';
   readonly kyinvite_str96 =
-    'Pozor: Túto voľbu je najlepšie urobiť iba raz. Ak vyberiete znova, v údajoch vznikne zmätok.';
+    'Pozor: túto voľbu je najlepšie urobiť iba raz. Ak ju zmeníte, v údajoch vznikne zmätok.';
 }

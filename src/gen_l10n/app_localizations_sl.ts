@@ -17,17 +17,17 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_autor_str40 =
     "  'Кирмос' ali drugače 'Kyrmos' je aplikacija, ustvarjena za vodenje arhivskih zapisov o oddihu in ribolovu ob vodi: o glavnem pri ribolovu, o vodi, o ujetih ribah in o vremenu v dneh oddiha. ";
   readonly ky_autor_str50 =
-    'Ni vam treba izpolniti vseh razpoložljivih polj, kaj boste vnesli, je vaša izbira. Aplikacija ima zaslon s poročilom, ki prikazuje preprosto statistiko arhiva. Oglejte si ga; če ga želite redno spremljati, boste morali vnašati številke. Ni jih veliko, nekatere se izračunajo samodejno. ';
+    'Ni vam treba izpolniti vseh razpoložljivih polj – kaj boste vnesli, je vaša izbira. Aplikacija ima zaslon s poročilom, ki prikazuje preprosto statistiko arhiva. Oglejte si ga; če ga želite redno spremljati, boste morali vnašati številke. Ni jih veliko, nekatere se izračunajo samodejno. ';
   readonly ky_autor_str60 =
-    'Teža ujetih rib in približni stroški ribolova, to so verjetno vse številke. ';
+    'Teža ujetih rib in približni stroški ribolova – to so verjetno vse številke. ';
   readonly ky_autor_str70 =
     'Aplikacijo lahko uporabljate na veliko različnih načinov, vsak bo v njej našel svojega. ';
   readonly ky_autor_str80 =
-    'Če ste na primer ribarili ali počivali čez dan, lahko z nekaj dotiki označite vreme čez dan, zapišete težo ujetih rib, katere ribe ste ujeli in katero vabo so ribe ob takem vremenu in v tem delu dneva raje prijemale. ';
+    'Če ste na primer lovili ribe ali počivali čez dan, lahko z nekaj dotiki označite vreme čez dan, zapišete težo ujetih rib, katere ribe ste ujeli in na katero vabo so ribe ob takem vremenu in v tem delu dneva najraje prijemale. ';
   readonly ky_autor_str90 =
     'Še en primer: ribolov na nekaterih vodah je lahko plačljiv, tudi te podatke si lahko shranite. Telefonski številki lastnika vode in čuvaja vam bosta pomagali, da še pred ribolovom izveste najnovejše informacije o ribolovu. ';
   readonly ky_autor_str100 =
-    'Še en način uporabe: opišete lahko vode, kjer pogosto počivate, dopolnite seznam rib, priljubljene vabe, vonje, barve voblerjev in blestivk. To vam lahko pomaga tudi pri prihodnjih ribolovih, morda bo ribiška torba lažja in sestavljena le iz res potrebnih stvari. ';
+    'Še en način uporabe: opišete lahko vode, kjer pogosto počivate, dopolnite seznam rib, priljubljene vabe, vonje, barve voblerjev in blestivk. To vam lahko pomaga tudi pri prihodnjih ribolovih – morda bo ribiška torba lažja in v njej bodo le res potrebne stvari. ';
   readonly ky_autor_str110 =
     '  Podatki, ki jih zapišete, ostanejo samo v vašem pametnem telefonu! ';
   readonly ky_autor_str120 =
@@ -42,9 +42,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_autor_str200 =
     '>> V nastavitvah izberite različico imen rib, ki vam ustreza. Določite jezik prikaza imen: ruščino ali angleščino. To izbiro opravite samo enkrat, tako se boste izognili poznejši zmedi v podatkih. ';
   readonly ky_autor_str205 =
-    ' Če želite uporabljati drug jezik, ne ruščine ali angleščine, izberite enega od obeh, izbrišite celoten seznam in imena rib vnesite sami v svojem jeziku. ';
+    ' Če želite uporabljati jezik, ki ni ruščina ali angleščina, izberite enega od obeh, izbrišite celoten seznam in imena rib vnesite sami v svojem jeziku. ';
   readonly ky_autor_str220 =
-    ">> S celotnega seznama imen rib odstranite tista, ki jih ne boste uporabljali. Seznam bo krajši in preglednejši. Želite seznam dopolniti? Dopolnite ga! V drugih podobnih aplikacijah so seznami omejeni, v 'Kyrmos' pa omejitev ni in jih ne bo. Seznam si lahko uredite po svoje, brez omejitev! ";
+    ">> S celotnega seznama imen rib odstranite tista, ki jih ne boste uporabljali. Seznam bo krajši in preglednejši. Želite seznam dopolniti? Dopolnite ga! V drugih podobnih aplikacijah so seznami omejeni, v aplikaciji 'Kyrmos' pa omejitev ni in jih ne bo. Seznam si lahko uredite po svoje, brez omejitev! ";
   readonly ky_autor_str240 = '>> Vodo poimenujte tako, da se boste na seznamu zlahka znašli. ';
   readonly ky_autor_str250 = 'Na primer takole: ';
   readonly ky_autor_str260 = "'Reka Volga, vas Krasnaja, pri velikem hrastu' ";
@@ -67,9 +67,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_button_str03 = 'Vnos je dodan!';
   readonly ky_button_str04 = 'Napaka! Vnos ni dodan!';
   readonly ky_button_str05 = 'Ste prepričani? Se vrnemo?';
-  readonly ky_button_str06 = 'Preimenuj - tapnite enkrat.';
-  readonly ky_button_str07 = 'Podrobnosti - dvojni ali dolgi dotik.';
-  readonly ky_button_str08 = 'Izbira - dvojni ali dolgi dotik.';
+  readonly ky_button_str06 = 'Preimenovanje – en dotik.';
+  readonly ky_button_str07 = 'Podrobnosti – dvojni ali dolgi dotik.';
+  readonly ky_button_str08 = 'Izbira – dvojni ali dolgi dotik.';
   readonly ky_button_str09 = 'Izberi s seznama';
   readonly ky_button_str20 = 'Shrani';
   readonly ky_button_str30 = 'Izbriši';
@@ -81,7 +81,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_button_str82 = 'Seznam ribolovov';
   readonly ky_button_str83 = 'Seznam voda';
   readonly ky_button_str84 = 'Seznam imen rib';
-  readonly ky_button_str85 = 'Seznam trajno izbrisati?';
+  readonly ky_button_str85 = 'Trajno izbrisati seznam?';
   readonly ky_button_str86 = 'POTRDITE!';
   readonly ky_button_str87 = 'Napaka v zbirki podatkov!';
   // The water-body texts have no translation in this table: they stay in English.
@@ -122,7 +122,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly kyfish_str40 = 'od';
   readonly kyfish_str50 = 'do';
   readonly kyfish_str80 = 'Ribe v tej vodi';
-  readonly kyfish_str90 = 'V tej vodi ribe najraje prijemajo vabo, vonj, barvo...';
+  readonly kyfish_str90 = 'V tej vodi imajo ribe raje vabo, vonj, barvo...';
   readonly kyfish_str100 = 'Opombe';
   readonly ky_fishing_str10 = 'Datum ribolova';
   readonly ky_fishing_str11 = 'Datum';
@@ -141,7 +141,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_fishing_str140 = 'Ulov, vaba, vonji, barva ...';
   readonly ky_fishing_str150 = 'Lov';
   readonly ky_fishing_str160 = 'Ulov';
-  readonly ky_fishing_str170 = 'Gobe in jagode';
+  readonly ky_fishing_str170 = 'Gobe in jagodičevje';
   readonly ky_fishing_str180 = 'Ulov';
   readonly ky_fishing_str190 = 'Podrobnosti dneva';
   readonly ky_fishing_str195 = 'O ribolovu';
@@ -164,7 +164,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly ky_summary_str100 = 'Plus ';
   readonly ky_summary_str110 = 'narava, svež zrak, čista voda, zdravje in dobro razpoloženje!';
   readonly kyinvite_str10 =
-    '   Dodajte v svoj ribiški arhiv, za spomin, podatke o preteklih ribolovih, ne glede na to, ali so bili neuspešni ali tako dobri, da lahko mirno rečete: "popoln ribolov"!';
+    '   Dodajte v svoj ribiški arhiv, za spomin, podatke o preteklih ribolovih – ne glede na to, ali so bili neuspešni ali tako dobri, da lahko mirno rečete: „popoln ribolov“!';
   readonly kyinvite_str20 =
     '   Človeški spomin lahko hrani najrazličnejše informacije, vedno se česa ali koga spominjamo, nekaj pa sčasoma pozabimo ...';
   readonly kyinvite_str30 =
@@ -179,5 +179,5 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly kyinvite_str90 = 'Velikost pisave';
   readonly kyinvite_str95 = 'Določite jezik seznama rib.';
   readonly kyinvite_str96 =
-    'Pozor: To izbiro je najbolje opraviti samo enkrat. Če izberete znova, bo v podatkih nastala zmeda.';
+    'Pozor: to izbiro je najbolje opraviti samo enkrat. Če jo boste spremenili, bo v podatkih nastala zmeda.';
 }

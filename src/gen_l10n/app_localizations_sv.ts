@@ -15,26 +15,26 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly ky_autor_str20 =
     '  Det första jag vill säga dig är ett varmt tack för att du uppmärksammat min app och köpt den till din smartphone.  Tack! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', eller 'Kyrmos', är en app som skapats för att föra arkivanteckningar om friluftsliv och fiske vid vattnet: om det viktigaste från fisket, om fiskevattnet, om den fångade fisken och om vädret under de lediga dagarna. ";
+    "  'Кирмос', eller 'Kyrmos', är en app som skapats för att föra arkivanteckningar om friluftsliv och fiske vid vattnet: om det viktigaste under fisket, om fiskevattnet, om den fångade fisken och om vädret under de lediga dagarna. ";
   readonly ky_autor_str50 =
-    'Du behöver inte fylla i alla tillgängliga fält, vad du fyller i väljer du själv. Appen har en skärm med en rapport som visar enkel statistik över arkivet. Titta på den; om du vill följa den regelbundet behöver du fylla i siffrorna. De är inte många, och en del räknas ut automatiskt. ';
+    'Du behöver inte fylla i alla tillgängliga fält – vad du fyller i väljer du själv. Appen har en skärm med en rapport som visar enkel statistik över arkivet. Titta på den; om du vill följa den regelbundet behöver du fylla i siffrorna. De är inte många, och en del räknas ut automatiskt. ';
   readonly ky_autor_str60 =
-    'Vikten på den fångade fisken och den ungefärliga kostnaden för fisket, det är nog alla siffror. ';
+    'Vikten på den fångade fisken och den ungefärliga kostnaden för fisket – det är nog alla siffror. ';
   readonly ky_autor_str70 =
-    'Appen kan användas på många olika sätt, alla kan hitta sitt eget sätt att använda den. ';
+    'Appen kan användas på många olika sätt – var och en hittar sitt eget. ';
   readonly ky_autor_str80 =
-    'Om du till exempel fiskade eller vilade under dagen kan du med några tryck markera vädret under dagen, anteckna fångstens vikt, vilken fisk som fångades och vilket bete fisken föredrog i det vädret och vid den tiden på dygnet. ';
+    'Om du till exempel fiskade eller var ute under dagen kan du med några tryck markera vädret under dagen, anteckna fångstens vikt, vilken fisk som fångades och vilket bete fisken föredrog i det vädret och vid den tiden på dygnet. ';
   readonly ky_autor_str90 =
-    'Ett annat exempel: fiske i vissa vatten kan kosta pengar, och även de uppgifterna kan du spara. Telefonnumren till vattnets ägare och tillsyningsman hjälper dig att få de senaste uppgifterna om fisket innan du åker. ';
+    'Ett annat exempel: fiske i vissa vatten kan vara avgiftsbelagt, och även de uppgifterna kan du spara. Telefonnumren till vattnets ägare och tillsyningsman hjälper dig att få de senaste uppgifterna om fisket innan du åker. ';
   readonly ky_autor_str100 =
-    'Ett annat sätt att använda den: du kan beskriva vattnen där du ofta vilar, komplettera listan över fiskar, favoritbeten, dofter, färger på wobblers och spinnare. Det kan också hjälpa dig vid framtida fisketurer, kanske blir fiskeväskan lättare och packad med bara det som verkligen behövs. ';
+    'Ett annat sätt att använda den: du kan beskriva vattnen där du ofta håller till, komplettera listan över fiskar, favoritbeten, dofter, färger på wobblers och spinnare. Det kan också hjälpa dig vid framtida fisketurer – kanske blir fiskeväskan lättare och packad med bara det som verkligen behövs. ';
   readonly ky_autor_str110 = '  Det du skriver ner stannar bara i din smartphone! ';
   readonly ky_autor_str120 =
     'Fiskare delar vanligtvis ogärna med sig av information till andra fiskare, därför har appen inga sådana funktioner. Allt lagras bara i din smartphone! ';
   readonly ky_autor_str130 =
     'Om du vill dela information kan du ta skärmbilder och skicka dem, precis som du har gjort tidigare i Android. ';
   readonly ky_autor_str140 =
-    "'Kyrmos' använder möjligheterna i nya smartphonemodeller för att spara en geografisk punkt, koordinater. Funktionen fungerar bara med ditt tillstånd! Koordinaterna lagras bara i din smartphone och överförs inte automatiskt någonstans! Om du behöver föra över koordinaterna till en annan kartapp, till sociala medier eller skicka dem med e-post hittar du lätt den knappen. ";
+    "'Kyrmos' använder möjligheterna i nya smartphonemodeller för att spara en geografisk punkt, koordinater. Funktionen fungerar bara med ditt tillstånd! Koordinaterna lagras bara i din smartphone och överförs inte automatiskt någonstans! Om du behöver föra över koordinaterna till en annan kartapp, till sociala medier eller skicka dem med e-post hittar du lätt knappen för det. ";
   readonly ky_autor_str160 =
     'Jag hoppas att du kommer att gilla appen när du använder den och att du använder den lika ofta som du tillbringar helgerna med fiske. Jag ser fram emot din feedback, dina kommentarer och intressanta förslag till nya versioner av appen. ';
   readonly ky_autor_str180 = '  Några tips innan du börjar. ';
@@ -47,13 +47,13 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly ky_autor_str240 = '>> Namnge vattnet så att du lätt hittar i listan. ';
   readonly ky_autor_str250 = 'Till exempel så här: ';
   readonly ky_autor_str260 = "'Floden Volga, byn Krasnaja, vid en stor ek' ";
-  readonly ky_autor_str270 = "'Floden Volga, staden Levoberezjnyj, 3 km nedströms från bron' ";
+  readonly ky_autor_str270 = "'Floden Volga, staden Levoberezjnyj, 3 km nedströms bron' ";
   readonly ky_autor_str275 =
     "'Floden Volga' <- här, på ett ställe, skriver du om fisk, bete, fiskeredskap, ...";
   readonly ky_autor_str290 =
     '>> Om ledigheten varade i flera dagar lägger du till flera dagar i listan över fisketurer. ';
   readonly ky_autor_str320 = 'Allt gott! ';
-  readonly ky_autor_str340 = "Författare till appen 'Kyrmos' / 'Кирмос'";
+  readonly ky_autor_str340 = "Författaren till appen 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'FISKE';
   readonly mainmenu_str20 = 'FISKEVATTEN';
   readonly mainmenu_str30 = 'FISKAR';
@@ -63,14 +63,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly mainmenu_str100 = 'Meny';
   readonly mainmenu_str110 = 'Från författaren';
   readonly ky_button_str01 = 'Vänta lite...';
-  readonly ky_button_str02 = 'Koordinaterna finns i enhetens minne!';
+  readonly ky_button_str02 = 'Koordinaterna har sparats i enhetens minne!';
   readonly ky_button_str03 = 'Posten har lagts till!';
   readonly ky_button_str04 = 'Fel! Posten lades inte till!';
   readonly ky_button_str05 = 'Är du säker? Ska vi gå tillbaka?';
-  readonly ky_button_str06 = 'Byt namn - tryck en gång.';
-  readonly ky_button_str07 = 'Detaljer - dubbeltryck eller långt tryck.';
-  readonly ky_button_str08 = 'Välj - dubbeltryck eller långt tryck.';
-  readonly ky_button_str09 = 'Välj från listan';
+  readonly ky_button_str06 = 'Byt namn – tryck en gång.';
+  readonly ky_button_str07 = 'Detaljer – dubbeltryck eller långt tryck.';
+  readonly ky_button_str08 = 'Välj – dubbeltryck eller långt tryck.';
+  readonly ky_button_str09 = 'Välj i listan';
   readonly ky_button_str20 = 'Spara';
   readonly ky_button_str30 = 'Radera';
   readonly ky_button_str50 = 'Stäng';
@@ -79,7 +79,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly ky_button_str80 = 'Nej';
   readonly ky_button_str81 = 'Radera och töm listor';
   readonly ky_button_str82 = 'Lista över fisketurer';
-  readonly ky_button_str83 = 'Lista över vatten';
+  readonly ky_button_str83 = 'Lista över fiskevatten';
   readonly ky_button_str84 = 'Lista över fisknamn';
   readonly ky_button_str85 = 'Radera listan permanent?';
   readonly ky_button_str86 = 'BEKRÄFTA!';
@@ -149,7 +149,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly ky_weather_str10 = 'Väder';
   readonly ky_weather_str20 = 'Temperatur';
   readonly ky_weather_str30 = 'Solen';
-  readonly ky_weather_str50 = '* Norr om polcirkeln skiner solen på natten på sommaren.';
+  readonly ky_weather_str50 = '* Norr om polcirkeln skiner solen även på natten under sommaren.';
   readonly ky_weather_str60 = 'Nederbörd';
   readonly ky_weather_str70 = 'Vind';
   readonly ky_weather_str80 = 'Vindstyrka';
@@ -164,7 +164,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly ky_summary_str100 = 'Plus ';
   readonly ky_summary_str110 = 'natur, frisk luft, rent vatten, hälsa och gott humör!';
   readonly kyinvite_str10 =
-    '   Lägg till uppgifter om tidigare fisketurer i ditt fiskearkiv, som ett minne, oavsett om turen var misslyckad eller så bra att du lugnt kan säga: "perfekt fiske"!';
+    '   Lägg till uppgifter om tidigare fisketurer i ditt fiskearkiv, som ett minne, oavsett om turen var misslyckad eller så bra att du lugnt kan säga: ”perfekt fiske”!';
   readonly kyinvite_str20 =
     '   Människans minne kan lagra all slags information, vi minns alltid något eller någon, och något glöms bort med tiden ...';
   readonly kyinvite_str30 =

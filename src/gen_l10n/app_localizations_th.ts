@@ -60,7 +60,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly ky_button_str01 = 'โปรดรอสักครู่...';
   readonly ky_button_str02 = 'บันทึกพิกัดไว้ในหน่วยความจำเครื่องแล้ว!';
   readonly ky_button_str03 = 'เพิ่มรายการแล้ว!';
-  readonly ky_button_str04 = 'ผิดพลาด! ไม่ได้เพิ่มรายการ!';
+  readonly ky_button_str04 = 'เกิดข้อผิดพลาด! ไม่ได้เพิ่มรายการ!';
   readonly ky_button_str05 = 'คุณแน่ใจหรือไม่? จะย้อนกลับไหม?';
   readonly ky_button_str06 = 'เปลี่ยนชื่อ - แตะหนึ่งครั้ง';
   readonly ky_button_str07 = 'รายละเอียด - แตะสองครั้งหรือกดค้าง';
@@ -126,7 +126,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly ky_fishing_str30 = 'น้ำหนักปลารวม';
   readonly ky_fishing_str40 = 'ค่าใช้จ่าย';
   readonly ky_fishing_str50 = 'ต้นทุนปลา 1 กก.';
-  readonly ky_fishing_str60 = 'บันทึกการตกปลา';
+  readonly ky_fishing_str60 = 'หมายเหตุการตกปลา';
   readonly ky_fishing_str80 = 'การตกปลา';
   readonly ky_fishing_str90 = 'เช้า';
   readonly ky_fishing_str100 = 'กลางวัน';
@@ -144,7 +144,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly ky_weather_str10 = 'สภาพอากาศ';
   readonly ky_weather_str20 = 'อุณหภูมิ';
   readonly ky_weather_str30 = 'ดวงอาทิตย์';
-  readonly ky_weather_str50 = '* เหนือเส้นอาร์กติกเซอร์เคิล ในฤดูร้อนดวงอาทิตย์ส่องแสงแม้ในเวลากลางคืน';
+  readonly ky_weather_str50 = '* ทางเหนือของวงกลมอาร์กติก ในฤดูร้อนดวงอาทิตย์ส่องแสงแม้ในเวลากลางคืน';
   readonly ky_weather_str60 = 'หยาดน้ำฟ้า';
   readonly ky_weather_str70 = 'ลม';
   readonly ky_weather_str80 = 'ความแรงของลม';

@@ -13,13 +13,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ky_autor_str1 = 'Yazardan.';
   readonly ky_autor_str10 = '\n\n';
   readonly ky_autor_str20 =
-    '  Size söylemek istediğim ilk şey, uygulamama ilgi gösterip onu akıllı telefonunuz için satın aldığınız için bir teşekkürdür.  Teşekkürler! ';
+    '  Öncelikle, uygulamama gösterdiğiniz ilgi ve onu akıllı telefonunuz için satın aldığınız için size teşekkür etmek istiyorum.  Teşekkürler! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: avın önemli noktaları, su kaynağı, yakalanan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
+    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: avın önemli noktaları, av yeri, yakalanan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
   readonly ky_autor_str50 =
     'There is no need to fill in all the available input fields, all the actions of your choice. The application has a screen with a report, it displays easy statistics on the archive. Look at it, if you are interested in receiving it periodically, then you will have to fill in the numbers, there are not many of them, some of them are calculated automatically. ';
   readonly ky_autor_str60 =
-    'Yakalanan balığın ağırlığı ve avın yaklaşık maliyeti, belki de tüm rakamlar bunlardır. ';
+    'Yakalanan balığın ağırlığı ve avın yaklaşık maliyeti; rakamlar herhalde bundan ibaret. ';
   readonly ky_autor_str70 =
     'The application has many different options for use, everyone can find their own way in it. ';
   readonly ky_autor_str80 =
@@ -39,11 +39,11 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Umarım uygulamayı kullanırken beğenirsiniz ve onu hafta sonlarınızı balık tutarak geçirdiğiniz kadar sık kullanırsınız. Geri bildirimlerinizi, yorumlarınızı ve uygulamanın yeni sürümleri için ilginç önerilerinizi sabırsızlıkla bekliyorum. ';
   readonly ky_autor_str180 = '  A few tips before you start. ';
   readonly ky_autor_str200 =
-    '>> Ayarlarda size uygun balık adı seçeneğini seçin. Adların görüntüleneceği dili belirtin: Rusça veya İngilizce. Bu seçimi yalnızca bir kez yapın, böylece ileride verilerin karışmasını önlersiniz. ';
+    '>> Ayarlarda balık adlarının size uygun olan türünü seçin. Adların görüntüleneceği dili belirtin: Rusça veya İngilizce. Bu seçimi yalnızca bir kez yapın, böylece ileride verilerin karışmasını önlersiniz. ';
   readonly ky_autor_str205 =
     ' Rusça veya İngilizce dışında başka bir dil kullanmak istiyorsanız, bu ikisinden birini seçin, listenin tamamını silin ve balık adlarını kendi dilinizde kendiniz yazın. ';
   readonly ky_autor_str220 =
-    ">> Kullanmayacağınız adları tam balık adları listesinden kaldırın. Liste daha kısa ve kullanımı daha kolay olur. Listeye bir şey eklemek mi gerekiyor, ekleyin! Diğer benzer uygulamalarda listelerde kısıtlamalar vardır, ancak 'Kyrmos' uygulamasında bu yoktur ve olmayacaktır. Listeyi istediğiniz gibi düzenleyebilirsiniz, sınır yok! ";
+    ">> Kullanmayacağınız adları tam balık adları listesinden kaldırın. Liste daha kısa ve kullanımı daha kolay olur. Listeye bir şey eklemeniz mi gerekiyor? Ekleyin! Diğer benzer uygulamalarda listelerde kısıtlamalar vardır, ancak 'Kyrmos' uygulamasında bu yoktur ve olmayacaktır. Listeyi istediğiniz gibi düzenleyebilirsiniz, sınır yok! ";
   readonly ky_autor_str240 = '>> Name the body of water so that you can easily navigate the list. ';
   readonly ky_autor_str250 = 'For example, like this: ';
   readonly ky_autor_str260 = "'Volga River, Krasnaya village, near a large oak tree' ";
@@ -55,7 +55,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ky_autor_str320 = 'En iyi dileklerimle! ';
   readonly ky_autor_str340 = "The author of the application 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'BALIK AVI';
-  readonly mainmenu_str20 = 'AV YERİ';
+  readonly mainmenu_str20 = 'AV YERLERİ';
   readonly mainmenu_str30 = 'BALIKLAR';
   readonly mainmenu_str40 = 'ÖZET';
   readonly mainmenu_str60 = 'AYARLAR';
@@ -63,10 +63,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly mainmenu_str100 = 'Menü';
   readonly mainmenu_str110 = 'Yazardan';
   readonly ky_button_str01 = 'Lütfen bekleyin...';
-  readonly ky_button_str02 = 'Koordinatlar cihaz belleğinde!';
+  readonly ky_button_str02 = 'Koordinatlar cihaz belleğine kaydedildi!';
   readonly ky_button_str03 = 'Kayıt eklendi!';
   readonly ky_button_str04 = 'Hata! Kayıt eklenmedi!';
-  readonly ky_button_str05 = 'Emin misiniz? Geri dönüyor muyuz?';
+  readonly ky_button_str05 = 'Emin misiniz? Geri dönülsün mü?';
   readonly ky_button_str06 = 'Yeniden adlandır - bir kez dokunun.';
   readonly ky_button_str07 = 'Ayrıntılar - çift dokunun veya basılı tutun.';
   readonly ky_button_str08 = 'Seçim - çift dokunun veya basılı tutun.';
@@ -78,8 +78,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ky_button_str70 = 'Evet';
   readonly ky_button_str80 = 'Hayır';
   readonly ky_button_str81 = 'Listeleri sil ve temizle';
-  readonly ky_button_str82 = 'Balık avı listesi';
-  readonly ky_button_str83 = 'Su kaynakları listesi';
+  readonly ky_button_str82 = 'Balık avları listesi';
+  readonly ky_button_str83 = 'Av yerleri listesi';
   readonly ky_button_str84 = 'Balık adları listesi';
   readonly ky_button_str85 = 'Liste kalıcı olarak silinsin mi?';
   readonly ky_button_str86 = 'ONAYLAYIN!';
@@ -152,13 +152,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ky_weather_str50 = "* Kuzey Kutup Dairesi'nin ötesinde yazın güneş gece de parlar.";
   readonly ky_weather_str60 = 'Yağış';
   readonly ky_weather_str70 = 'Rüzgâr';
-  readonly ky_weather_str80 = 'Rüzgârın gücü';
+  readonly ky_weather_str80 = 'Rüzgâr şiddeti';
   readonly ky_summary_str10 = 'Özet';
   readonly ky_summary_str20 = 'Başarılı avlar';
   readonly ky_summary_str30 = 'Balık ağırlığı';
   readonly ky_summary_str40 = 'Başarısız avlar';
   readonly ky_summary_str50 = 'Balık avı sayısı';
-  readonly ky_summary_str60 = 'Su kaynakları';
+  readonly ky_summary_str60 = 'Av yerleri';
   readonly ky_summary_str70 = 'Masraflar';
   readonly ky_summary_str80 = '1 kg balığın maliyeti';
   readonly ky_summary_str100 = 'Artı ';

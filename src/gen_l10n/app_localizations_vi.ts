@@ -17,7 +17,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly ky_autor_str40 =
     "  'Кирмос' hay còn gọi là 'Kyrmos' là ứng dụng được tạo ra để lưu giữ ghi chép về những chuyến nghỉ ngơi và câu cá bên sông hồ: về những điểm chính của buổi câu, về nơi câu, về cá đã câu được, về thời tiết trong những ngày nghỉ. ";
   readonly ky_autor_str50 =
-    'Bạn không cần điền tất cả các ô nhập liệu, điền gì là tùy bạn. Ứng dụng có một màn hình báo cáo hiển thị thống kê đơn giản về kho lưu trữ. Hãy xem thử; nếu bạn muốn theo dõi thường xuyên thì cần điền các con số, chúng không nhiều, một số được tính tự động. ';
+    'Bạn không cần điền tất cả các ô nhập liệu, điền gì là tùy bạn. Ứng dụng có một màn hình báo cáo hiển thị thống kê đơn giản về kho lưu trữ. Hãy xem thử; nếu bạn muốn theo dõi thường xuyên thì cần điền các con số, chúng không nhiều và một số được tính tự động. ';
   readonly ky_autor_str60 =
     'Khối lượng cá câu được và chi phí ước tính của buổi câu, có lẽ đó là tất cả các con số. ';
   readonly ky_autor_str70 =
@@ -65,7 +65,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly ky_button_str01 = 'Vui lòng chờ...';
   readonly ky_button_str02 = 'Tọa độ đã lưu trong bộ nhớ thiết bị!';
   readonly ky_button_str03 = 'Đã thêm mục mới!';
-  readonly ky_button_str04 = 'Lỗi! Chưa thêm được mục!';
+  readonly ky_button_str04 = 'Lỗi! Không thêm được mục!';
   readonly ky_button_str05 = 'Bạn chắc chứ? Quay lại nhé?';
   readonly ky_button_str06 = 'Đổi tên - chạm một lần.';
   readonly ky_button_str07 = 'Chi tiết - chạm đúp hoặc nhấn giữ.';
@@ -150,7 +150,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly ky_weather_str20 = 'Nhiệt độ';
   readonly ky_weather_str30 = 'Mặt trời';
   readonly ky_weather_str50 =
-    '* Phía trên Vòng Bắc Cực, vào mùa hè mặt trời chiếu sáng cả ban đêm.';
+    '* Ở phía bắc Vòng Bắc Cực, vào mùa hè mặt trời chiếu sáng cả ban đêm.';
   readonly ky_weather_str60 = 'Lượng mưa';
   readonly ky_weather_str70 = 'Gió';
   readonly ky_weather_str80 = 'Sức gió';

@@ -16,9 +16,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ky_autor_str1: string = 'From the author.';
   readonly ky_autor_str10: string = '\n\n';
   readonly ky_autor_str20: string =
-    '  首先，我要向您表示感谢，感谢您关注我的应用，并为您的智能手机购买了它。  谢谢！ ';
+    '  首先，我要感谢您关注我的应用，并在您的智能手机上购买了它。  谢谢！ ';
   readonly ky_autor_str40: string =
-    "  'Кирмос'，又名 'Kyrmos'，这款应用用于记录在水边休闲和钓鱼的档案：钓鱼的要点、水域、钓到的鱼，以及休息日的天气。 ";
+    "  'Кирмос'（又名 'Kyrmos'）是一款记录水边休闲与钓鱼档案的应用：记录钓鱼的要点、水域、钓到的鱼，以及休息日的天气。 ";
   readonly ky_autor_str50: string =
     'There is no need to fill in all the available input fields, all the actions of your choice. The application has a screen with a report, it displays easy statistics on the archive. Look at it, if you are interested in receiving it periodically, then you will have to fill in the numbers, there are not many of them, some of them are calculated automatically. ';
   readonly ky_autor_str60: string = '钓到的鱼的重量和钓鱼的大致花费，大概就是全部的数字了。 ';
@@ -33,9 +33,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ky_autor_str120: string =
     '钓友们通常不愿意与其他钓友分享信息，所以本应用没有这类功能。所有内容只保存在您的智能手机上！ ';
   readonly ky_autor_str130: string =
-    '如果您想分享信息，可以截取屏幕截图并发送出去，就像您以前在 Android 上做的那样。 ';
+    '如果您想分享信息，可以截屏后发送出去，就像您以前在 Android 上做的那样。 ';
   readonly ky_autor_str140: string =
-    "'Kyrmos' 利用新款智能手机的功能来保存地理位置点和坐标。此功能只有在您允许后才会工作！坐标只保存在您的智能手机上，不会自动传送到任何地方！如果您需要把这些坐标传到其他地图应用、社交网络，或通过电子邮件发送，很容易就能找到这个按钮。 ";
+    "'Kyrmos' 利用新款智能手机的功能来保存地理位置点和坐标。此功能只有在您允许后才会工作！坐标只保存在您的智能手机上，不会自动传送到任何地方！如果您需要把这些坐标传到其他地图应用、社交网络，或通过电子邮件发送，您很容易就能找到相应的按钮。 ";
   readonly ky_autor_str160: string =
     '希望您在使用中喜欢这款应用，并像您周末去钓鱼一样经常使用它。期待您的反馈、意见，以及对应用新版本的有趣建议。 ';
   readonly ky_autor_str180: string = '  A few tips before you start. ';
@@ -45,7 +45,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     ' 如果您想使用俄语或英语以外的其他语言，请任选其中一种，删除整个列表，然后用您自己的语言输入鱼名列表。 ';
   readonly ky_autor_str220: string =
     ">> 从完整的鱼名列表中删除您不会用到的名称。列表会更短，使用起来更方便。需要添加就添加！其他同类应用对列表有限制，但在 'Kyrmos' 中没有，将来也不会有。您可以随心整理列表，没有任何限制！ ";
-  readonly ky_autor_str240: string = '>> 给水域起一个便于您在列表中查找的名字。 ';
+  readonly ky_autor_str240: string = '>> 给钓点起一个便于您在列表中查找的名字。 ';
   readonly ky_autor_str250: string = 'For example, like this: ';
   readonly ky_autor_str260: string = "'伏尔加河，克拉斯纳亚村，大橡树旁' ";
   readonly ky_autor_str270: string = "'伏尔加河，列沃别列日内市，桥下游 3 公里处' ";
@@ -66,7 +66,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ky_button_str03: string = '已添加记录！';
   readonly ky_button_str04: string = '错误！记录未添加！';
   readonly ky_button_str05: string = '您确定吗？要返回吗？';
-  readonly ky_button_str06: string = '重命名 - 点按一次。';
+  readonly ky_button_str06: string = '重命名 - 单击。';
   readonly ky_button_str07: string = '详情 - 双击或长按。';
   readonly ky_button_str08: string = '选择 - 双击或长按。';
   readonly ky_button_str09: string = '从列表中选择';
@@ -78,7 +78,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ky_button_str80: string = '否';
   readonly ky_button_str81: string = '删除并清空列表';
   readonly ky_button_str82: string = '钓鱼记录列表';
-  readonly ky_button_str83: string = '水域列表';
+  readonly ky_button_str83: string = '钓点列表';
   readonly ky_button_str84: string = '鱼名列表';
   readonly ky_button_str85: string = '永久删除此列表？';
   readonly ky_button_str86: string = '请确认！';
@@ -157,13 +157,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ky_summary_str30: string = '鱼的重量';
   readonly ky_summary_str40: string = '未成功出钓';
   readonly ky_summary_str50: string = '出钓次数';
-  readonly ky_summary_str60: string = '水域';
+  readonly ky_summary_str60: string = '钓点';
   readonly ky_summary_str70: string = '花费';
   readonly ky_summary_str80: string = '每公斤鱼的成本';
   readonly ky_summary_str100: string = '还有 ';
   readonly ky_summary_str110: string = '大自然、新鲜空气、清澈的水、健康和好心情！';
   readonly kyinvite_str10: string =
-    '   把过去钓鱼的信息添加到您的钓鱼档案中，留作纪念。无论那次是一无所获，还是好到可以放心地说：“完美的一次垂钓”！';
+    '   把过去钓鱼的信息添加到您的钓鱼档案中，留作纪念。无论那次是一无所获，还是好到可以毫不夸张地说：“完美的一次垂钓”！';
   readonly kyinvite_str20: string =
     '   人的记忆可以储存各种各样的信息，我们总会记得某些事或某些人，也有些事会随着时间被遗忘……';
   readonly kyinvite_str30: string =

@@ -10,9 +10,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_text_str10 = ' 網站 ';
   override readonly showfirstdialog = '下次不再顯示此畫面。';
   override readonly ky_autor_str20 =
-    '  首先，我要向您表示感謝，感謝您關注我的應用程式，並為您的智慧型手機購買了它。  謝謝！ ';
+    '  首先，我要感謝您關注我的應用程式，並在您的智慧型手機上購買了它。  謝謝！ ';
   override readonly ky_autor_str40 =
-    "  'Кирмос'，又名 'Kyrmos'，這款應用程式用於記錄在水邊休閒和釣魚的檔案：釣魚的要點、水域、釣到的魚，以及休息日的天氣。 ";
+    "  'Кирмос'（又名 'Kyrmos'）是一款記錄水邊休閒與釣魚點滴的應用程式：記錄釣魚的要點、水域、釣到的魚，以及休息日的天氣。 ";
   override readonly ky_autor_str60 = '釣到的魚的重量和釣魚的大致花費，大概就是全部的數字了。 ';
   override readonly ky_autor_str70 =
     '這款應用程式有多種不同的用法，每個人都能找到適合自己的方式。 ';
@@ -26,14 +26,14 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_autor_str130 =
     '如果您想分享資訊，可以擷取螢幕畫面並傳送出去，就像您以前在 Android 上做的那樣。 ';
   override readonly ky_autor_str140 =
-    "'Kyrmos' 利用新款智慧型手機的功能來儲存地理位置點和座標。此功能只有在您允許後才會運作！座標只儲存在您的智慧型手機上，不會自動傳送到任何地方！如果您需要把這些座標傳到其他地圖應用程式、社群網路，或透過電子郵件傳送，很容易就能找到這個按鈕。 ";
+    "'Kyrmos' 利用新款智慧型手機的功能來儲存地理位置點和座標。此功能只有在您允許後才會運作！座標只儲存在您的智慧型手機上，不會自動傳送到任何地方！如果您需要把這些座標傳到其他地圖應用程式、社群網路，或透過電子郵件傳送，您很容易就能找到相應的按鈕。 ";
   override readonly ky_autor_str160 =
     '希望您在使用中喜歡這款應用程式，並像您週末去釣魚一樣經常使用它。期待您的回饋、意見，以及對應用程式新版本的有趣建議。 ';
   override readonly ky_autor_str205 =
     ' 如果您想使用俄語或英語以外的其他語言，請任選其中一種，刪除整個清單，然後用您自己的語言輸入魚名清單。 ';
   override readonly ky_autor_str220 =
     ">> 從完整的魚名清單中刪除您不會用到的名稱。清單會更短，使用起來更方便。需要新增就新增！其他同類應用程式對清單有限制，但在 'Kyrmos' 中沒有，將來也不會有。您可以隨心整理清單，沒有任何限制！ ";
-  override readonly ky_autor_str240 = '>> 給水域取一個便於您在清單中查找的名字。 ';
+  override readonly ky_autor_str240 = '>> 給釣點取一個便於您在清單中查找的名字。 ';
   override readonly ky_autor_str260 = "'伏爾加河，克拉斯納亞村，大橡樹旁' ";
   override readonly ky_autor_str270 = "'伏爾加河，列沃別列日內市，橋下游 3 公里處' ";
   override readonly ky_autor_str275 =
@@ -63,7 +63,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_button_str60 = '新增';
   override readonly ky_button_str81 = '刪除並清空清單';
   override readonly ky_button_str82 = '釣魚紀錄清單';
-  override readonly ky_button_str83 = '水域清單';
+  override readonly ky_button_str83 = '釣點清單';
   override readonly ky_button_str84 = '魚名清單';
   override readonly ky_button_str85 = '永久刪除此清單？';
   override readonly ky_button_str86 = '請確認！';
@@ -103,12 +103,13 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_summary_str30 = '魚的重量';
   override readonly ky_summary_str40 = '未成功出釣';
   override readonly ky_summary_str50 = '出釣次數';
+  override readonly ky_summary_str60 = '釣點';
   override readonly ky_summary_str70 = '花費';
   override readonly ky_summary_str80 = '每公斤魚的成本';
   override readonly ky_summary_str100 = '還有 ';
   override readonly ky_summary_str110 = '大自然、新鮮空氣、清澈的水、健康和好心情！';
   override readonly kyinvite_str10 =
-    '   把過去釣魚的資訊新增到您的釣魚檔案中，留作紀念。無論那次是一無所獲，還是好到可以放心地說：「完美的一次垂釣」！';
+    '   把過去釣魚的資訊新增到您的釣魚紀錄中，留作紀念。無論那次是一無所獲，還是好到可以毫不誇張地說：「完美的一次垂釣」！';
   override readonly kyinvite_str20 =
     '   人的記憶可以儲存各式各樣的資訊，我們總會記得某些事或某些人，也有些事會隨著時間被遺忘……';
   override readonly kyinvite_str30 =
