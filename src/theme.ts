@@ -117,6 +117,8 @@ function makeTheme(brightness: Brightness, k: number): Theme {
           },
         },
       },
+      // Button texts are shown exactly as the catalogue has them, never upper-cased.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiFab: {
         styleOverrides: {
           root: {

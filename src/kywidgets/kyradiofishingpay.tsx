@@ -39,7 +39,12 @@ export function LabeledRadioPay({
       <Radio
         id={id}
         checked={value === groupValue}
-        onClick={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          // A click on the option already chosen changes nothing, so no change event comes;
+          // the choice is stored all the same.
+          if (value === groupValue) select();
+        }}
         onChange={select}
         value={value}
         name={`ky-pay-${record.id_spot}`}
@@ -73,7 +78,8 @@ export const kyradiofishingpay = function Kyradiofishingpay({
   const l10n = useL10n();
   const [groupValue, setGroupValue] = useState(() => payGroupValue(record.oplata_fishspot));
   return (
-    <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // One centred column as wide as the longer row, so the two radio marks line up.
+    <Box role="radiogroup" sx={{ display: 'grid', justifyContent: 'center' }}>
       <LabeledRadioPay
         record={record}
         value={1}

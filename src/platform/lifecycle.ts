@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `save` when the app goes to the background, is closed, or its page is torn down: a phone
@@ -23,4 +23,30 @@ export function useSaveWhenHidden(save: () => void): void {
       window.removeEventListener('kyrmos:close', onLeave);
     };
   }, []);
+}
+
+const DRAFT_PREFIX = 'kyrmos/draft/';
+
+/**
+ * Text typed into a field that is not a record yet (a new name before "Add"). It is kept when
+ * the app goes to the background, offered again if the app was killed meanwhile, and dropped when
+ * the page is left the ordinary way, as the field's text would be.
+ */
+export function useDraft(key: string): [string, (value: string) => void] {
+  const storeKey = DRAFT_PREFIX + key;
+  const [value, setValue] = useState(() => localStorage.getItem(storeKey) ?? '');
+  useSaveWhenHidden(() => {
+    if (value) localStorage.setItem(storeKey, value);
+    else localStorage.removeItem(storeKey);
+  });
+  useEffect(() => () => localStorage.removeItem(storeKey), [storeKey]);
+  const set = useCallback(
+    (next: string) => {
+      // An emptied field (after "Add") must not bring the old text back after a kill.
+      if (next === '') localStorage.removeItem(storeKey);
+      setValue(next);
+    },
+    [storeKey],
+  );
+  return [value, set];
 }

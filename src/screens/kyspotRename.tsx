@@ -57,7 +57,8 @@ export const kyspotRename = function KyspotRename({
           fullWidth
           autoFocus
           placeholder={`${l10n.kyspot_str10} ... `}
-          sx={{ '& textarea': text.bodyMedium }}
+          // A relative line height grows with the font step; the field's own is fixed in pixels.
+          sx={{ '& textarea': { ...text.bodyMedium, lineHeight: 1.4375 } }}
           slotProps={{ htmlInput: { maxLength: SPOT_NAME_MAX, 'aria-label': l10n.kyspot_str10 } }}
         />
       </Box>

@@ -194,7 +194,8 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
             maxRows={f.lines}
             fullWidth
             placeholder={placeholder}
-            sx={{ '& textarea': style.bodyMedium }}
+            // A relative line height grows with the font step; the field's own is fixed in pixels.
+            sx={{ '& textarea': { ...style.bodyMedium, lineHeight: 1.4375 } }}
             slotProps={{
               htmlInput: {
                 maxLength: SPOT_FIELD_MAX,

@@ -9,7 +9,7 @@ import {
 } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
@@ -18,6 +18,7 @@ import { useL10n } from '../gen_l10n/l10n';
 import { showMessage } from '../platform/messages';
 import { navigator, useBackAction } from '../platform/navigation';
 import { useTapGestures } from '../platform/gestures';
+import { useDraft } from '../platform/lifecycle';
 import { kyappbar } from '../kywidgets/kyappbar';
 import { kyPng } from '../kywidgets/assetpaths';
 import { k, kyColors, kyTextTheme } from '../theme';
@@ -34,7 +35,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
   const l10n = useL10n();
   const bloc = useHolder(() => new SpotBloc());
   const state = useChannel(bloc.spotsAll);
-  const [name, setName] = useState('');
+  const [name, setName] = useDraft('kyspotlist-name');
   const input = useRef<HTMLTextAreaElement>(null);
   const text = kyTextTheme();
 
@@ -107,7 +108,8 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
           maxRows={2}
           placeholder={`${l10n.kyspot_str10}... ${l10n.kyspot_str14}${l10n.kyspot_str15}`}
           fullWidth
-          sx={{ px: '8px', '& textarea': text.bodyMedium }}
+          // A relative line height grows with the font step; the field's own is fixed in pixels.
+          sx={{ px: '8px', '& textarea': { ...text.bodyMedium, lineHeight: 1.4375 } }}
           slotProps={{
             htmlInput: {
               maxLength: SPOT_NAME_MAX,
@@ -136,7 +138,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
             },
           }}
         />
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: k(20), mt: 1.5 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: k(20), mt: 1.5, px: '8px' }}>
           <Button variant="contained" color="secondary" sx={buttonSx(18)} onClick={add}>
             {l10n.ky_button_str60}
           </Button>
