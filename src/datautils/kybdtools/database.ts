@@ -88,7 +88,6 @@ class WorkerLink {
     this.ready.catch(() => {});
     worker.onmessage = (event: MessageEvent<WorkerEvent>) => this.receive(event.data);
     worker.onerror = (event) => {
-      event.preventDefault();
       const detail = event.message ? `: ${event.message}` : '';
       this.fail(new DatabaseError(`The database worker stopped${detail}`, 'WORKER'), false);
     };
@@ -192,6 +191,7 @@ export class DatabaseProvider {
   private status: DatabaseStatus = { state: 'starting' };
   private readonly listeners = new Set<(status: DatabaseStatus) => void>();
   private lifecycleWatched = false;
+  private openHook: ((db: SqlExecutor) => Promise<void>) | undefined;
 
   constructor(options: DatabaseProviderOptions = {}) {
     this.assetUrl = options.assetUrl ?? DEFAULT_ASSET;
@@ -219,6 +219,11 @@ export class DatabaseProvider {
     return this.opening ?? this.initDB();
   }
 
+  /** Work that must reach the database before anything else each time it is opened. */
+  onOpen(hook: (db: SqlExecutor) => Promise<void>): void {
+    this.openHook = hook;
+  }
+
   /** Opens the database file (once per run; callers meanwhile share the same opening). */
   initDB(): Promise<SqlExecutor> {
     if (this.opening) return this.opening;
@@ -227,8 +232,11 @@ export class DatabaseProvider {
       await link.ready;
       await this.provision(link);
       await link.send({ type: 'open' });
+      const executor = executorFor(link);
+      // Runs before any caller gets the connection, so its writes come before theirs.
+      await this.openHook?.(executor).catch(() => {});
       this.publish({ state: 'ready' });
-      return executorFor(link);
+      return executor;
     })().catch((error: unknown) => {
       const failure = asDatabaseError(error);
       if (this.opening === opening) this.opening = undefined;

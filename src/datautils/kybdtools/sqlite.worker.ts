@@ -45,12 +45,24 @@ const EXPECTED_OBJECTS = [
 ];
 
 /**
- * Journal on disk, every commit flushed. TRUNCATE keeps the journal's slot in the pool between
- * transactions instead of giving it back and taking it again, which costs two flushes of the
- * pool's slot header per write. Temporary tables stay in memory so they never take pool slots.
+ * A rollback journal on disk and every commit flushed (synchronous FULL).
+ *
+ * PERSIST rather than DELETE or TRUNCATE: this VFS gives a deleted journal's slot back and takes
+ * it again on the next write, and a journal truncated to nothing must grow again, which costs a
+ * storage-quota round trip to the browser on every transaction. A persisted journal only has its
+ * header zeroed, which is as safe; the size limit keeps one big transaction from leaving a big file.
+ *
+ * EXCLUSIVE locking: this connection is the only one (the Web Lock and the pool's exclusive file
+ * handles see to that), so it keeps its lock instead of probing for a hot journal, opening and
+ * closing the journal file, at the start of every read and write. Recovery from a journal left by
+ * a crash is unchanged: it happens when the file is next opened.
+ *
+ * Temporary tables stay in memory so they never take pool slots.
  */
 const CONNECTION_PRAGMAS = [
-  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = PERSIST',
+  'PRAGMA journal_size_limit = 1048576',
   'PRAGMA synchronous = FULL',
   'PRAGMA temp_store = MEMORY',
 ];
@@ -63,6 +75,7 @@ const SQLITE_DONE = 101;
 const SQLITE_INTEGER = 1;
 const SQLITE_FLOAT = 2;
 const SQLITE_TEXT = 3;
+const SQLITE_NULL = 5;
 
 /** The few C entry points the row loop calls directly, past the convenience wrappers. */
 interface RawExports {
@@ -74,6 +87,7 @@ interface RawExports {
   sqlite3_column_double(stmt: number, column: number): number;
   sqlite3_column_text(stmt: number, column: number): number;
   sqlite3_column_bytes(stmt: number, column: number): number;
+  sqlite3_stmt_status(stmt: number, op: number, reset: number): number;
   sqlite3_changes(db: number): number;
   sqlite3_total_changes(db: number): number;
 }
@@ -130,6 +144,14 @@ let releaseLock: (() => void) | undefined;
 let db: Database | undefined;
 const statements = new Map<string, PreparedStatement>();
 const STATEMENT_CACHE_SIZE = 64;
+
+/**
+ * Column names of a cached statement. Reading 93 names out of wasm costs more than the row they
+ * label, so they are kept until SQLite re-prepares the statement (after a schema change).
+ */
+const columnNames = new WeakMap<PreparedStatement, { reprepared: number; names: string[] }>();
+const SQLITE_STMTSTATUS_REPREPARE = 5;
+const decoder = new TextDecoder();
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -190,7 +212,9 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 let library: Sqlite3Static | undefined;
 
 const started: Promise<Started> = (async () => {
+  // Compile the library while waiting for the lock; its failure is reported once awaited.
   const loading = sqlite3InitModule();
+  loading.catch(() => {});
   await holdLock();
   const api = await loading;
   library = api;
@@ -228,7 +252,7 @@ function inspect(conn: Database, what: string): void {
       "SELECT lower(name) FROM sqlite_schema WHERE type IN ('table','view')",
     );
   } catch (error) {
-    throw new Error(`${what} is damaged: ${describe(error)}`);
+    throw new Error(`${what} is damaged: ${describe(error)}`, { cause: error });
   }
   if (verdict.length !== 1 || verdict[0] !== 'ok') {
     throw new Error(`${what} is damaged: ${verdict.join('; ')}`);
@@ -282,7 +306,9 @@ async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
   try {
     response = await fetch(assetUrl);
   } catch (error) {
-    throw new Error(`The shipped database could not be loaded: ${describe(error)}`);
+    throw new Error(`The shipped database could not be loaded: ${describe(error)}`, {
+      cause: error,
+    });
   }
   if (!response.ok) {
     throw new Error(`The shipped database could not be loaded: HTTP ${response.status}`);
@@ -291,7 +317,9 @@ async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
   try {
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
-    throw new Error(`The shipped database could not be loaded: ${describe(error)}`);
+    throw new Error(`The shipped database could not be loaded: ${describe(error)}`, {
+      cause: error,
+    });
   }
   checkShippedBytes(ctx.sqlite3, bytes);
   await pool.importDb(DATABASE_PATH, bytes);
@@ -303,6 +331,7 @@ async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
       stored.close();
     }
   } catch (error) {
+    // Only the copy made just now, which never held anything of the user's.
     pool.unlink(DATABASE_PATH);
     throw error;
   }
@@ -410,23 +439,28 @@ function query(ctx: Started, sql: string, params: readonly SqlValue[]): EncodedR
   const { wasm, capi } = ctx.sqlite3;
   const p = stmt.pointer!;
   try {
-    const width = raw.sqlite3_column_count(p);
-    const columns: string[] = [];
-    for (let c = 0; c < width; c++) columns.push(capi.sqlite3_column_name(p, c) ?? '');
     const oddTexts: string[] = [];
-    const decoder = new TextDecoder();
+    let rc = raw.sqlite3_step(p);
+    // Only now, after a re-prepare that the first step may have done, is the shape known.
+    const width = raw.sqlite3_column_count(p);
+    const reprepared = raw.sqlite3_stmt_status(p, SQLITE_STMTSTATUS_REPREPARE, 0);
+    let known = columnNames.get(stmt);
+    if (!known || known.reprepared !== reprepared || known.names.length !== width) {
+      const names: string[] = [];
+      for (let c = 0; c < width; c++) names.push(capi.sqlite3_column_name(p, c) ?? '');
+      known = { reprepared, names };
+      columnNames.set(stmt, known);
+    }
     let rowCount = 0;
     let k = 0;
     let n = 0;
     let t = 0;
-    for (;;) {
-      const rc = raw.sqlite3_step(p);
+    for (; ; rc = raw.sqlite3_step(p)) {
       if (rc === SQLITE_DONE) break;
       if (rc !== SQLITE_ROW) throw failure(ctx, conn, rc);
       rowCount++;
       if (k + width > kinds.length) kinds = grow(kinds, k + width);
       if (n + width > numbers.length) numbers = growFloat(numbers, n + width);
-      const heap = wasm.heap8u();
       for (let c = 0; c < width; c++) {
         const type = raw.sqlite3_column_type(p, c);
         if (type === SQLITE_INTEGER || type === SQLITE_FLOAT) {
@@ -435,6 +469,8 @@ function query(ctx: Started, sql: string, params: readonly SqlValue[]): EncodedR
         } else if (type === SQLITE_TEXT) {
           const at = raw.sqlite3_column_text(p, c);
           const length = raw.sqlite3_column_bytes(p, c);
+          // Fetching a value may grow the wasm memory, which detaches any older view of it.
+          const heap = wasm.heap8u();
           if (t + length + 1 > text.length) text = grow(text, t + length + 1);
           let clean = true;
           if (length < 48) {
@@ -456,14 +492,19 @@ function query(ctx: Started, sql: string, params: readonly SqlValue[]): EncodedR
             kinds[k++] = ValueKind.oddText;
             oddTexts.push(decoder.decode(heap.subarray(at, at + length)));
           }
-        } else {
-          // NULL; a BLOB has no place in this schema and reads as empty too.
+        } else if (type === SQLITE_NULL) {
           kinds[k++] = ValueKind.null;
+        } else {
+          // No column of this schema holds bytes; reading one as empty would hide that it did.
+          throw new SqliteFailure(
+            `Column ${capi.sqlite3_column_name(p, c)} holds a BLOB, which is not read`,
+            'SQLITE_MISMATCH',
+          );
         }
       }
     }
     return {
-      columns,
+      columns: known.names,
       rowCount,
       kinds: kinds.slice(0, k),
       numbers: numbers.slice(0, n),

@@ -56,11 +56,13 @@ export type WorkerEvent =
   | { type: 'done'; id: number; result: RequestResult }
   | { type: 'failed'; id: number; message: string; code: string };
 
+const decoder = new TextDecoder();
+
 /** Builds row objects from what the worker sent. */
 export function decodeRows(encoded: EncodedRows): Row[] {
   const { columns, rowCount, kinds, numbers, oddTexts } = encoded;
   const width = columns.length;
-  const texts = encoded.text.length > 0 ? new TextDecoder().decode(encoded.text).split('\0') : [];
+  const texts = encoded.text.length > 0 ? decoder.decode(encoded.text).split('\0') : [];
   const rows: Row[] = new Array<Row>(rowCount);
   let k = 0;
   let n = 0;
