@@ -429,10 +429,12 @@ test.describe('the card', () => {
       await expect(card.field('Road'), how).toHaveValue('Not yet');
     }
 
+    // "No" wrote nothing: the database still holds the old value when the app is gone...
     const stored = await storedAfterRestart(app);
     expect(stored.rows[0].doroga_fishspot).toBeNull();
+    // ...but the app was closed with the card open, and what was typed there is not lost.
     const again = await stored.list.openCard('Pond');
-    await expect(again.field('Road')).toHaveValue('');
+    await expect(again.field('Road')).toHaveValue('Not yet');
   });
 
   test('text typed on the card or the rename page survives the app sent to the background and killed', async ({
@@ -458,6 +460,37 @@ test.describe('the card', () => {
     await list.page.waitForTimeout(1000);
     list = await restart(app);
     await list.expectNames(['Pond', 'River, renamed in a hurry']);
+  });
+});
+
+test.describe('typed text with no time to save', () => {
+  test('the card keeps what was typed through a reload straight after typing', async ({ app }) => {
+    let list = await start(app, {}, [{ name: 'Pond' }]);
+    const card = await list.openCard('Pond');
+    await card.field('Road').fill('Typed, then reloaded at once');
+    // Navigating again tears the page down with no time for the card's own save.
+    list = await openList(list.page);
+    const again = await list.openCard('Pond');
+    await expect(again.field('Road')).toHaveValue('Typed, then reloaded at once');
+  });
+
+  test('a browser closed straight after typing loses neither card text nor a new name', async ({
+    app,
+  }) => {
+    let list = await start(app, {}, [{ name: 'Pond' }, { name: 'River' }]);
+    const card = await list.openCard('Pond');
+    await card.field('Comments on payments').fill('Closed mid-sentence');
+    await app.close();
+    list = await restart(app);
+    const again = await list.openCard('Pond');
+    await expect(again.field('Comments on payments')).toHaveValue('Closed mid-sentence');
+    await again.upperClose.tap();
+
+    const rename = await list.openRename('River');
+    await rename.field.fill('River, never saved');
+    await app.close();
+    list = await restart(app);
+    await list.expectNames(['Pond', 'River, never saved']);
   });
 });
 

@@ -16,8 +16,12 @@ import { SPOT_NAME_MAX } from './kyspotlist';
  */
 export const kyspotRename = function KyspotRename({
   persist,
+  keep,
 }: {
+  /** Writes the typed name to the database (when the app is hidden). */
   persist?: (name: string) => void;
+  /** Keeps the typed name safe at once, for a reload or a killed app. */
+  keep?: (name: string) => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useTheme();
@@ -51,7 +55,10 @@ export const kyspotRename = function KyspotRename({
       <Box sx={{ mx: k(15), mb: k(10) }}>
         <TextField
           value={name}
-          onChange={(e) => setName(e.target.value)}
+          onChange={(e) => {
+            setName(e.target.value);
+            keep?.(e.target.value);
+          }}
           multiline
           maxRows={6}
           fullWidth

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { kyBackConfirm } from '../platform/dialogs';
 import { navigator, useBackAction } from '../platform/navigation';
 import { useSaveWhenHidden } from '../platform/lifecycle';
+import { dropPending, keepPending } from '../datautils/pendingwrites';
 import { kyappbar } from '../kywidgets/kyappbar';
 import { kylikespotwidget } from '../kywidgets/kylikespotwidget';
 import { kygeowidget } from '../kywidgets/kygeowidget';
@@ -134,18 +135,32 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
   // The save paths read the latest text even from a handler made in an earlier render.
   const latest = useRef(texts);
   latest.current = texts;
+  const pendingKey = `spot-${record.id_spot}`;
+  const edit = (column: TextColumn, value: string): void => {
+    const next = { ...latest.current, [column]: value };
+    latest.current = next;
+    setTexts(next);
+    // Kept at once, so a reload or a killed app cannot lose it before the card saves.
+    keepPending(
+      pendingKey,
+      SPOT_FIELDS.map((f) => ({ key: record.id_spot, column: f.column, value: next[f.column] })),
+    );
+  };
   const style = kyTextTheme();
 
   /** Every field is written, changed or not, in screen order; nothing waits. */
-  const kysave_1_14 = (): void => {
+  const kysave_1_14 = (): Promise<unknown> => {
+    const writes: Promise<void>[] = [];
     for (const f of SPOT_FIELDS) {
-      void bloc.updateSpotOneField(record.id_spot, 1, f.column, latest.current[f.column]);
+      writes.push(bloc.updateSpotOneField(record.id_spot, 1, f.column, latest.current[f.column]));
       void bloc.getSpots();
     }
+    return Promise.all(writes);
   };
 
   const closeNow = (): void => {
-    kysave_1_14();
+    // The safety copy goes once the card's own writes are through.
+    void kysave_1_14().then(() => dropPending(pendingKey));
     navigator.pop();
   };
 
@@ -155,7 +170,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
 
   useBackAction(() => void _validation());
   // A phone may kill an app in the background: what was typed is saved then, and the card stays.
-  useSaveWhenHidden(kysave_1_14);
+  useSaveWhenHidden(() => void kysave_1_14());
 
   const openFish = (): void => {
     shared.idSpotForFinS = record.id_spot;
@@ -188,7 +203,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
           <TextField
             id={id}
             value={texts[f.column]}
-            onChange={(e) => setTexts((t) => ({ ...t, [f.column]: e.target.value }))}
+            onChange={(e) => edit(f.column, e.target.value)}
             multiline
             minRows={f.lines}
             maxRows={f.lines}

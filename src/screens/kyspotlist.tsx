@@ -19,6 +19,7 @@ import { showMessage } from '../platform/messages';
 import { navigator, useBackAction } from '../platform/navigation';
 import { useTapGestures } from '../platform/gestures';
 import { useDraft } from '../platform/lifecycle';
+import { dropPending, keepPending } from '../datautils/pendingwrites';
 import { kyappbar } from '../kywidgets/kyappbar';
 import { kyPng } from '../kywidgets/assetpaths';
 import { k, kyColors, kyTextTheme } from '../theme';
@@ -51,12 +52,16 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
 
   const rename = async (spot: SpotsModel): Promise<void> => {
     shared.nameSpotSelected = spot.name_fishspot;
+    const pendingKey = `rename-${spot.id_spot}`;
     await navigator.push(kyspotRename, {
-      // Typed text is written when the app is hidden, the way "Save" would write it.
+      // Typed text is kept at once and written when the app is hidden, as "Save" would write it.
       persist: (typed: string) =>
         void bloc.updateSpotOneField(spot.id_spot, 1, 'name_fishspot', typed),
+      keep: (typed: string) =>
+        keepPending(pendingKey, [{ key: spot.id_spot, column: 'name_fishspot', value: typed }]),
     });
     await bloc.updateSpotOneField(spot.id_spot, 1, 'name_fishspot', shared.nameSpotSelected);
+    dropPending(pendingKey);
     shared.nameSpotSelected = '';
     void bloc.getSpots();
   };
