@@ -5,9 +5,10 @@
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import Database from 'better-sqlite3';
 import { chromium } from '@playwright/test';
+import { chromiumPath, median, waitForServer } from './common.mjs';
 
 // Another build can be measured with KYRMOS_DIST=<folder>.
 const dist = process.env.KYRMOS_DIST ?? 'dist';
@@ -43,30 +44,6 @@ const DEFAULT_PRAGMAS = [
 const SPOTS = 20;
 const SIZES = [100, 1000, 10000];
 const UPDATE_DAYS = 2000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Rows that look like a diary: a date, a water body, a rating, a weight, a comment. */
 function dayValues(i) {
