@@ -46,7 +46,7 @@ export class AppProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'kyrmos-profile-'));
   context: BrowserContext | undefined;
   page!: Page;
-  /** Console errors and requests to other origins, gathered for the whole test. */
+  /** Console errors and warnings and requests to other origins, gathered for the whole test. */
   readonly faults: string[] = [];
 
   constructor(readonly baseURL: string) {}
@@ -83,7 +83,9 @@ export class AppProfile {
   watch(page: Page): void {
     const origin = new URL(this.baseURL).origin;
     page.on('console', (msg) => {
-      if (msg.type() === 'error') this.faults.push(`console error: ${msg.text()}`);
+      if (msg.type() === 'error' || msg.type() === 'warning') {
+        this.faults.push(`console ${msg.type()}: ${msg.text()}`);
+      }
     });
     page.on('pageerror', (err) => this.faults.push(`page error: ${err.message}`));
     page.on('request', (req) => {
@@ -116,7 +118,7 @@ export const test = base.extend<{ app: AppProfile }>({
     await use(app);
     await app.close();
     app.dispose();
-    expect(app.faults, 'no console errors, no requests to other origins').toEqual([]);
+    expect(app.faults, 'no console errors or warnings, no requests to other origins').toEqual([]);
   },
 });
 

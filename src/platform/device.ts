@@ -36,7 +36,10 @@ export function subscribeAppClosed(l: () => void): () => void {
  */
 export function closeApplication(): void {
   window.dispatchEvent(new Event('kyrmos:close'));
-  window.close();
+  // Only an installed app's window (or one a script opened) may close itself; a plain tab would
+  // refuse with a warning, so it goes straight to the closed state.
+  const standalone = window.matchMedia?.('(display-mode: standalone)').matches;
+  if (standalone || window.opener) window.close();
   closed = true;
   for (const l of listeners) l();
 }
