@@ -64,22 +64,31 @@ export const kygeowidget = function Kygeowidget({
     showMessage(l10n.ky_button_str02, 'success');
   };
 
+  // The two rows share one grid, so labels, values and tiles line up under each other.
   const row = (label: string, value: string, testId: string, tile: ReactNode): ReactNode => (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box component="span" sx={{ ...text.bodyMedium, m: '10px' }}>
+    <>
+      <Box component="span" sx={{ ...text.bodyMedium, m: '10px', justifySelf: 'end' }}>
         {label}
       </Box>
-      <Box sx={{ width: k(10) }} />
       <Box component="span" data-testid={testId} sx={{ ...text.displayLarge, direction: 'ltr' }}>
         {value}
       </Box>
-      <Box sx={{ width: k(30) }} />
-      {tile}
-    </Box>
+      {/* 30 × k from the value: the grid's gap and this margin. */}
+      <Box sx={{ ml: k(20) }}>{tile}</Box>
+    </>
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: k(6) }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'auto auto auto',
+        justifyContent: 'center',
+        alignItems: 'center',
+        columnGap: k(10),
+        rowGap: k(6),
+      }}
+    >
       {row(
         l10n.kyspot_str110,
         lat,
