@@ -1,7 +1,7 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEnglishSpots } from './english_spot_texts';
 
 /** Vietnamese texts. */
-export class AppLocalizationsVi extends AppLocalizations {
+export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   constructor() {
     super('vi');
   }
@@ -84,36 +84,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly ky_button_str85 = 'Xóa vĩnh viễn danh sách?';
   readonly ky_button_str86 = 'XÁC NHẬN!';
   readonly ky_button_str87 = 'Lỗi cơ sở dữ liệu!';
-  // The water-body texts have no translation in this table: they stay in English.
-  readonly kyspot_str09 = 'List of fishing spots, reservoirs.';
-  readonly kyspot_str10 = 'Reservoir';
-  readonly kyspot_str14 = 'Example: ';
-  readonly kyspot_str15 = 'Volga river, Red village, near a large oak tree.';
-  readonly kyspot_str20 = 'Description fishing spot, reservoir.';
-  readonly kyspot_str30 = 'Name';
-  readonly kyspot_str40 = 'Like to relax here?';
-  readonly kyspot_str50 = 'Road';
-  readonly kyspot_str60 = 'Travel time';
-  readonly kyspot_str70 = 'Fuel for the car';
-  readonly kyspot_str80 = 'Path to the reservoir';
-  readonly kyspot_str90 = 'Locality';
-  readonly kyspot_str100 = 'Pond fishing coordinates';
-  readonly kyspot_str110 = 'Latitude';
-  readonly kyspot_str120 = 'Longitude';
-  readonly kyspot_str130 = 'Average depth';
-  readonly kyspot_str140 = 'Maximum depth';
-  readonly kyspot_str160 = 'Fishing conditions';
-  readonly kyspot_str170 = 'Is free';
-  readonly kyspot_str180 = 'Paid';
-  readonly kyspot_str190 = 'Owner';
-  readonly kyspot_str200 = 'Telephone';
-  readonly kyspot_str210 = 'Watchman';
-  readonly kyspot_str220 = 'Telephone';
-  readonly kyspot_str230 = 'Payment per day';
-  readonly kyspot_str240 = 'Mining pay';
-  readonly kyspot_str250 = 'Comments on payments';
-  readonly kyspot_str260 = 'road transport';
-  readonly kyspot_str270 = 'road on foot';
   readonly kyfish_str05 = 'Tên cá';
   readonly kyfish_str10 = 'Cá';
   readonly kyfish_str20 = 'Loài cá';
