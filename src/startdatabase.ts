@@ -1,12 +1,6 @@
 import { dbProvider } from './datautils/kybdtools/database';
 import { requestPersistentStorage } from './platform/storage';
-
-function anythingPending(): boolean {
-  for (let i = 0; i < localStorage.length; i++) {
-    if (localStorage.key(i)?.startsWith('kyrmos/pending/')) return true;
-  }
-  return false;
-}
+import { anythingPending } from './datautils/pendingkey';
 
 /**
  * Start-up step 2: provisioning of the database file starts here and runs on its own; the first

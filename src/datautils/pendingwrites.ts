@@ -1,6 +1,7 @@
 import { Repository } from './kybdtools/repository';
 import { ColumnNameError, DBProvider, FieldValueError } from './kybdtools/dao';
 import type { SqlExecutor } from './kybdtools/sqlexec';
+import { PENDING_PREFIX } from './pendingkey';
 import type { SpotsColumn } from './kybdtools/model';
 
 /**
@@ -16,8 +17,6 @@ export interface PendingSpotWrite {
   readonly value: string;
 }
 
-const PREFIX = 'kyrmos/pending/';
-
 function isWrite(x: unknown): x is PendingSpotWrite {
   if (typeof x !== 'object' || x === null) return false;
   const w = x as Record<string, unknown>;
@@ -27,7 +26,7 @@ function isWrite(x: unknown): x is PendingSpotWrite {
 /** Keeps the writes a page would make now, under its own name; a later call replaces them. */
 export function keepPending(page: string, writes: readonly PendingSpotWrite[]): void {
   try {
-    localStorage.setItem(PREFIX + page, JSON.stringify(writes));
+    localStorage.setItem(PENDING_PREFIX + page, JSON.stringify(writes));
   } catch {
     // Storage full: the page's own save still runs; only the safety copy is missing.
   }
@@ -35,7 +34,7 @@ export function keepPending(page: string, writes: readonly PendingSpotWrite[]): 
 
 /** The page has saved through the database itself: nothing is pending any more. */
 export function dropPending(page: string): void {
-  localStorage.removeItem(PREFIX + page);
+  localStorage.removeItem(PENDING_PREFIX + page);
 }
 
 /**
@@ -46,7 +45,7 @@ export async function replayPending(repository: Repository = new Repository()): 
   const pages: string[] = [];
   for (let i = 0; i < localStorage.length; i++) {
     const k = localStorage.key(i);
-    if (k?.startsWith(PREFIX)) pages.push(k);
+    if (k?.startsWith(PENDING_PREFIX)) pages.push(k);
   }
   let written = 0;
   for (const storeKey of pages.sort()) {
