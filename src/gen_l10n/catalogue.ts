@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import type { OwnTexts } from './own/own_texts';
 import {
   isSupportedLocale,
   localeIdName,
@@ -15,6 +16,26 @@ const tableModules = import.meta.glob<Record<string, unknown>>([
   './app_localizations_*.ts',
   '!./**/*.test.ts',
 ]);
+
+// Our own texts, one module per language beside each table, fetched together with it.
+const ownTextModules = import.meta.glob<{ ownTexts?: OwnTexts }>([
+  './own/own_texts_*.ts',
+  '!./**/*.test.ts',
+]);
+const loadedOwnTexts = new Map<SupportedLocale, OwnTexts>();
+
+/** "zh_CN" → "./own/own_texts_zh_cn.ts". */
+export function ownTextsFileOf(table: SupportedLocale): string {
+  return `./own/own_texts_${table.toLowerCase()}.ts`;
+}
+
+async function fetchOwnTexts(table: SupportedLocale): Promise<OwnTexts> {
+  const importer = ownTextModules[ownTextsFileOf(table)];
+  if (!importer) throw new Error(`The own texts "${table}" are missing from this build.`);
+  const texts = (await importer()).ownTexts;
+  if (!texts) throw new Error(`The own texts "${table}" do not export ownTexts.`);
+  return texts;
+}
 
 /** Tables already fetched; a lookup needs its table here. */
 const loaded = new Map<SupportedLocale, TableConstructor>();
@@ -79,9 +100,10 @@ function ensureTable(table: SupportedLocale): Promise<TableConstructor> {
   if (ready) return Promise.resolve(ready);
   let p = pending.get(table);
   if (!p) {
-    p = fetchTable(table).then(
-      (ctor) => {
+    p = Promise.all([fetchTable(table), fetchOwnTexts(table)]).then(
+      ([ctor, own]) => {
         loaded.set(table, ctor);
+        loadedOwnTexts.set(table, own);
         pending.delete(table);
         return ctor;
       },
@@ -108,6 +130,16 @@ export function lookupAppLocalizations(locale: string | LocaleId): AppLocalizati
     throw new Error(`The text table "${table}" is not loaded yet; await loadAppLocalizations.`);
   }
   return new ctor();
+}
+
+/** Our own texts of a locale; like `lookupAppLocalizations`, its table must have been fetched. */
+export function lookupOwnTexts(locale: string | LocaleId): OwnTexts {
+  const table = tableForLocale(locale);
+  const texts = loadedOwnTexts.get(table);
+  if (!texts) {
+    throw new Error(`The own texts "${table}" are not loaded yet; await loadAppLocalizations.`);
+  }
+  return texts;
 }
 
 /** Fetches the locale's table (once) and gives a catalogue object for it. */

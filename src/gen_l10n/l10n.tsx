@@ -1,11 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
-import { loadAppLocalizations, tableForLocale } from './catalogue';
+import { loadAppLocalizations, lookupOwnTexts, tableForLocale } from './catalogue';
+import type { OwnTexts } from './own/own_texts';
 import { browserLanguages, resolveLocale, type SupportedLocale } from './resolve';
 import { loadToolkitLocale, type ToolkitLocale } from './toolkit';
 
 export type { AppLocalizations } from './app_localizations';
 export type { AppLocalizationKey } from './keys';
+export type { OwnTexts, OwnTextKey } from './own/own_texts';
 export {
   appLocalizationsDelegate,
   loadAppLocalizations,
@@ -40,6 +42,11 @@ function useL10nState(): L10nState {
 /** The catalogue of the current language; every screen reads its texts from it. */
 export function useL10n(): AppLocalizations {
   return useL10nState().catalogue;
+}
+
+/** Our own texts (accessible names, messages beyond the catalogue) in the current language. */
+export function useTexts(): OwnTexts {
+  return lookupOwnTexts(useL10nState().catalogue.localeName);
 }
 
 /**

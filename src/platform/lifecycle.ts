@@ -1,37 +1,68 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 /**
- * Runs `save` when the app goes to the background, is closed, or its page is torn down: a phone
- * may kill a backgrounded app without another word, and typed text must not die with it.
+ * The moments an app can be gone without another word: sent to the background (a phone may kill
+ * it there), its page torn down (reload, closed tab), or closed by the app itself. Whoever holds
+ * typed text saves it first; only then does anything let go of what the saves still need (the
+ * database connection). One set of listeners keeps that order, whatever registered first.
  */
+
+/** Why the app is leaving: `hidden` may come back, `pagehide` and `close` usually do not. */
+export type LeaveReason = 'hidden' | 'pagehide' | 'close';
+
+/** `save` handlers all run before any `release` handler, in the order they registered. */
+export type LeavePhase = 'save' | 'release';
+
+type Handler = (reason: LeaveReason) => void;
+
+const handlers: Record<LeavePhase, Set<Handler>> = { save: new Set(), release: new Set() };
+let installed = false;
+
+function leaving(reason: LeaveReason): void {
+  for (const phase of ['save', 'release'] as const) {
+    for (const handler of [...handlers[phase]]) {
+      try {
+        handler(reason);
+      } catch (error) {
+        // One failing saver must not keep the others, or the release, from running.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') leaving('hidden');
+  });
+  window.addEventListener('pagehide', () => leaving('pagehide'));
+  window.addEventListener('kyrmos:close', () => leaving('close'));
+}
+
+/** Calls `handler` each time the app is leaving; returns the function that stops it. */
+export function onAppLeaving(handler: Handler, phase: LeavePhase = 'save'): () => void {
+  install();
+  handlers[phase].add(handler);
+  return () => {
+    handlers[phase].delete(handler);
+  };
+}
+
+/** Runs `save` whenever the app is leaving (see `onAppLeaving`), with the latest `save`. */
 export function useSaveWhenHidden(save: () => void): void {
   const ref = useRef(save);
   useEffect(() => {
     ref.current = save;
   });
-  useEffect(() => {
-    const onVisibility = (): void => {
-      if (document.visibilityState === 'hidden') ref.current();
-    };
-    const onLeave = (): void => ref.current();
-    document.addEventListener('visibilitychange', onVisibility);
-    window.addEventListener('pagehide', onLeave);
-    window.addEventListener('kyrmos:close', onLeave);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      window.removeEventListener('pagehide', onLeave);
-      window.removeEventListener('kyrmos:close', onLeave);
-    };
-  }, []);
+  useEffect(() => onAppLeaving(() => ref.current()), []);
 }
 
 const DRAFT_PREFIX = 'kyrmos/draft/';
 
-/**
- * Text typed into a field that is not a record yet (a new name before "Add"). It is kept when
- * the app goes to the background, offered again if the app was killed meanwhile, and dropped when
- * the page is left the ordinary way, as the field's text would be.
- */
+/** Text typed into a field that is not a record yet, kept while the app is away. */
 export function useDraft(key: string): [string, (value: string) => void] {
   const storeKey = DRAFT_PREFIX + key;
   const [value, setValue] = useState(() => localStorage.getItem(storeKey) ?? '');
@@ -42,7 +73,6 @@ export function useDraft(key: string): [string, (value: string) => void] {
   useEffect(() => () => localStorage.removeItem(storeKey), [storeKey]);
   const set = useCallback(
     (next: string) => {
-      // An emptied field (after "Add") must not bring the old text back after a kill.
       if (next === '') localStorage.removeItem(storeKey);
       setValue(next);
     },

@@ -1,7 +1,7 @@
 import { Box, Button, TextField } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { SpotBloc } from '../datautils/kybdtools/bloc';
+import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { SpotsColumn, SpotsModel } from '../datautils/kybdtools/model';
 import { useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
@@ -150,7 +150,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
 
   /** Every field is written, changed or not, in screen order; nothing waits. */
   const kysave_1_14 = (): Promise<unknown> => {
-    const writes: Promise<void>[] = [];
+    const writes: Promise<ChangeOutcome>[] = [];
     for (const f of SPOT_FIELDS) {
       writes.push(bloc.updateSpotOneField(record.id_spot, 1, f.column, latest.current[f.column]));
       void bloc.getSpots();

@@ -226,7 +226,7 @@ describe('list holders', () => {
     const l = listen(bloc.spotsAll);
     const first = await l.next();
     expect('error' in first && String(first.error)).toMatch(/no such table: dict_spots/);
-    await expect(bloc.addSpot('Lake')).resolves.toBeUndefined();
+    await expect(bloc.addSpot('Lake')).resolves.toMatchObject({ ok: false });
     const second = await l.next(1);
     expect('error' in second).toBe(true);
     db.raw.exec('ALTER TABLE dict_spots_away RENAME TO dict_spots');

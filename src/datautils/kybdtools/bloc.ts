@@ -4,15 +4,20 @@
  * nothing is patched in memory.
  */
 import { Repository } from './repository';
+import { VALUE_KIND_NUMBER, VALUE_KIND_TEXT } from './dao';
 import type { SqlValue } from './sqlexec';
 import type {
   DateFishColumn,
   DateFishModel,
+  DateFishNumberColumn,
+  DateFishTextColumn,
   FinSModel,
   FishsModel,
   SelectDF_model,
   SpotsColumn,
   SpotsModel,
+  SpotsNumberColumn,
+  SpotsTextColumn,
 } from './model';
 
 /** The listening side of a channel. */
@@ -86,6 +91,15 @@ export class ListChannel<T> implements ListStream<T> {
 type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
 
 /**
+ * What a change through a holder came to. The channel carries a failure as well, for every
+ * listener; the caller gets it here, so that it can show success, or drop a safety copy, only
+ * once the database has really taken the change.
+ */
+export type ChangeOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+const DONE: ChangeOutcome = Object.freeze({ ok: true });
+
+/**
  * What every holder does: re-reads publish in the order they were started, even when a later
  * read finishes first, so the last list published reflects the last change. No operation
  * rejects: a failure is published on the channel instead.
@@ -112,14 +126,19 @@ abstract class ListHolder<T> {
     return this.publishInTurn(this.attempt(() => this.read(this.repository)));
   }
 
-  /** Waits for the data operation, then starts a re-read without waiting for it. */
-  protected async change(operation: () => Promise<unknown>): Promise<void> {
+  /**
+   * Waits for the data operation, then starts a re-read without waiting for it. Never rejects:
+   * resolves to what the operation came to once the re-read has started (or, after a failure,
+   * once the failure has been published).
+   */
+  protected async change(operation: () => Promise<unknown>): Promise<ChangeOutcome> {
     const outcome = await this.attempt(operation);
     if (!outcome.ok) {
       await this.publishInTurn(Promise.resolve(outcome));
-      return;
+      return { ok: false, error: outcome.error };
     }
     void this.reread();
+    return DONE;
   }
 
   // Settles at once, so a failure is never left as an unhandled rejection while it waits
@@ -161,7 +180,7 @@ export class SpotBloc extends ListHolder<SpotsModel> {
     return this.reread();
   }
 
-  addSpot(name: string): Promise<void> {
+  addSpot(name: string): Promise<ChangeOutcome> {
     return this.change(() => this.repository.insertSpot(name));
   }
 
@@ -170,11 +189,21 @@ export class SpotBloc extends ListHolder<SpotsModel> {
     kind: number,
     column: SpotsColumn,
     value: SqlValue,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     return this.change(() => this.repository.updateSpotOneField(key, kind, column, value));
   }
 
-  deleteSpotAndFinSById(idSpot: number): Promise<void> {
+  /** One text column of one water body (value kind 1). */
+  writeText(key: number, column: SpotsTextColumn, value: string): Promise<ChangeOutcome> {
+    return this.updateSpotOneField(key, VALUE_KIND_TEXT, column, value);
+  }
+
+  /** One number column of one water body (value kind 2). */
+  writeNumber(key: number, column: SpotsNumberColumn, value: number): Promise<ChangeOutcome> {
+    return this.updateSpotOneField(key, VALUE_KIND_NUMBER, column, value);
+  }
+
+  deleteSpotAndFinSById(idSpot: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.deleteSpotAndFinSById(idSpot));
   }
 }
@@ -193,15 +222,15 @@ export class FishBloc extends ListHolder<FishsModel> {
     return this.reread();
   }
 
-  addFish(name: string, lang: number): Promise<void> {
+  addFish(name: string, lang: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.insertFish(name, lang));
   }
 
-  updateFish(fish: FishsModel, key: number): Promise<void> {
+  updateFish(fish: FishsModel, key: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.updateFish(fish, key));
   }
 
-  deleteFishById(idFish: number): Promise<void> {
+  deleteFishById(idFish: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.deleteFishById(idFish));
   }
 }
@@ -226,11 +255,11 @@ export class FinsBloc extends ListHolder<FinSModel> {
     vesOt: string,
     vesDo: string,
     komment: string,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     return this.change(() => this.repository.insertFinS(idSpot, nameFish, vesOt, vesDo, komment));
   }
 
-  deleteFinSById(idFinSpot: number): Promise<void> {
+  deleteFinSById(idFinSpot: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.deleteFinSById(idFinSpot));
   }
 }
@@ -254,8 +283,18 @@ export class FishingBloc extends ListHolder<DateFishModel> {
     kind: number,
     column: DateFishColumn,
     value: SqlValue,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     return this.change(() => this.repository.updateDFOneField(key, kind, column, value));
+  }
+
+  /** One text column of one fishing day (value kind 1). */
+  writeText(key: number, column: DateFishTextColumn, value: string): Promise<ChangeOutcome> {
+    return this.updateDFOneField(key, VALUE_KIND_TEXT, column, value);
+  }
+
+  /** One number column of one fishing day (value kind 2). */
+  writeNumber(key: number, column: DateFishNumberColumn, value: number): Promise<ChangeOutcome> {
+    return this.updateDFOneField(key, VALUE_KIND_NUMBER, column, value);
   }
 }
 
@@ -273,11 +312,11 @@ export class SelectDFBloc extends ListHolder<SelectDF_model> {
     return this.reread();
   }
 
-  addSDF(date: string): Promise<void> {
+  addSDF(date: string): Promise<ChangeOutcome> {
     return this.change(() => this.repository.insertDF(date));
   }
 
-  deleteDFById(idDf: number): Promise<void> {
+  deleteDFById(idDf: number): Promise<ChangeOutcome> {
     return this.change(() => this.repository.deleteDFById(idDf));
   }
 }

@@ -4,6 +4,7 @@
  * hands out an executor that forwards statements to the worker.
  */
 import type { Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import { onAppLeaving } from '../../platform/lifecycle';
 import {
   decodeRows,
   type RequestResult,
@@ -346,7 +347,10 @@ export class DatabaseProvider {
   private watchLifecycle(): void {
     if (this.lifecycleWatched || typeof window === 'undefined') return;
     this.lifecycleWatched = true;
-    window.addEventListener('pagehide', () => void this.release());
+    // After every page has saved what was typed: their writes go out before the release.
+    onAppLeaving((reason) => {
+      if (reason === 'pagehide') void this.release();
+    }, 'release');
     window.addEventListener('pageshow', (event) => {
       if (event.persisted) void this.kyDBExistOrCopyKYDB();
     });

@@ -112,6 +112,16 @@ function recordOf<S extends Schema>(schema: S): RecordBase<S> {
   return Base as unknown as RecordBase<S>;
 }
 
+/** The columns of a schema that hold text, or numbers. */
+export type TextColumnOf<S extends Schema> = {
+  [C in keyof S]: S[C] extends 'text' ? C : never;
+}[keyof S] &
+  string;
+export type NumberColumnOf<S extends Schema> = {
+  [C in keyof S]: S[C] extends 'text' ? never : C;
+}[keyof S] &
+  string;
+
 function isColumnOf<S extends Schema>(schema: S) {
   return (name: string): name is Extract<keyof S, string> => Object.hasOwn(schema, name);
 }
@@ -144,6 +154,8 @@ export const SPOTS_SCHEMA = {
 export type SpotsColumn = keyof typeof SPOTS_SCHEMA;
 export const SPOTS_COLUMNS = Object.keys(SPOTS_SCHEMA) as readonly SpotsColumn[];
 export const isSpotsColumn = isColumnOf(SPOTS_SCHEMA);
+export type SpotsTextColumn = TextColumnOf<typeof SPOTS_SCHEMA>;
+export type SpotsNumberColumn = NumberColumnOf<typeof SPOTS_SCHEMA>;
 export type SpotsFields = Fields<typeof SPOTS_SCHEMA>;
 
 /** One water body. */
@@ -300,6 +312,8 @@ export const DATEFISH_SCHEMA = {
 export type DateFishColumn = keyof typeof DATEFISH_SCHEMA;
 export const DATEFISH_COLUMNS = Object.keys(DATEFISH_SCHEMA) as readonly DateFishColumn[];
 export const isDateFishColumn = isColumnOf(DATEFISH_SCHEMA);
+export type DateFishTextColumn = TextColumnOf<typeof DATEFISH_SCHEMA>;
+export type DateFishNumberColumn = NumberColumnOf<typeof DATEFISH_SCHEMA>;
 export type DateFishFields = Fields<typeof DATEFISH_SCHEMA>;
 
 /** One fishing day, all 93 columns. */
