@@ -76,6 +76,10 @@ const healthy = (request: WorkerRequest): Answer => {
       };
     case 'close':
       return { kind: 'closed' };
+    case 'export':
+      return { kind: 'exported', bytes: null };
+    case 'start-empty':
+      return { kind: 'provisioned', imported: true };
   }
 };
 
