@@ -94,8 +94,16 @@ type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
  * What a change through a holder came to. The channel carries a failure as well, for every
  * listener; the caller gets it here, so that it can show success, or drop a safety copy, only
  * once the database has really taken the change.
+ *
+ * A failed change's `error` is usually a `DatabaseError`; `failureKind(error)` tells which words
+ * fit it: `'storage-full'` the device's storage is full (SQLite's SQLITE_FULL, or an I/O error
+ * the file system gave as QuotaExceededError): say `storageFull`; `'restarted'` the database
+ * stopped and was started again, so trying once more will do: say `databaseRestarted`;
+ * `'other'`: say `saveFailed`.
  */
 export type ChangeOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+export { failureKind, type FailureKind } from './database';
 
 const DONE: ChangeOutcome = Object.freeze({ ok: true });
 
