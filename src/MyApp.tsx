@@ -10,6 +10,7 @@ import {
   L10nProvider,
   isRtl,
   useL10n,
+  useTexts,
   useToolkitLocale,
   type ToolkitLocale,
 } from './gen_l10n/l10n';
@@ -22,6 +23,7 @@ import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
 import { kysplashscreen } from './screens/kysplashscreen';
 import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
+import { DiaryProblem } from './DiaryProblem';
 
 export const APP_TITLE = 'Кирмос | Kyrmos';
 
@@ -78,6 +80,7 @@ function KyChoiceTheme(): ReactNode {
           {closed ? <ClosedState /> : <NavigationHost />}
         </Box>
         <DatabaseNotice />
+        <DiaryProblem />
         <DialogHost />
         <MessageArea />
       </ThemeProvider>
@@ -112,6 +115,7 @@ export function MyApp({
  */
 function DatabaseNotice(): ReactNode {
   const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
+  const texts = useTexts();
   if (status.state !== 'open-elsewhere') return null;
   return (
     <Box
@@ -130,7 +134,7 @@ function DatabaseNotice(): ReactNode {
         fontSize: 16,
       }}
     >
-      Kyrmos is open in another tab or window. Close it there to continue here.
+      {texts.openElsewhere}
     </Box>
   );
 }
