@@ -346,6 +346,28 @@ test.describe('a damaged byte in the pool header of the diary', () => {
   });
 });
 
+test.describe('a diary gone from a device that had one', () => {
+  test('is said to be missing, and nothing is written in its place', async ({ app }) => {
+    let page = await diaryWith(app, 'Mine, from before');
+    const { slot } = await diarySlot(page);
+    await page.evaluate(async (name) => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.opfs-sahpool');
+      await (await pool.getDirectoryHandle('.opaque')).removeEntry(name);
+    }, slot);
+
+    await openApp(page);
+    const problem = new ProblemScreen(page);
+    await expect(problem.root).toContainText('The diary that was on this phone is missing.');
+    // Nothing is there to be saved; an empty diary only on purpose.
+    await expect(problem.button('Save the file')).toHaveCount(0);
+    await expect(problem.button('Start an empty diary')).toBeVisible();
+    page = await app.restart({ clock: true });
+    await openHarness(page, false);
+    expect((await poolSlots(page)).map((s) => s.path)).not.toContain(DIARY);
+  });
+});
+
 test.describe('a diary that SQLite cannot read', () => {
   test('says once, in words, why; the file can be saved; trying again does not replace it', async ({
     app,

@@ -361,7 +361,7 @@ function openStored(ctx: Started): Database {
  */
 async function missingDiary(): Promise<DiaryFailure> {
   const markedAt = (await diaryMarkedAt()) ?? 0;
-  const setAside = (await keptFiles()).some((file) => file.keptAt >= markedAt);
+  const setAside = (await keptFiles()).some((file) => file.keptAt > markedAt);
   return setAside
     ? new DiaryFailure(
         'The diary file could not be read by the file pool; it has been set aside on this device',
@@ -415,8 +415,18 @@ async function provision(ctx: Started, assetUrl: string, onPurpose = false): Pro
     pool.unlink(DATABASE_PATH);
     throw error;
   }
-  await markDiary();
+  // Dated now: what was set aside before this diary is not about it.
+  await markAtLast(true);
   return true;
+}
+
+/** The marker is written again at the next open when it cannot be now (a full disk). */
+async function markAtLast(renew: boolean): Promise<void> {
+  try {
+    if (renew || (await diaryMarkedAt()) === undefined) await markDiary();
+  } catch {
+    // The diary itself is fine; only the guard against replacing it waits for the next open.
+  }
 }
 
 /**
@@ -467,7 +477,7 @@ async function open(ctx: Started): Promise<number> {
     const version = upgradeSchema(conn);
     db = conn;
     // A diary from before the marker was kept gets one now.
-    if ((await diaryMarkedAt()) === undefined) await markDiary();
+    await markAtLast(false);
     return version;
   } catch (error) {
     if (db === conn) db = undefined;
