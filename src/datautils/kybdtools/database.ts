@@ -118,7 +118,11 @@ type Request = WithoutId<WorkerRequest>;
 interface Pending {
   resolve(result: RequestResult): void;
   reject(error: DatabaseError): void;
-  /** When a statement's answer is overdue; other requests (a download, a migration) may take long. */
+  /**
+   * The check after which a statement's answer is overdue; other requests (a download, a
+   * migration) may take long. Counted in checks, not read from the clock, so that a clock that
+   * jumps (a new time zone, a test's fake clock) never makes a worker look dead.
+   */
   readonly deadline: number | undefined;
 }
 
@@ -159,6 +163,7 @@ class WorkerLink {
   /** Once the worker has been asked to let go, its lock going away is no sign of death. */
   private closing = false;
   private checker: ReturnType<typeof setInterval> | undefined;
+  private checks = 0;
   private checking = false;
 
   constructor(
@@ -203,7 +208,9 @@ class WorkerLink {
       this.pending.set(id, {
         resolve,
         reject,
-        deadline: statement ? Date.now() + this.timing.answerTimeoutMs : undefined,
+        deadline: statement
+          ? this.checks + Math.ceil(this.timing.answerTimeoutMs / this.timing.checkEveryMs)
+          : undefined,
       });
       this.worker.postMessage({ ...request, id } as WorkerRequest);
       this.watch();
@@ -254,9 +261,9 @@ class WorkerLink {
       this.unwatch();
       return;
     }
-    const now = Date.now();
+    this.checks++;
     for (const { deadline } of this.pending.values()) {
-      if (deadline !== undefined && now > deadline) {
+      if (deadline !== undefined && this.checks > deadline) {
         this.lost('The database did not answer');
         return;
       }
