@@ -4,7 +4,8 @@ import { shared } from '../datautils/kyinit';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n } from '../gen_l10n/l10n';
+import { useL10n, useTexts } from '../gen_l10n/l10n';
+import { reportOutcome } from '../kywidgets/failures';
 import { focusForward } from '../platform/focus';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
@@ -21,6 +22,7 @@ import { kyspotedit } from './kyspotedit';
 /** The water bodies: add one by name, rename with a tap, open its card, delete it. */
 export const kyspotlist = function Kyspotlist(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new SpotBloc());
   const state = useChannel(bloc.spotsAll);
   // The new name is a draft: leaving the list discards it, a killed app does not.
@@ -32,11 +34,14 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     leaveToMainMenu();
   };
 
-  const add = (): void => {
-    if (name.value.length === 0) return;
-    void bloc.addSpot(name.value);
+  // The confirmation waits for the insert: a name the diary did not take is never called
+  // added, and stays in the field to try again.
+  const add = async (): Promise<void> => {
+    const typed = name.value;
+    if (typed.length === 0) return;
+    if (!reportOutcome(await bloc.addSpot(typed), texts)) return;
     showMessage(l10n.ky_button_str03, 'success');
-    name.set('');
+    if (name.value === typed) name.set('');
     focusForward(input.current, 2);
   };
 
@@ -82,7 +87,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
                 width={160}
                 height={30}
                 fontSize={18}
-                onClick={add}
+                onClick={() => void add()}
               />
               <SizedButton
                 text={l10n.ky_button_str50}
