@@ -1,5 +1,6 @@
 import { test, expect, openPastSplash, storeSettings } from './fixtures';
-import { Confirm, MainMenu } from './pages';
+import { Confirm } from './pages/confirm';
+import { MainMenu } from './pages/mainmenu';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run invitation, in the light theme', async ({
