@@ -147,7 +147,7 @@ export class AppLocalizationsEt extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str80 = 'Tume ';
   readonly kyinvite_str85 = 'Vene keel';
   readonly kyinvite_str86 = 'Inglise keel';
-  readonly kyinvite_str90 = 'Kirja suurus';
+  readonly kyinvite_str90 = 'Kirjasuurus';
   readonly kyinvite_str95 = 'Määrake kalaloendi keel.';
   readonly kyinvite_str96 =
     'Tähelepanu: see valik on kõige parem teha ainult üks kord. Kui valite uuesti, lähevad andmed segamini.';

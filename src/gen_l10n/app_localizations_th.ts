@@ -58,7 +58,7 @@ export class AppLocalizationsTh extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'เมนู';
   readonly mainmenu_str110 = 'จากผู้พัฒนา';
   readonly ky_button_str01 = 'โปรดรอสักครู่...';
-  readonly ky_button_str02 = 'บันทึกพิกัดไว้ในหน่วยความจำเครื่องแล้ว!';
+  readonly ky_button_str02 = 'คัดลอกพิกัดไปยังคลิปบอร์ดแล้ว!';
   readonly ky_button_str03 = 'เพิ่มรายการแล้ว!';
   readonly ky_button_str04 = 'เกิดข้อผิดพลาด! ไม่ได้เพิ่มรายการ!';
   readonly ky_button_str05 = 'คุณแน่ใจหรือไม่? จะย้อนกลับไหม?';

@@ -63,7 +63,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menü';
   readonly mainmenu_str110 = 'Yazardan';
   readonly ky_button_str01 = 'Lütfen bekleyin...';
-  readonly ky_button_str02 = 'Koordinatlar cihaz belleğine kaydedildi!';
+  readonly ky_button_str02 = 'Koordinatlar panoya kopyalandı!';
   readonly ky_button_str03 = 'Kayıt eklendi!';
   readonly ky_button_str04 = 'Hata! Kayıt eklenmedi!';
   readonly ky_button_str05 = 'Emin misiniz? Geri dönülsün mü?';
@@ -91,8 +91,8 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly kyfish_str30 = 'Yaklaşık ağırlık';
   readonly kyfish_str40 = 'en az';
   readonly kyfish_str50 = 'en fazla';
-  readonly kyfish_str80 = 'Bu sudaki balıklar';
-  readonly kyfish_str90 = 'Bu suda balıkların tercih ettiği yem, koku, renk...';
+  readonly kyfish_str80 = 'Bu av yerindeki balıklar';
+  readonly kyfish_str90 = 'Bu av yerinde balıkların tercih ettiği yem, koku, renk...';
   readonly kyfish_str100 = 'Notlar';
   readonly ky_fishing_str10 = 'Balık avı tarihi';
   readonly ky_fishing_str11 = 'Tarih';
@@ -108,7 +108,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str110 = 'Akşam';
   readonly ky_fishing_str120 = 'Gece';
   readonly ky_fishing_str130 = 'Ağırlık';
-  readonly ky_fishing_str140 = 'Av, yem, koku, renk ...';
+  readonly ky_fishing_str140 = 'Tutulan balık, yem, koku, renk ...';
   readonly ky_fishing_str150 = 'Avcılık';
   readonly ky_fishing_str160 = 'Elde edilen';
   readonly ky_fishing_str170 = 'Mantar ve orman meyveleri';
@@ -124,9 +124,9 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_weather_str70 = 'Rüzgâr';
   readonly ky_weather_str80 = 'Rüzgâr şiddeti';
   readonly ky_summary_str10 = 'Özet';
-  readonly ky_summary_str20 = 'Başarılı avlar';
+  readonly ky_summary_str20 = 'Başarılı balık avları';
   readonly ky_summary_str30 = 'Balık ağırlığı';
-  readonly ky_summary_str40 = 'Başarısız avlar';
+  readonly ky_summary_str40 = 'Başarısız balık avları';
   readonly ky_summary_str50 = 'Balık avı sayısı';
   readonly ky_summary_str60 = 'Av yerleri';
   readonly ky_summary_str70 = 'Masraflar';
@@ -138,7 +138,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   İnsan hafızası pek çok farklı bilgiyi saklayabilir, her zaman bir şeyi ya da birini hatırlarız, bazı şeyler ise zamanla unutulur ...';
   readonly kyinvite_str30 =
-    '   Bu balıkçılık notları, modern hava tahmini teknolojisi ve balığın en iyi vurduğu saatlerle birlikte, avlanacağınız suyu ve zamanı seçmenize, balık avınızı keyifli ve ilginç kılmanıza yardımcı olacak.';
+    '   Bu balıkçılık notları, modern hava tahmini teknolojisi ve balığın en iyi vurduğu saatlerle birlikte, av yerini ve zamanı seçmenize, balık avınızı keyifli ve ilginç kılmanıza yardımcı olacak.';
   readonly kyinvite_str50 = '   Notlarınızı kaydedin!';
   readonly kyinvite_str60 = '   Lütfen seçin.';
   readonly kyinvite_str61 = '   Lütfen uygulamanın temasını seçin!';

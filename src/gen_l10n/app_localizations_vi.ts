@@ -44,7 +44,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
     ' Nếu bạn muốn dùng ngôn ngữ khác, không phải tiếng Nga hay tiếng Anh, hãy chọn một trong hai, xóa toàn bộ danh sách rồi tự nhập tên các loài cá bằng ngôn ngữ của bạn. ';
   readonly ky_autor_str220 =
     ">> Hãy xóa khỏi danh sách đầy đủ những tên cá mà bạn sẽ không dùng. Danh sách sẽ ngắn hơn và dễ dùng hơn. Cần thêm vào danh sách thì cứ thêm! Ở các ứng dụng tương tự khác, danh sách bị giới hạn, nhưng trong 'Kyrmos' thì không có và sẽ không có. Bạn có thể sắp xếp danh sách cho tiện, không giới hạn! ";
-  readonly ky_autor_str240 = '>> Hãy đặt tên nơi câu sao cho bạn dễ tìm trong danh sách. ';
+  readonly ky_autor_str240 = '>> Hãy đặt tên điểm câu sao cho bạn dễ tìm trong danh sách. ';
   readonly ky_autor_str250 = 'Ví dụ như thế này: ';
   readonly ky_autor_str260 = "'Sông Volga, làng Krasnaya, gần cây sồi lớn' ";
   readonly ky_autor_str270 = "'Sông Volga, thành phố Levoberezhny, phía hạ lưu cách cầu 3 km' ";
@@ -63,7 +63,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Lời tác giả';
   readonly ky_button_str01 = 'Vui lòng chờ...';
-  readonly ky_button_str02 = 'Tọa độ đã lưu trong bộ nhớ thiết bị!';
+  readonly ky_button_str02 = 'Đã sao chép tọa độ vào bộ nhớ tạm!';
   readonly ky_button_str03 = 'Đã thêm mục mới!';
   readonly ky_button_str04 = 'Lỗi! Không thêm được mục!';
   readonly ky_button_str05 = 'Bạn chắc chứ? Quay lại nhé?';
@@ -101,7 +101,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str30 = 'Tổng khối lượng cá';
   readonly ky_fishing_str40 = 'Chi phí';
   readonly ky_fishing_str50 = 'Giá 1 kg cá';
-  readonly ky_fishing_str60 = 'Nhận xét về buổi câu';
+  readonly ky_fishing_str60 = 'Nhận xét về chuyến câu';
   readonly ky_fishing_str80 = 'Câu cá';
   readonly ky_fishing_str90 = 'Buổi sáng';
   readonly ky_fishing_str100 = 'Ban ngày';
@@ -114,7 +114,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str170 = 'Nấm và quả rừng';
   readonly ky_fishing_str180 = 'Thành quả';
   readonly ky_fishing_str190 = 'Chi tiết chuyến đi';
-  readonly ky_fishing_str195 = 'Về buổi câu';
+  readonly ky_fishing_str195 = 'Về chuyến câu';
   readonly ky_weather_str1 = 'WEATHER';
   readonly ky_weather_str10 = 'Thời tiết';
   readonly ky_weather_str20 = 'Nhiệt độ';
@@ -140,7 +140,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   Trí nhớ con người có thể lưu giữ đủ loại thông tin, chúng ta luôn nhớ về điều gì đó hay ai đó, có những điều bị quên đi theo thời gian ...';
   readonly kyinvite_str30 =
-    '   Những ghi chép câu cá này, kết hợp với công nghệ dự báo thời tiết hiện đại và những giờ cá ăn mồi tốt nhất, sẽ giúp bạn chọn nơi câu, thời điểm câu và khiến chuyến câu của bạn thú vị, hấp dẫn.';
+    '   Những ghi chép câu cá này, kết hợp với công nghệ dự báo thời tiết hiện đại và những giờ cá ăn mồi tốt nhất, sẽ giúp bạn chọn điểm câu, thời điểm câu và khiến chuyến câu của bạn thú vị, hấp dẫn.';
   readonly kyinvite_str50 = '   Hãy lưu lại ghi chép của bạn!';
   readonly kyinvite_str60 = '   Vui lòng chọn.';
   readonly kyinvite_str61 = '   Vui lòng chọn giao diện cho ứng dụng!';
