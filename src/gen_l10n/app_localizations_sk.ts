@@ -63,7 +63,7 @@ export class AppLocalizationsSk extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Od autora';
   readonly ky_button_str01 = 'Počkajte, prosím...';
-  readonly ky_button_str02 = 'Súradnice sú uložené v pamäti zariadenia!';
+  readonly ky_button_str02 = 'Súradnice sú skopírované do schránky!';
   readonly ky_button_str03 = 'Záznam pridaný!';
   readonly ky_button_str04 = 'Chyba! Záznam nebol pridaný!';
   readonly ky_button_str05 = 'Ste si istí? Vraciame sa?';

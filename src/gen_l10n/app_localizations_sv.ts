@@ -63,7 +63,7 @@ export class AppLocalizationsSv extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Meny';
   readonly mainmenu_str110 = 'Från författaren';
   readonly ky_button_str01 = 'Vänta lite...';
-  readonly ky_button_str02 = 'Koordinaterna har sparats i enhetens minne!';
+  readonly ky_button_str02 = 'Koordinaterna har kopierats till urklipp!';
   readonly ky_button_str03 = 'Posten har lagts till!';
   readonly ky_button_str04 = 'Fel! Posten lades inte till!';
   readonly ky_button_str05 = 'Är du säker? Ska vi gå tillbaka?';

@@ -62,7 +62,7 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100: string = '菜单';
   readonly mainmenu_str110: string = '作者的话';
   readonly ky_button_str01: string = '请稍候...';
-  readonly ky_button_str02: string = '坐标已存入设备内存！';
+  readonly ky_button_str02: string = '坐标已复制到剪贴板！';
   readonly ky_button_str03: string = '已添加记录！';
   readonly ky_button_str04: string = '错误！记录未添加！';
   readonly ky_button_str05: string = '您确定吗？要返回吗？';

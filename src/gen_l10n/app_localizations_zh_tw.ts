@@ -49,7 +49,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly mainmenu_str100 = '選單';
   override readonly mainmenu_str110 = '作者的話';
   override readonly ky_button_str01 = '請稍候...';
-  override readonly ky_button_str02 = '座標已存入裝置記憶體！';
+  override readonly ky_button_str02 = '座標已複製到剪貼簿！';
   override readonly ky_button_str03 = '已新增紀錄！';
   override readonly ky_button_str04 = '錯誤！紀錄未新增！';
   override readonly ky_button_str05 = '您確定嗎？要返回嗎？';
