@@ -101,7 +101,7 @@ export class AppLocalizationsGd extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str11 = 'Ceann-là';
   readonly ky_fishing_str12 = 'Liosta nan làithean';
   readonly ky_fishing_str20 = 'A bheil thu toilichte leis an turas iasgaich?';
-  readonly ky_fishing_str30 = 'Cuideam iomlan an èisg';
+  readonly ky_fishing_str30 = "Cuideam iomlan a' ghlacaidh";
   readonly ky_fishing_str40 = 'Cosgaisean';
   readonly ky_fishing_str50 = 'Cosgais 1 kg èisg';
   readonly ky_fishing_str60 = 'Beachd mun iasgach';

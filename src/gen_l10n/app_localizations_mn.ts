@@ -108,7 +108,7 @@ export class AppLocalizationsMn extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str110 = 'Орой';
   readonly ky_fishing_str120 = 'Шөнө';
   readonly ky_fishing_str130 = 'Жин';
-  readonly ky_fishing_str140 = 'Олз, өгөөш, үнэр, өнгө ...';
+  readonly ky_fishing_str140 = 'Барьсан загас, өгөөш, үнэр, өнгө ...';
   readonly ky_fishing_str150 = 'Ан агнуур';
   readonly ky_fishing_str160 = 'Олз';
   readonly ky_fishing_str170 = 'Мөөг, жимс жимсгэнэ';

@@ -94,7 +94,7 @@ export class AppLocalizationsSv extends AppLocalizationsEnglishSpots {
   readonly kyfish_str80 = 'Fisk i det här vattnet';
   readonly kyfish_str90 = 'I det här vattnet föredrar fisken bete, dofter, färg...';
   readonly kyfish_str100 = 'Kommentarer';
-  readonly ky_fishing_str10 = 'Fiskedatum';
+  readonly ky_fishing_str10 = 'Datum för fisketuren';
   readonly ky_fishing_str11 = 'Datum';
   readonly ky_fishing_str12 = 'Lista över dagar';
   readonly ky_fishing_str20 = 'Nöjd med fisketuren?';

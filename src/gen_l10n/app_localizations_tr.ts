@@ -15,11 +15,11 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Öncelikle, uygulamama gösterdiğiniz ilgi ve onu akıllı telefonunuz için satın aldığınız için size teşekkür etmek istiyorum.  Teşekkürler! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: avın önemli noktaları, av yeri, yakalanan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
+    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: balık avının önemli noktaları, av yeri, tutulan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
   readonly ky_autor_str50 =
     'There is no need to fill in all the available input fields, all the actions of your choice. The application has a screen with a report, it displays easy statistics on the archive. Look at it, if you are interested in receiving it periodically, then you will have to fill in the numbers, there are not many of them, some of them are calculated automatically. ';
   readonly ky_autor_str60 =
-    'Yakalanan balığın ağırlığı ve avın yaklaşık maliyeti; rakamlar herhalde bundan ibaret. ';
+    'Tutulan balığın ağırlığı ve balık avının yaklaşık maliyeti; rakamlar herhalde bundan ibaret. ';
   readonly ky_autor_str70 =
     'The application has many different options for use, everyone can find their own way in it. ';
   readonly ky_autor_str80 =
@@ -98,7 +98,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str11 = 'Tarih';
   readonly ky_fishing_str12 = 'Günlerin listesi';
   readonly ky_fishing_str20 = 'Balık avından memnun musunuz?';
-  readonly ky_fishing_str30 = 'Toplam av ağırlığı';
+  readonly ky_fishing_str30 = 'Tutulan balığın toplam ağırlığı';
   readonly ky_fishing_str40 = 'Masraflar';
   readonly ky_fishing_str50 = '1 kg balığın maliyeti';
   readonly ky_fishing_str60 = 'Balık avı hakkında notlar';
@@ -134,7 +134,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100 = 'Artı ';
   readonly ky_summary_str110 = 'doğa, temiz hava, berrak su, sağlık ve keyif!';
   readonly kyinvite_str10 =
-    '   Geçmiş balık avlarınızın bilgilerini hatıra olarak balıkçılık arşivinize ekleyin; av başarısız geçmiş olsun ya da gönül rahatlığıyla "mükemmel bir av" diyebileceğiniz kadar iyi, fark etmez!';
+    '   Geçmiş balık avlarınızın bilgilerini hatıra olarak balıkçılık arşivinize ekleyin; başarısız geçmiş olsun ya da gönül rahatlığıyla "mükemmel bir balık avı" diyebileceğiniz kadar iyi, fark etmez!';
   readonly kyinvite_str20 =
     '   İnsan hafızası pek çok farklı bilgiyi saklayabilir, her zaman bir şeyi ya da birini hatırlarız, bazı şeyler ise zamanla unutulur ...';
   readonly kyinvite_str30 =
