@@ -4,7 +4,7 @@ import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import {
   L10nProvider,
@@ -13,14 +13,14 @@ import {
   useToolkitLocale,
   type ToolkitLocale,
 } from './gen_l10n/l10n';
-import { kDarkTheme, kLightTheme, kyColors, FONT_FAMILY } from './theme';
+import { kDarkTheme, kLightTheme, appColors, FONT_FAMILY } from './theme';
 import { DialogHost } from './platform/dialogs';
 import { MessageArea } from './platform/messages';
 import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
 import { kysplashscreen } from './screens/kysplashscreen';
-import { kyAsset } from './kywidgets/assetpaths';
+import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
 
 export const APP_TITLE = 'Кирмос | Kyrmos';
@@ -47,7 +47,7 @@ function localized(
 }
 
 /** The frame with the theme of the switcher's current mode. */
-export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
+function KyChoiceTheme(): ReactNode {
   const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
   const l10n = useL10n();
   const toolkit = useToolkitLocale();
@@ -83,9 +83,15 @@ export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
       </ThemeProvider>
     </CacheProvider>
   );
-};
+}
+export const kyChoiceTheme = KyChoiceTheme;
 
-/** The root: opens the splash screen once and shows the frame. */
+/** The first page of the frame; start-up opens it before the root is first drawn. */
+export function openFirstPage(): void {
+  if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
+}
+
+/** The root: the texts and the frame. */
 export function MyApp({
   catalogue,
   toolkit,
@@ -93,13 +99,9 @@ export function MyApp({
   catalogue: AppLocalizations;
   toolkit: ToolkitLocale | undefined;
 }): ReactNode {
-  useState(() => {
-    if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
-  });
-  const Frame = kyChoiceTheme;
   return (
     <L10nProvider initial={catalogue} initialToolkit={toolkit}>
-      <Frame />
+      <KyChoiceTheme />
     </L10nProvider>
   );
 }
@@ -123,8 +125,8 @@ function DatabaseNotice(): ReactNode {
         zIndex: 2000,
         p: 1.5,
         textAlign: 'center',
-        backgroundColor: kyColors.red,
-        color: kyColors.white,
+        backgroundColor: appColors.red,
+        color: appColors.white,
         fontSize: 16,
       }}
     >
@@ -150,11 +152,11 @@ function ClosedState(): ReactNode {
     >
       <Box
         component="img"
-        src={kyAsset('logo160.png')}
+        src={assetPath('logo160.png')}
         alt=""
         sx={{ width: 96, borderRadius: '6px' }}
       />
-      <Box component="p" sx={{ m: 0, fontSize: 20, color: kyColors.grey }}>
+      <Box component="p" sx={{ m: 0, fontSize: 20, color: appColors.grey }}>
         {l10n.ky_app_name}
       </Box>
       <Button variant="contained" color="secondary" onClick={startAgain} aria-label="Start again">

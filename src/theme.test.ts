@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textStyles, TEXT_ROLES } from './theme';
-import { kylogoheaderfullHeight } from './kywidgets/headerheight';
+import { fullHeaderHeight } from './kywidgets/headerheight';
 
 describe('theme role styles', () => {
   it.each([
@@ -37,6 +37,6 @@ describe('large header height', () => {
     [1.7, 239],
     [0.7, 139],
   ])('k = %s gives %s', (koeff, height) => {
-    expect(kylogoheaderfullHeight(koeff)).toBeCloseTo(height, 6);
+    expect(fullHeaderHeight(koeff)).toBeCloseTo(height, 6);
   });
 });

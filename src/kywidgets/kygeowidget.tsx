@@ -5,8 +5,8 @@ import { useL10n } from '../gen_l10n/l10n';
 import { getCurrentPosition } from '../platform/location';
 import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
-import { k, kyColors, kyTextTheme } from '../theme';
-import { kytile, TILE_GREY } from './kytile';
+import { k, appColors, roleStyles } from '../theme';
+import { Tile, TILE_GREY } from './Tile';
 
 /** Ten significant digits, trailing zeros kept: 0 → "0.000000000", 55.7558 → "55.75580000". */
 export function formatCoordinate(value: number): string {
@@ -38,8 +38,7 @@ export const kygeowidget = function Kygeowidget({
   const [lon, setLon] = useState(() => formatCoordinate(longitude));
   const [captureFlag, setCaptureFlag] = useState(false);
   const [copyFlag, setCopyFlag] = useState(false);
-  const text = kyTextTheme();
-  const Tile = kytile;
+  const text = roleStyles();
 
   const capture = async (): Promise<void> => {
     showMessage(l10n.ky_button_str01, 'success');
@@ -96,7 +95,7 @@ export const kygeowidget = function Kygeowidget({
         <Tile
           code="37"
           label="Capture position"
-          color={captureFlag ? kyColors.red : TILE_GREY}
+          color={captureFlag ? appColors.red : TILE_GREY}
           onClick={() => void capture()}
         />,
       )}
@@ -107,7 +106,7 @@ export const kygeowidget = function Kygeowidget({
         <Tile
           code="53"
           label="Copy coordinates"
-          color={copyFlag ? kyColors.red : TILE_GREY}
+          color={copyFlag ? appColors.red : TILE_GREY}
           onClick={() => void copy()}
         />,
       )}

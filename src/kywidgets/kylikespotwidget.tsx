@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
-import { kyColors } from '../theme';
-import { kytile, TILE_GREY } from './kytile';
+import { appColors } from '../theme';
+import { Tile, TILE_GREY } from './Tile';
 
 /** Value, picture and tile colour of the three answers to "Like to relax here?". */
 export const LIKE_ICONS = [
-  [1, '44', kyColors.red, 'Unhappy'],
+  [1, '44', appColors.red, 'Unhappy'],
   [2, '45', '#536dfe', 'So-so'],
-  [3, '42', kyColors.blue, 'Happy'],
+  [3, '42', appColors.blue, 'Happy'],
 ] as const;
 
 interface LikeState {
@@ -46,7 +46,6 @@ export const kylikespotwidget = function Kylikespotwidget({
       record.like_fishspot,
     ),
   );
-  const Tile = kytile;
   return (
     <Box role="group" sx={{ display: 'flex', justifyContent: 'center', gap: '4px' }}>
       {LIKE_ICONS.map(([v, code, color, label], i) => (

@@ -42,6 +42,14 @@ function install(): void {
   window.addEventListener('kyrmos:close', () => leaving('close'));
 }
 
+/**
+ * Has every open page keep what was typed now, as when the app goes to the background, without
+ * letting go of anything: for a reload the app itself is about to make (a new version).
+ */
+export function saveTypedText(): void {
+  for (const handler of [...handlers.save]) handler('hidden');
+}
+
 /** Calls `handler` each time the app is leaving; returns the function that stops it. */
 export function onAppLeaving(handler: Handler, phase: LeavePhase = 'save'): () => void {
   install();

@@ -1,6 +1,6 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { kyColors } from '../theme';
+import { appColors } from '../theme';
 
 /**
  * The application-wide message area at the bottom of the screen. It belongs to the frame, not to
@@ -55,8 +55,8 @@ export function MessageArea(): ReactNode {
         data-kind={message?.kind}
         message={message?.text}
         sx={{
-          backgroundColor: message?.kind === 'error' ? kyColors.red : kyColors.green,
-          color: kyColors.white,
+          backgroundColor: message?.kind === 'error' ? appColors.red : appColors.green,
+          color: appColors.white,
           fontFamily: 'inherit',
           fontSize: '16px',
           width: '100%',

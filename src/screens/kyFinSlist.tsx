@@ -2,19 +2,18 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
 import { navigator, useBackAction } from '../platform/navigation';
-import { kyappbar } from '../kywidgets/kyappbar';
-import { kyTextTheme } from '../theme';
+import { TitleBar } from '../kywidgets/TitleBar';
+import { roleStyles } from '../theme';
 
 /** The fish kept in one water body; until its own page is built it shows the water body and returns. */
 export const kyFinSlist = function KyFinSlist({ name }: { name: string }): ReactNode {
   const l10n = useL10n();
   const back = (): void => navigator.pop();
   useBackAction(back);
-  const Bar = kyappbar;
   return (
     <Box data-testid="kyFinSlist" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n.kyfish_str80} onBack={back} />
-      <Box sx={{ ...kyTextTheme().displayLarge, textAlign: 'center', p: 2 }}>{name}</Box>
+      <TitleBar title={l10n.kyfish_str80} onBack={back} />
+      <Box sx={{ ...roleStyles().displayLarge, textAlign: 'center', p: 2 }}>{name}</Box>
     </Box>
   );
 };

@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { kyBackConfirm } from '../platform/dialogs';
+import { confirmBack } from '../platform/dialogs';
 import { navigator, useBackAction } from '../platform/navigation';
 import { useSaveWhenHidden } from '../platform/lifecycle';
-import { k, kyColors, kyTextTheme } from '../theme';
+import { k, appColors, roleStyles } from '../theme';
 import { SPOT_NAME_MAX } from './kyspotlist';
 
 /**
@@ -26,10 +26,10 @@ export const kyspotRename = function KyspotRename({
   const l10n = useL10n();
   const theme = useTheme();
   const [name, setName] = useState(() => shared.nameSpotSelected);
-  const text = kyTextTheme();
+  const text = roleStyles();
 
   const back = async (): Promise<void> => {
-    if (await kyBackConfirm()) navigator.pop();
+    if (await confirmBack()) navigator.pop();
   };
   useBackAction(() => void back());
   useSaveWhenHidden(() => persist?.(name));
@@ -81,8 +81,8 @@ export const kyspotRename = function KyspotRename({
             height: 30,
             m: '15px',
             borderRadius: k(20),
-            backgroundColor: kyColors.blue,
-            color: kyColors.white,
+            backgroundColor: appColors.blue,
+            color: appColors.white,
             textTransform: 'none',
           }}
         >

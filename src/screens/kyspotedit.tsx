@@ -6,15 +6,13 @@ import type { SpotsColumn, SpotsModel } from '../datautils/kybdtools/model';
 import { useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { kyBackConfirm } from '../platform/dialogs';
+import { confirmBack } from '../platform/dialogs';
 import { navigator, useBackAction } from '../platform/navigation';
 import { useSaveWhenHidden } from '../platform/lifecycle';
 import { dropPending, keepPending } from '../datautils/pendingwrites';
-import { kyappbar } from '../kywidgets/kyappbar';
-import { kylikespotwidget } from '../kywidgets/kylikespotwidget';
-import { kygeowidget } from '../kywidgets/kygeowidget';
-import { kyradiofishingpay } from '../kywidgets/kyradiofishingpay';
-import { k, kyColors, kyTextTheme } from '../theme';
+import { TitleBar } from '../kywidgets/TitleBar';
+import * as w from '../kywidgets';
+import { k, appColors, roleStyles } from '../theme';
 import { kyFinSlist } from './kyFinSlist';
 
 export const SPOT_FIELD_MAX = 1000;
@@ -146,7 +144,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
       SPOT_FIELDS.map((f) => ({ key: record.id_spot, column: f.column, value: next[f.column] })),
     );
   };
-  const style = kyTextTheme();
+  const style = roleStyles();
 
   /** Every field is written, changed or not, in screen order; nothing waits. */
   const kysave_1_14 = (): Promise<unknown> => {
@@ -165,7 +163,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
   };
 
   const _validation = async (): Promise<void> => {
-    if (await kyBackConfirm()) closeNow();
+    if (await confirmBack()) closeNow();
   };
 
   useBackAction(() => void _validation());
@@ -225,13 +223,9 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
     );
   };
 
-  const Bar = kyappbar;
-  const Like = kylikespotwidget;
-  const Geo = kygeowidget;
-  const Pay = kyradiofishingpay;
   return (
     <Box data-testid="kyspotedit" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n.mainmenu_str20} onBack={() => void _validation()} />
+      <TitleBar title={l10n.mainmenu_str20} onBack={() => void _validation()} />
       <Box
         sx={{
           flex: 1,
@@ -257,7 +251,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
           {record.name_fishspot}
         </Box>
         <Box sx={{ height: k(10), display: 'flex', alignItems: 'center', mx: '20px' }}>
-          <Box sx={{ height: 4, width: '100%', backgroundColor: kyColors.lightBlueAccent }} />
+          <Box sx={{ height: 4, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Button variant="contained" color="secondary" sx={button(140)} onClick={closeNow}>
@@ -271,17 +265,17 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
           </Button>
         </Box>
         {label('kyspot_str40')}
-        <Like record={record} />
+        <w.kylikespotwidget record={record} />
         {SPOT_FIELDS.slice(0, 5).map(field)}
         {label('kyspot_str100')}
-        <Geo
+        <w.kygeowidget
           idSpot={record.id_spot}
           latitude={record.koord_shirota_fishspot}
           longitude={record.koord_dolgota_fishspot}
         />
         {SPOT_FIELDS.slice(5, 7).map(field)}
         {label('kyspot_str160')}
-        <Pay record={record} />
+        <w.kyradiofishingpay record={record} />
         <Box sx={{ height: k(16) }} />
         {SPOT_FIELDS.slice(7).map(field)}
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>

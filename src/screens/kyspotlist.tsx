@@ -20,9 +20,9 @@ import { navigator, useBackAction } from '../platform/navigation';
 import { useTapGestures } from '../platform/gestures';
 import { useDraft } from '../platform/lifecycle';
 import { dropPending, keepPending } from '../datautils/pendingwrites';
-import { kyappbar } from '../kywidgets/kyappbar';
-import { kyPng } from '../kywidgets/assetpaths';
-import { k, kyColors, kyTextTheme } from '../theme';
+import { TitleBar } from '../kywidgets/TitleBar';
+import { iconPath } from '../kywidgets/assetpaths';
+import { k, appColors, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
 import { kyspotRename } from './kyspotRename';
 import { kyspotedit } from './kyspotedit';
@@ -38,7 +38,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
   const state = useChannel(bloc.spotsAll);
   const [name, setName] = useDraft('kyspotlist-name');
   const input = useRef<HTMLTextAreaElement>(null);
-  const text = kyTextTheme();
+  const text = roleStyles();
 
   useBackAction(leaveToMainMenu);
 
@@ -71,7 +71,6 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     void bloc.getSpots();
   };
 
-  const Bar = kyappbar;
   const buttonSx = (size: number) => ({
     width: k(160),
     height: k(30),
@@ -124,7 +123,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <Box component="img" src={kyPng('51')} alt="" sx={{ height: k(30) }} />
+                  <Box component="img" src={iconPath('51')} alt="" sx={{ height: k(30) }} />
                 </InputAdornment>
               ),
               endAdornment: (
@@ -171,7 +170,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
 
   return (
     <Box data-testid="kyspotlist" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n.mainmenu_str20} onBack={leaveToMainMenu} />
+      <TitleBar title={l10n.mainmenu_str20} onBack={leaveToMainMenu} />
       {body}
     </Box>
   );
@@ -205,8 +204,8 @@ function SpotRow({
             }
           }}
           sx={{
-            ...kyTextTheme().bodyMedium,
-            color: kyColors.blue,
+            ...roleStyles().bodyMedium,
+            color: appColors.blue,
             flex: 1,
             minWidth: 0,
             px: 2,
@@ -221,7 +220,7 @@ function SpotRow({
         >
           {spot.name_fishspot}
         </Box>
-        <IconButton aria-label="Delete" onClick={onDelete} sx={{ color: kyColors.red }}>
+        <IconButton aria-label="Delete" onClick={onDelete} sx={{ color: appColors.red }}>
           <DeleteIcon sx={{ fontSize: k(30) }} />
         </IconButton>
       </Card>

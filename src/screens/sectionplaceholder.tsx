@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { useBackAction } from '../platform/navigation';
-import { kyappbar } from '../kywidgets/kyappbar';
+import { TitleBar } from '../kywidgets/TitleBar';
 import { leaveToMainMenu } from './tomenu';
 
 /**
@@ -18,10 +18,9 @@ export function SectionPlaceholder({
 }): ReactNode {
   const l10n = useL10n();
   useBackAction(leaveToMainMenu);
-  const Bar = kyappbar;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n[titleKey]} onBack={leaveToMainMenu} />
+      <TitleBar title={l10n[titleKey]} onBack={leaveToMainMenu} />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
         <Button variant="contained" color="secondary" onClick={leaveToMainMenu}>

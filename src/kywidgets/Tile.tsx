@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { kyPng } from './assetpaths';
-import { kyColors } from '../theme';
+import { iconPath } from './assetpaths';
+import { appColors } from '../theme';
 
 /** A 44 × 50 tile holding one picture, coloured when selected and grey otherwise. */
-export const kytile = function Kytile({
+export const Tile = function Tile({
   code,
   color,
   scale = 1,
@@ -39,7 +39,7 @@ export const kytile = function Kytile({
     >
       <Box
         component="img"
-        src={kyPng(code)}
+        src={iconPath(code)}
         alt=""
         draggable={false}
         sx={{
@@ -53,4 +53,4 @@ export const kytile = function Kytile({
   );
 };
 
-export const TILE_GREY = kyColors.grey;
+export const TILE_GREY = appColors.grey;
