@@ -110,7 +110,7 @@ test.describe('main menu', () => {
     await confirm.expectAsked();
     await confirm.tapOutside();
     await new MainMenu(page).expectShown();
-    await expect(page).toHaveURL(/localhost:4173\/$/);
+    await expect(page).toHaveURL(new URL('/', app.baseURL).href);
   });
 
   test('"Yes" on the exit question closes the app, and it can be started again', async ({

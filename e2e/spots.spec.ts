@@ -454,12 +454,20 @@ test.describe('the card', () => {
     await expect(card.field('Comments on payments')).toHaveValue('Half typed…');
     await card.upperClose.tap();
 
-    const rename = await list.openRename('River');
+    // A rename can be backed out of, so its text is kept as a draft and offered again, never
+    // written by itself: "Save" writes it, a confirmed back keeps the old name.
+    let rename = await list.openRename('River');
     await rename.field.fill('River, renamed in a hurry');
     await sendToBackground(list.page);
     await list.page.waitForTimeout(1000);
     list = await restart(app);
+    await list.expectNames(['Pond', 'River']);
+    rename = await list.openRename('River');
+    await expect(rename.field).toHaveValue('River, renamed in a hurry');
+    await rename.saveButton.tap();
     await list.expectNames(['Pond', 'River, renamed in a hurry']);
+    rename = await list.openRename('River, renamed in a hurry');
+    await expect(rename.field).toHaveValue('River, renamed in a hurry');
   });
 });
 
@@ -474,7 +482,7 @@ test.describe('typed text with no time to save', () => {
     await expect(again.field('Road')).toHaveValue('Typed, then reloaded at once');
   });
 
-  test('a browser closed straight after typing loses neither card text nor a new name', async ({
+  test('a browser closed straight after typing loses neither card text nor a rename in progress', async ({
     app,
   }) => {
     let list = await start(app, {}, [{ name: 'Pond' }, { name: 'River' }]);
@@ -486,11 +494,20 @@ test.describe('typed text with no time to save', () => {
     await expect(again.field('Comments on payments')).toHaveValue('Closed mid-sentence');
     await again.upperClose.tap();
 
-    const rename = await list.openRename('River');
+    let rename = await list.openRename('River');
     await rename.field.fill('River, never saved');
     await app.close();
     list = await restart(app);
-    await list.expectNames(['Pond', 'River, never saved']);
+    await list.expectNames(['Pond', 'River']);
+    rename = await list.openRename('River');
+    await expect(rename.field).toHaveValue('River, never saved');
+    // Backing out keeps the old name and drops the draft for good.
+    await rename.backButton.tap();
+    await new Confirm(list.page).answer('Yes');
+    await list.expectNames(['Pond', 'River']);
+    list = await restart(app);
+    rename = await list.openRename('River');
+    await expect(rename.field).toHaveValue('River');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   L10nProvider,
   isRtl,
   useL10n,
+  useTexts,
   useToolkitLocale,
   type ToolkitLocale,
 } from './gen_l10n/l10n';
@@ -64,7 +65,14 @@ function KyChoiceTheme(): ReactNode {
     <CacheProvider value={emotionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
+        <GlobalStyles
+          styles={{
+            body: { fontFamily: FONT_FAMILY },
+            // Arabic, Persian and Hebrew letters have no italic in the fonts that draw them; a
+            // slanted imitation is harder to read, so they stay upright.
+            'html[dir="rtl"] body': { fontSynthesisStyle: 'none' },
+          }}
+        />
         <Box
           sx={{
             position: 'relative',
@@ -111,6 +119,7 @@ export function MyApp({
  * itself when the first goes away.
  */
 function DatabaseNotice(): ReactNode {
+  const texts = useTexts();
   const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
   if (status.state !== 'open-elsewhere') return null;
   return (
@@ -130,7 +139,7 @@ function DatabaseNotice(): ReactNode {
         fontSize: 16,
       }}
     >
-      Kyrmos is open in another tab or window. Close it there to continue here.
+      {texts.openElsewhere}
     </Box>
   );
 }
@@ -138,6 +147,7 @@ function DatabaseNotice(): ReactNode {
 /** A browser tab that would not close itself shows this instead of nothing. */
 function ClosedState(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   return (
     <Box
       data-testid="closed"
@@ -159,7 +169,12 @@ function ClosedState(): ReactNode {
       <Box component="p" sx={{ m: 0, fontSize: 20, color: appColors.grey }}>
         {l10n.ky_app_name}
       </Box>
-      <Button variant="contained" color="secondary" onClick={startAgain} aria-label="Start again">
+      <Button
+        variant="contained"
+        color="secondary"
+        onClick={startAgain}
+        aria-label={texts.startAgain}
+      >
         ↻
       </Button>
     </Box>
