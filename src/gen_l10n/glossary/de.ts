@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['*tipp'],
     doubleTap: ['doppelt tippen'],
     longPress: ['lange drücken'],
-    save: ['speicher'],
+    save: ['speicher', 'gespeichert'],
     close: ['schließ'],
     delete: ['lösch'],
     clipboard: ['zwischenablage'],

@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['koppint'],
     doubleTap: ['dupla koppintás'],
     longPress: ['hosszú nyomás'],
-    save: ['mentés', 'ments', 'elment'],
+    save: ['mentés', 'ments', 'elment', 'menteni'],
     close: ['bezár'],
     delete: ['törl', 'töröl'],
     clipboard: ['vágólap'],

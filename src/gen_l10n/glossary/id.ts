@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['ketuk'],
     doubleTap: ['ketuk dua kali'],
     longPress: ['tekan lama'],
-    save: ['simpan', 'menyimpan', 'disimpan'],
+    save: ['simpan', 'menyimpan', 'disimpan', 'tersimpan'],
     close: ['tutup'],
     delete: ['hapus'],
     clipboard: ['papan klip'],

@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['paspaus', 'paspaud'],
     doubleTap: ['dukart'],
     longPress: ['ilgai'],
-    save: ['išsaug'],
+    save: ['išsaug', 'neišsaug'],
     close: ['uždaryt'],
     delete: ['ištrin'],
     clipboard: ['iškarpin'],

@@ -23,7 +23,7 @@ export const glossary: Glossary = {
     tap: ['ťuknut'],
     doubleTap: ['dvojit'],
     longPress: ['dlh'],
-    save: ['ulož', 'uklad'],
+    save: ['ulož', 'uklad', 'neulož'],
     close: ['zavrieť'],
     delete: ['vymaz', 'vymaž'],
     clipboard: ['schránk'],

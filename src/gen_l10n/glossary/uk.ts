@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['дотик'],
     doubleTap: ['подвійн'],
     longPress: ['довг'],
-    save: ['зберег', 'зберіга'],
+    save: ['зберег', 'зберіга', 'збереж'],
     close: ['закрити'],
     delete: ['видал'],
     clipboard: ['буфер обміну'],
