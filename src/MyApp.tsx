@@ -66,7 +66,14 @@ function KyChoiceTheme(): ReactNode {
     <CacheProvider value={emotionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
+        <GlobalStyles
+          styles={{
+            body: { fontFamily: FONT_FAMILY },
+            // Arabic, Persian and Hebrew letters have no italic in the fonts that draw them; a
+            // slanted imitation is harder to read, so they stay upright.
+            'html[dir="rtl"] body': { fontSynthesisStyle: 'none' },
+          }}
+        />
         <Box
           sx={{
             position: 'relative',
@@ -114,6 +121,7 @@ export function MyApp({
  * itself when the first goes away.
  */
 function DatabaseNotice(): ReactNode {
+  const texts = useTexts();
   const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
   const texts = useTexts();
   if (status.state !== 'open-elsewhere') return null;
@@ -142,6 +150,7 @@ function DatabaseNotice(): ReactNode {
 /** A browser tab that would not close itself shows this instead of nothing. */
 function ClosedState(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   return (
     <Box
       data-testid="closed"
@@ -163,7 +172,12 @@ function ClosedState(): ReactNode {
       <Box component="p" sx={{ m: 0, fontSize: 20, color: appColors.grey }}>
         {l10n.ky_app_name}
       </Box>
-      <Button variant="contained" color="secondary" onClick={startAgain} aria-label="Start again">
+      <Button
+        variant="contained"
+        color="secondary"
+        onClick={startAgain}
+        aria-label={texts.startAgain}
+      >
         ↻
       </Button>
     </Box>

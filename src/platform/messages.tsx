@@ -1,6 +1,6 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { appColors } from '../theme';
+import { appColors, roleStyles } from '../theme';
 
 /**
  * The application-wide message area at the bottom of the screen. It belongs to the frame, not to
@@ -53,12 +53,11 @@ export function MessageArea(): ReactNode {
       <SnackbarContent
         role={message?.kind === 'error' ? 'alert' : 'status'}
         data-kind={message?.kind}
-        message={message?.text}
+        message={<span dir="auto">{message?.text}</span>}
         sx={{
+          // Short confirmations are in the body text style of the theme.
+          ...roleStyles().bodyMedium,
           backgroundColor: message?.kind === 'error' ? appColors.red : appColors.green,
-          color: appColors.white,
-          fontFamily: 'inherit',
-          fontSize: '16px',
           width: '100%',
         }}
       />

@@ -82,7 +82,8 @@ export function CustomListTile({
       sx={{
         display: 'flex',
         width: 'auto',
-        height: 60,
+        // Rows grow with their title at large font steps rather than run into the next one.
+        minHeight: 60,
         ml: '20px',
         mr: '8px',
         borderBottom: `1px solid ${appColors.grey}`,
@@ -94,6 +95,7 @@ export function CustomListTile({
       <Box component="img" src={iconPath(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
       <Box
         component="span"
+        dir="auto"
         sx={{
           fontFamily: FONT_FAMILY,
           fontSize: k(22),
@@ -105,6 +107,8 @@ export function CustomListTile({
           textAlign: 'center',
           flex: 1,
           minWidth: 0,
+          py: 0.5,
+          overflowWrap: 'anywhere',
         }}
       >
         {title}
@@ -135,6 +139,7 @@ export const kymainmenu = function Kymainmenu(): ReactNode {
       <Box sx={{ height: k(10) }} />
       <Box
         component="h2"
+        dir="auto"
         sx={{
           m: '4px',
           textAlign: 'center',
