@@ -7,45 +7,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Download, Page, Worker } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
-import { SpotList } from './spotpages';
-import type { Row, RunResult, SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './harness/db';
+import { SpotList } from './pages/spotlist';
+import { attemptRun, openHarness, query, run } from './harness/client';
 
-const HARNESS = '/e2e/harness/db.html';
 const DIARY = '/KYDatabase.db';
 /** Where the pool's header ends and the database file itself begins, in each slot. */
 const SLOT_HEADER = 4096;
-
-// ---- the test page: the app's own database provider, without the screens ----
-
-async function openHarness(page: Page, start = true): Promise<void> {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.kyHarness !== undefined);
-  if (start) await page.evaluate(() => window.kyHarness.start());
-}
-
-function attemptRun(
-  page: Page,
-  sql: string,
-  params: SqlValue[] = [],
-): Promise<RunResult | Failure> {
-  return page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const);
-}
-
-async function run(page: Page, sql: string, params: SqlValue[] = []): Promise<RunResult> {
-  const result = await attemptRun(page, sql, params);
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function query(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[]> {
-  const result = await page.evaluate(([s, p]) => window.kyHarness.query(s, p), [
-    sql,
-    params,
-  ] as const);
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
 
 /** A first start through the test page that leaves a diary with one water body, then lets go. */
 async function diaryWith(app: AppProfile, spot: string, extra?: string): Promise<Page> {

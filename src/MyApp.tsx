@@ -123,7 +123,6 @@ export function MyApp({
 function DatabaseNotice(): ReactNode {
   const texts = useTexts();
   const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
-  const texts = useTexts();
   if (status.state !== 'open-elsewhere') return null;
   return (
     <Box
