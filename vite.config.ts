@@ -3,6 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { HARNESS_MODE, harnessBuild, serveHarness } from './e2e/harness/vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The app never talks to another origin; the built page tells the browser so. Only the
 // production build carries it, because the dev server injects inline scripts for hot reload.
@@ -34,7 +37,8 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The app: what `npm run build` writes to dist/ and what is deployed. */
+const app = defineConfig({
   base: '/',
   plugins: [
     react(),
@@ -68,8 +72,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,db,png,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
-        // The database test page ships in dist/ for the end-to-end tests only.
-        globIgnores: ['e2e/**', 'static/dbharness-*'],
+        // The tests' server puts the database test page under /e2e/ on the app's own origin.
         navigateFallbackDenylist: [/^\/e2e\//],
         cleanupOutdatedCaches: true,
       },
@@ -80,12 +83,6 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        dbharness: fileURLToPath(new URL('./e2e/harness/db.html', import.meta.url)),
-      },
-    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -96,4 +93,21 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
   },
+});
+
+/**
+ * `--mode harness`: `vite build` writes the database test page alone to dist-harness/, and
+ * `vite preview` serves dist/ with the test page beside it (e2e/harness/vite.ts says why).
+ */
+const harness = defineConfig({
+  base: '/',
+  worker: app.worker,
+  optimizeDeps: app.optimizeDeps,
+  preview: app.preview,
+});
+
+export default defineConfig(({ command, mode }) => {
+  if (mode !== HARNESS_MODE) return app;
+  if (command === 'build') return { ...harness, ...harnessBuild(root) };
+  return { ...harness, build: { outDir: 'dist' }, plugins: [serveHarness(root)] };
 });
