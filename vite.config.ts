@@ -3,12 +3,13 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
-import { HARNESS_MODE, harnessBuild, serveHarness } from './e2e/harness/vite';
+import { HARNESS_MODE, harnessBuild, serveHarness } from './scripts/vite-harness.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// The app never talks to another origin; the built page tells the browser so. Only the
-// production build carries it, because the dev server injects inline scripts for hot reload.
+// The app never talks to another origin; the built page tells the browser so, in a meta tag and,
+// from the preview server, in headers. Only the build carries it, because the dev server injects
+// inline scripts for hot reload.
 const CSP = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
@@ -23,6 +24,17 @@ const CSP = [
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');
+
+/**
+ * What the preview server (`npm start`, the tests) sends with every response, and what a host of
+ * dist/ should send (README lists them). A meta tag covers only its page: the database worker and
+ * the service worker get their policy from their own responses, and frame-ancestors works only as
+ * a header.
+ */
+const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+};
 
 function contentSecurityPolicy(): Plugin {
   return {
@@ -86,7 +98,7 @@ const app = defineConfig({
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  preview: { port: 4173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173, strictPort: true, host: 'localhost', headers: { ...SECURITY_HEADERS } },
   server: { port: 5173, host: 'localhost' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
@@ -97,7 +109,7 @@ const app = defineConfig({
 
 /**
  * `--mode harness`: `vite build` writes the database test page alone to dist-harness/, and
- * `vite preview` serves dist/ with the test page beside it (e2e/harness/vite.ts says why).
+ * `vite preview` serves dist/ with the test page beside it (scripts/vite-harness.mjs says why).
  */
 const harness = defineConfig({
   base: '/',

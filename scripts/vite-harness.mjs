@@ -1,13 +1,12 @@
 /**
- * The database test page is built and served apart from the app, so that it never reaches what
- * `npm start` serves or what is deployed: `vite build --mode harness` writes it alone to
- * dist-harness/ (everything under e2e/), and `vite preview --mode harness`, the tests' and the
- * benchmarks' server, serves the app's dist/ with that folder's e2e/ beside it, on one origin, so
- * the page and the app share the same private file system.
+ * Vite settings of the database test page, which is built and served apart from the app so that
+ * it never reaches what `npm start` serves or what is deployed: `vite build --mode harness` writes
+ * it alone to dist-harness/ (everything under e2e/), and `vite preview --mode harness`, the tests'
+ * and the benchmarks' server, serves the app's dist/ with that folder's e2e/ beside it, on one
+ * origin, so the page and the app share the same private file system.
  */
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-import type { Plugin, UserConfig } from 'vite';
 
 export const HARNESS_MODE = 'harness';
 export const HARNESS_OUT_DIR = 'dist-harness';
@@ -15,7 +14,7 @@ export const HARNESS_OUT_DIR = 'dist-harness';
 const HARNESS_PATH = 'e2e';
 
 /** The build of the test page alone. */
-export function harnessBuild(root: string): UserConfig {
+export function harnessBuild(root) {
   return {
     publicDir: false,
     build: {
@@ -29,7 +28,7 @@ export function harnessBuild(root: string): UserConfig {
   };
 }
 
-const TYPES: Record<string, string> = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -38,7 +37,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves dist-harness/e2e/ at /e2e/ from the preview server; the rest stays the app's. */
-export function serveHarness(root: string): Plugin {
+export function serveHarness(root) {
   const base = join(root, HARNESS_OUT_DIR);
   return {
     name: 'kyrmos-harness',
@@ -48,7 +47,7 @@ export function serveHarness(root: string): Plugin {
         if (!path.startsWith(`/${HARNESS_PATH}/`)) return next();
         const file = normalize(join(base, path));
         if (!file.startsWith(base + sep)) return next();
-        let size: number;
+        let size;
         try {
           const stat = statSync(file);
           if (!stat.isFile()) return next();
@@ -57,6 +56,10 @@ export function serveHarness(root: string): Plugin {
           res.statusCode = 404;
           res.end(`${path} is not in ${HARNESS_OUT_DIR}/: run \`npm run build:harness\``);
           return;
+        }
+        // The same headers as the app's own files get from the preview server.
+        for (const [name, value] of Object.entries(server.config.preview.headers ?? {})) {
+          if (value !== undefined) res.setHeader(name, value);
         }
         res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
         res.setHeader('Content-Length', size);
