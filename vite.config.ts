@@ -56,7 +56,8 @@ const app = defineConfig({
     react(),
     contentSecurityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the user agrees to reload (src/platform/offline.ts).
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Кирмос | Kyrmos',

@@ -3,10 +3,9 @@
  * test page: that page runs any SQL it is handed, and lives in dist-harness/ for the tests alone.
  */
 import { test, expect } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
+import { startPreview } from './server';
 
 /** Words only the test page carries: its title, and the global the tests drive it through. */
 const MARKS = ['Database test page', 'kyHarness'];
@@ -16,17 +15,6 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, 'localhost', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 test.describe('the production build', () => {
@@ -54,29 +42,15 @@ test.describe('the production build', () => {
     expect(tests.status).toBe(200);
     expect(await tests.text()).toContain(MARKS[0]);
 
-    const port = await freePort();
-    const server = spawn(
-      'npx',
-      ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
-      { stdio: 'ignore', detached: true },
-    );
+    const server = await startPreview();
     try {
-      const url = `http://localhost:${port}${PAGE}`;
-      let response: Response | undefined;
-      await expect
-        .poll(
-          async () => {
-            response = await fetch(url).catch(() => undefined);
-            return response?.status;
-          },
-          { timeout: 30_000 },
-        )
-        .toBeDefined();
       // An unknown page falls back to the app itself, never to the test page.
-      const text = await response!.text();
+      const response = await fetch(`${server.url}${PAGE}`);
+      const text = await response.text();
+      expect(text).toContain('<div id="root">');
       for (const mark of MARKS) expect(text).not.toContain(mark);
     } finally {
-      if (server.pid) process.kill(-server.pid);
+      server.stop();
     }
   });
 });

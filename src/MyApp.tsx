@@ -16,6 +16,7 @@ import {
 import { kDarkTheme, kLightTheme, kyColors, FONT_FAMILY } from './theme';
 import { DialogHost } from './platform/dialogs';
 import { MessageArea } from './platform/messages';
+import { NewVersionNotice } from './platform/offline';
 import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
@@ -80,6 +81,7 @@ export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
         <DatabaseNotice />
         <DialogHost />
         <MessageArea />
+        <NewVersionNotice />
       </ThemeProvider>
     </CacheProvider>
   );
