@@ -4,16 +4,17 @@ import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import {
   L10nProvider,
   isRtl,
   useL10n,
+  useTexts,
   useToolkitLocale,
   type ToolkitLocale,
 } from './gen_l10n/l10n';
-import { kDarkTheme, kLightTheme, kyColors, FONT_FAMILY } from './theme';
+import { kDarkTheme, kLightTheme, appColors, FONT_FAMILY } from './theme';
 import { DialogHost } from './platform/dialogs';
 import { MessageArea } from './platform/messages';
 import { NewVersionNotice } from './platform/offline';
@@ -21,7 +22,7 @@ import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
 import { kysplashscreen } from './screens/kysplashscreen';
-import { kyAsset } from './kywidgets/assetpaths';
+import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
 
 export const APP_TITLE = 'Кирмос | Kyrmos';
@@ -48,7 +49,7 @@ function localized(
 }
 
 /** The frame with the theme of the switcher's current mode. */
-export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
+function KyChoiceTheme(): ReactNode {
   const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
   const l10n = useL10n();
   const toolkit = useToolkitLocale();
@@ -65,7 +66,14 @@ export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
     <CacheProvider value={emotionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <GlobalStyles styles={{ body: { fontFamily: FONT_FAMILY } }} />
+        <GlobalStyles
+          styles={{
+            body: { fontFamily: FONT_FAMILY },
+            // Arabic, Persian and Hebrew letters have no italic in the fonts that draw them; a
+            // slanted imitation is harder to read, so they stay upright.
+            'html[dir="rtl"] body': { fontSynthesisStyle: 'none' },
+          }}
+        />
         <Box
           sx={{
             position: 'relative',
@@ -85,9 +93,15 @@ export const kyChoiceTheme = function KyChoiceTheme(): ReactNode {
       </ThemeProvider>
     </CacheProvider>
   );
-};
+}
+export const kyChoiceTheme = KyChoiceTheme;
 
-/** The root: opens the splash screen once and shows the frame. */
+/** The first page of the frame; start-up opens it before the root is first drawn. */
+export function openFirstPage(): void {
+  if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
+}
+
+/** The root: the texts and the frame. */
 export function MyApp({
   catalogue,
   toolkit,
@@ -95,13 +109,9 @@ export function MyApp({
   catalogue: AppLocalizations;
   toolkit: ToolkitLocale | undefined;
 }): ReactNode {
-  useState(() => {
-    if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
-  });
-  const Frame = kyChoiceTheme;
   return (
     <L10nProvider initial={catalogue} initialToolkit={toolkit}>
-      <Frame />
+      <KyChoiceTheme />
     </L10nProvider>
   );
 }
@@ -111,6 +121,7 @@ export function MyApp({
  * itself when the first goes away.
  */
 function DatabaseNotice(): ReactNode {
+  const texts = useTexts();
   const status = useSyncExternalStore(onDatabaseStatus, getDatabaseStatus);
   if (status.state !== 'open-elsewhere') return null;
   return (
@@ -125,12 +136,12 @@ function DatabaseNotice(): ReactNode {
         zIndex: 2000,
         p: 1.5,
         textAlign: 'center',
-        backgroundColor: kyColors.red,
-        color: kyColors.white,
+        backgroundColor: appColors.red,
+        color: appColors.white,
         fontSize: 16,
       }}
     >
-      Kyrmos is open in another tab or window. Close it there to continue here.
+      {texts.openElsewhere}
     </Box>
   );
 }
@@ -138,6 +149,7 @@ function DatabaseNotice(): ReactNode {
 /** A browser tab that would not close itself shows this instead of nothing. */
 function ClosedState(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   return (
     <Box
       data-testid="closed"
@@ -152,14 +164,19 @@ function ClosedState(): ReactNode {
     >
       <Box
         component="img"
-        src={kyAsset('logo160.png')}
+        src={assetPath('logo160.png')}
         alt=""
         sx={{ width: 96, borderRadius: '6px' }}
       />
-      <Box component="p" sx={{ m: 0, fontSize: 20, color: kyColors.grey }}>
+      <Box component="p" sx={{ m: 0, fontSize: 20, color: appColors.grey }}>
         {l10n.ky_app_name}
       </Box>
-      <Button variant="contained" color="secondary" onClick={startAgain} aria-label="Start again">
+      <Button
+        variant="contained"
+        color="secondary"
+        onClick={startAgain}
+        aria-label={texts.startAgain}
+      >
         ↻
       </Button>
     </Box>

@@ -20,7 +20,7 @@ import {
 import { loadAppLocalizations, loadToolkitLocale, resolveLocale } from './gen_l10n/l10n';
 import { startDatabase } from './startdatabase';
 import { registerServiceWorker } from './platform/offline';
-import { MyApp, StartFailure } from './MyApp';
+import { MyApp, StartFailure, openFirstPage } from './MyApp';
 
 /** The settings box lives in the folder "kydb" of the app's own storage. */
 const SUPPORT_DIR = 'kydb';
@@ -59,6 +59,7 @@ async function main(): Promise<void> {
     initThemeMode(mode);
     // 6. Upright only, then the frame.
     await lockPortrait();
+    openFirstPage();
     root.render(
       <StrictMode>
         <MyApp catalogue={await catalogue} toolkit={await toolkit} />

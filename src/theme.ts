@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { shared } from './datautils/kyinit';
 
 /** The colours the themes and screens are drawn with. */
-export const kyColors = {
+export const appColors = {
   black: '#000000',
   white: '#ffffff',
   red: '#f44336',
@@ -53,7 +53,7 @@ type Brightness = 'light' | 'dark';
 
 /** The role styles of one theme, their sizes taken with coefficient k. */
 export function textStyles(brightness: Brightness, k: number): TextStyles {
-  const onSurface = brightness === 'light' ? kyColors.black : kyColors.white;
+  const onSurface = brightness === 'light' ? appColors.black : appColors.white;
   const px = (n: number): string => `${n * k}px`;
   const style = (
     color: string | undefined,
@@ -70,24 +70,24 @@ export function textStyles(brightness: Brightness, k: number): TextStyles {
     ...(spacing === undefined ? {} : { letterSpacing: `${spacing}px` }),
   });
   return {
-    displayLarge: style(kyColors.blue, 16, undefined, false, -0.5),
-    displayMedium: style(kyColors.red, 14, 700, true, 0.1),
-    displaySmall: style(kyColors.orangeAccent, 14, undefined, false, 0.1),
+    displayLarge: style(appColors.blue, 16, undefined, false, -0.5),
+    displayMedium: style(appColors.red, 14, 700, true, 0.1),
+    displaySmall: style(appColors.orangeAccent, 14, undefined, false, 0.1),
     headlineMedium: style(onSurface, 12, undefined, false, 0.5),
-    headlineSmall: style(kyColors.blue, 11, undefined, false, undefined),
-    titleLarge: style(kyColors.grey, 11, undefined, false, 0.15),
+    headlineSmall: style(appColors.blue, 11, undefined, false, undefined),
+    titleLarge: style(appColors.grey, 11, undefined, false, 0.15),
     titleMedium: style(undefined, 30, 700, undefined, 1.5),
     bodyLarge: {
-      ...style(kyColors.pink, 18, 700, true, 0.5),
+      ...style(appColors.pink, 18, 700, true, 0.5),
       textShadow:
         brightness === 'light'
-          ? `2px 2px 3px ${kyColors.lightBlueAccent}, 2px 2px 4px ${kyColors.grey}`
-          : `1px 1px 1px ${kyColors.black}, 1px 1px 1px ${kyColors.white}`,
+          ? `2px 2px 3px ${appColors.lightBlueAccent}, 2px 2px 4px ${appColors.grey}`
+          : `1px 1px 1px ${appColors.black}, 1px 1px 1px ${appColors.white}`,
     },
     bodyMedium: style(onSurface, 14, 700, true, 0.25),
-    bodySmall: style(kyColors.green, 18, 700, true, 0.4),
+    bodySmall: style(appColors.green, 18, 700, true, 0.4),
     labelLarge: style(onSurface, 18, 700, undefined, 1.5),
-    labelSmall: style(kyColors.grey, 10, undefined, undefined, 1.5),
+    labelSmall: style(appColors.grey, 10, undefined, undefined, 1.5),
   };
 }
 
@@ -102,8 +102,8 @@ function makeTheme(brightness: Brightness, k: number): Theme {
   return createTheme({
     palette: {
       mode: brightness,
-      primary: { main: light ? kyColors.black : kyColors.white },
-      secondary: { main: kyColors.lightBlueAccent, contrastText: kyColors.white },
+      primary: { main: light ? appColors.black : appColors.white },
+      secondary: { main: appColors.lightBlueAccent, contrastText: appColors.white },
     },
     // Compact on desktop platforms, as a desktop pointer needs less room than a finger.
     spacing: isDesktop() ? 7 : 8,
@@ -112,8 +112,8 @@ function makeTheme(brightness: Brightness, k: number): Theme {
       MuiAppBar: {
         styleOverrides: {
           root: {
-            backgroundColor: light ? kyColors.red : kyColors.blue,
-            color: light ? kyColors.black : kyColors.white,
+            backgroundColor: light ? appColors.red : appColors.blue,
+            color: light ? appColors.black : appColors.white,
           },
         },
       },
@@ -122,14 +122,14 @@ function makeTheme(brightness: Brightness, k: number): Theme {
       MuiFab: {
         styleOverrides: {
           root: {
-            backgroundColor: kyColors.lightBlueAccent,
-            color: kyColors.white,
-            '&:hover': { backgroundColor: kyColors.lightBlueAccent },
+            backgroundColor: appColors.lightBlueAccent,
+            color: appColors.white,
+            '&:hover': { backgroundColor: appColors.lightBlueAccent },
           },
         },
       },
       MuiBottomNavigationAction: {
-        styleOverrides: { root: { '&.Mui-selected': { color: kyColors.green } } },
+        styleOverrides: { root: { '&.Mui-selected': { color: appColors.green } } },
       },
       MuiTypography: {
         defaultProps: {
@@ -163,7 +163,7 @@ export function kDarkTheme(): Theme {
 }
 
 /** The role styles of the theme that `themeApp` names, as screens pick them. */
-export function kyTextTheme(): TextStyles {
+export function roleStyles(): TextStyles {
   const theme = shared.themeApp === 'dark' ? kDarkTheme() : kLightTheme();
   return theme.typography as unknown as TextStyles;
 }

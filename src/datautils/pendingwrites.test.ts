@@ -3,7 +3,8 @@ import { MemoryStorage } from '../platform/memorystorage';
 import { DBProvider } from './kybdtools/dao';
 import { Repository } from './kybdtools/repository';
 import { openTestDb, sourceOf, type TestDb } from './kybdtools/testdb';
-import { dropPending, keepPending, replayPending } from './pendingwrites';
+import { dropPending, keepPending, replayPending, type PendingWrite } from './pendingwrites';
+import type { SpotsColumn } from './kybdtools/model';
 
 globalThis.localStorage = new MemoryStorage();
 
@@ -22,6 +23,10 @@ async function spot(name: string): Promise<number> {
   return repo.insertSpot(name);
 }
 
+function spotText(key: number, column: SpotsColumn, value: string): PendingWrite {
+  return { table: 'dict_spots', key, column, kind: 'text', value };
+}
+
 async function column(key: number, name: string): Promise<unknown> {
   const rows = await db.query(`SELECT ${name} AS v FROM dict_spots WHERE id_spot = ?`, [key]);
   return rows[0]?.v;
@@ -31,10 +36,10 @@ describe('pending writes of open pages', () => {
   it('the next start writes what a killed page had typed, then forgets it', async () => {
     const id = await spot('Lake');
     keepPending(`spot-${id}`, [
-      { key: id, column: 'doroga_fishspot', value: 'first' },
-      { key: id, column: 'komment_fishspot', value: 'it\'s "quoted" 🎣' },
+      spotText(id, 'doroga_fishspot', 'first'),
+      spotText(id, 'komment_fishspot', 'it\'s "quoted" 🎣'),
     ]);
-    keepPending(`spot-${id}`, [{ key: id, column: 'doroga_fishspot', value: 'second' }]);
+    keepPending(`spot-${id}`, [spotText(id, 'doroga_fishspot', 'second')]);
     expect(await replayPending(repo)).toBe(1);
     expect(await column(id, 'doroga_fishspot')).toBe('second');
     // The later keep replaced the earlier one whole.
@@ -44,7 +49,7 @@ describe('pending writes of open pages', () => {
 
   it('a page that saved by itself leaves nothing to replay', async () => {
     const id = await spot('River');
-    keepPending(`rename-${id}`, [{ key: id, column: 'name_fishspot', value: 'Renamed' }]);
+    keepPending(`rename-${id}`, [spotText(id, 'name_fishspot', 'Renamed')]);
     dropPending(`rename-${id}`);
     expect(await replayPending(repo)).toBe(0);
     expect(await column(id, 'name_fishspot')).toBe('River');
@@ -52,7 +57,7 @@ describe('pending writes of open pages', () => {
 
   it('an entry the database cannot take now stays for the next start', async () => {
     const id = await spot('Pond');
-    keepPending(`spot-${id}`, [{ key: id, column: 'doroga_fishspot', value: 'kept' }]);
+    keepPending(`spot-${id}`, [spotText(id, 'doroga_fishspot', 'kept')]);
     await db.run('DROP TABLE dict_spots');
     await replayPending(repo);
     expect(localStorage.getItem(`kyrmos/pending/spot-${id}`)).not.toBeNull();
@@ -62,9 +67,45 @@ describe('pending writes of open pages', () => {
     ['not JSON', '{'],
     ['not a list', '{"key":1}'],
     ['a column the table does not have', '[{"key":1,"column":"name; DROP TABLE x","value":"v"}]'],
+    [
+      'a number for a text column',
+      '[{"table":"dict_spots","key":1,"column":"doroga_fishspot","kind":"number","value":5}]',
+    ],
+    [
+      'a kind that does not match its value',
+      '[{"table":"dict_datefish","key":1,"column":"rashod_df","kind":"number","value":"5"}]',
+    ],
+    [
+      'a table of another kind',
+      '[{"table":"sqlite_schema","key":1,"column":"sql","kind":"text","value":"x"}]',
+    ],
   ])('an unreadable entry (%s) is dropped instead of failing every start', async (_, raw) => {
     localStorage.setItem('kyrmos/pending/spot-1', raw);
     await replayPending(repo);
     expect(localStorage.getItem('kyrmos/pending/spot-1')).toBeNull();
+  });
+
+  it('writes texts and numbers of fishing days as the page would, and reads entries kept by the earlier version', async () => {
+    const { lastInsertRowid: day } = await db.run(
+      "INSERT INTO dict_datefish (date_df) VALUES ('2024.05.01')",
+    );
+    const id = await spot('Old');
+    keepPending(`datefish-${day}`, [
+      { table: 'dict_datefish', key: day, column: 'rashod_df', kind: 'number', value: 1.5 },
+      { table: 'dict_datefish', key: day, column: 'odin_kg_fish_df', kind: 'number', value: 0 },
+      { table: 'dict_datefish', key: day, column: 'komment_fish_df', kind: 'text', value: '12' },
+    ]);
+    // The earlier version kept water-body texts without a table or a kind.
+    localStorage.setItem(
+      `kyrmos/pending/spot-${id}`,
+      JSON.stringify([{ key: id, column: 'doroga_fishspot', value: 'from before' }]),
+    );
+    expect(await replayPending(repo)).toBe(4);
+    const [row] = await db.query(
+      'SELECT rashod_df, typeof(odin_kg_fish_df) AS cost, komment_fish_df FROM dict_datefish WHERE id_df = ?',
+      [day],
+    );
+    expect(row).toEqual({ rashod_df: 1.5, cost: 'real', komment_fish_df: '12' });
+    expect(await column(id, 'doroga_fishspot')).toBe('from before');
   });
 });

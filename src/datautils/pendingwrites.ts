@@ -1,8 +1,14 @@
 import { Repository } from './kybdtools/repository';
-import { ColumnNameError, DBProvider, FieldValueError } from './kybdtools/dao';
+import {
+  ColumnNameError,
+  DBProvider,
+  FieldValueError,
+  VALUE_KIND_NUMBER,
+  VALUE_KIND_TEXT,
+} from './kybdtools/dao';
 import type { SqlExecutor } from './kybdtools/sqlexec';
+import type { DateFishColumn, SpotsColumn } from './kybdtools/model';
 import { PENDING_PREFIX } from './pendingkey';
-import type { SpotsColumn } from './kybdtools/model';
 
 /**
  * Text typed into an open page reaches the database only when the page saves it. A phone can
@@ -11,30 +17,75 @@ import type { SpotsColumn } from './kybdtools/model';
  * every change; the next start writes whatever is left there into the database, then forgets it.
  */
 
-export interface PendingSpotWrite {
-  readonly key: number;
-  readonly column: SpotsColumn;
-  readonly value: string;
-}
+/** The tables whose rows a page edits in place, one field at a time. */
+export type PendingTable = 'dict_spots' | 'dict_datefish';
 
-function isWrite(x: unknown): x is PendingSpotWrite {
-  if (typeof x !== 'object' || x === null) return false;
+/** One field write, as the page's own save would make it. */
+export type PendingWrite =
+  | {
+      readonly table: 'dict_spots';
+      readonly key: number;
+      readonly column: SpotsColumn;
+      readonly kind: 'text' | 'number';
+      readonly value: string | number;
+    }
+  | {
+      readonly table: 'dict_datefish';
+      readonly key: number;
+      readonly column: DateFishColumn;
+      readonly kind: 'text' | 'number';
+      readonly value: string | number;
+    };
+
+function asWrite(x: unknown): PendingWrite | undefined {
+  if (typeof x !== 'object' || x === null) return undefined;
   const w = x as Record<string, unknown>;
-  return typeof w.key === 'number' && typeof w.column === 'string' && typeof w.value === 'string';
+  if (typeof w.key !== 'number' || typeof w.column !== 'string') return undefined;
+  // Entries kept before writes named their table were water-body texts.
+  if (w.table === undefined && w.kind === undefined && typeof w.value === 'string') {
+    return {
+      table: 'dict_spots',
+      key: w.key,
+      column: w.column as SpotsColumn,
+      kind: 'text',
+      value: w.value,
+    };
+  }
+  if (w.table !== 'dict_spots' && w.table !== 'dict_datefish') return undefined;
+  if (w.kind === 'text' && typeof w.value === 'string') return w as PendingWrite;
+  if (w.kind === 'number' && typeof w.value === 'number') return w as PendingWrite;
+  return undefined;
 }
 
-/** Keeps the writes a page would make now, under its own name; a later call replaces them. */
-export function keepPending(page: string, writes: readonly PendingSpotWrite[]): void {
+/**
+ * Keeps the writes a page would make now, under its own name; a later call replaces them.
+ * False when the browser refused to store them (its storage is full): the page's own save still
+ * runs, only the safety copy is missing.
+ */
+export function keepPending(group: string, writes: readonly PendingWrite[]): boolean {
   try {
-    localStorage.setItem(PENDING_PREFIX + page, JSON.stringify(writes));
+    localStorage.setItem(PENDING_PREFIX + group, JSON.stringify(writes));
+    return true;
   } catch {
-    // Storage full: the page's own save still runs; only the safety copy is missing.
+    return false;
   }
 }
 
 /** The page has saved through the database itself: nothing is pending any more. */
-export function dropPending(page: string): void {
-  localStorage.removeItem(PENDING_PREFIX + page);
+export function dropPending(group: string): void {
+  localStorage.removeItem(PENDING_PREFIX + group);
+}
+
+/** Whether a group still holds writes the database has not confirmed. */
+export function isPending(group: string): boolean {
+  return localStorage.getItem(PENDING_PREFIX + group) !== null;
+}
+
+function write(repository: Repository, w: PendingWrite): Promise<number> {
+  const kind = w.kind === 'text' ? VALUE_KIND_TEXT : VALUE_KIND_NUMBER;
+  return w.table === 'dict_spots'
+    ? repository.updateSpotOneField(w.key, kind, w.column, w.value)
+    : repository.updateDFOneField(w.key, kind, w.column, w.value);
 }
 
 /**
@@ -42,26 +93,27 @@ export function dropPending(page: string): void {
  * each one once its writes have completed. An entry whose writes fail stays for the next start.
  */
 export async function replayPending(repository: Repository = new Repository()): Promise<number> {
-  const pages: string[] = [];
+  const groups: string[] = [];
   for (let i = 0; i < localStorage.length; i++) {
     const k = localStorage.key(i);
-    if (k?.startsWith(PENDING_PREFIX)) pages.push(k);
+    if (k?.startsWith(PENDING_PREFIX)) groups.push(k);
   }
   let written = 0;
-  for (const storeKey of pages.sort()) {
-    let writes: unknown;
+  for (const storeKey of groups.sort()) {
+    let raw: unknown;
     try {
-      writes = JSON.parse(localStorage.getItem(storeKey) ?? '[]');
+      raw = JSON.parse(localStorage.getItem(storeKey) ?? '[]');
     } catch {
-      writes = [];
+      raw = undefined;
     }
-    if (!Array.isArray(writes) || !writes.every(isWrite)) {
+    const writes = Array.isArray(raw) ? raw.map(asWrite) : [undefined];
+    if (writes.some((w) => w === undefined)) {
       localStorage.removeItem(storeKey);
       continue;
     }
     try {
-      for (const w of writes) {
-        await repository.updateSpotOneField(w.key, 1, w.column, w.value);
+      for (const w of writes as PendingWrite[]) {
+        await write(repository, w);
         written++;
       }
       localStorage.removeItem(storeKey);

@@ -17,9 +17,9 @@ import {
   ALL_ASSET_PATHS,
   APP_ICON_PATHS,
   AUTHOR_LOGO,
-  kyAsset,
-  kyBackImage,
-  kyPng,
+  assetPath,
+  kybackimage,
+  iconPath,
   whichbackimagenow,
 } from './assetpaths';
 
@@ -192,7 +192,7 @@ describe('asset paths', () => {
     [800, '12', undefined],
     [800, 'x', undefined],
   ])('a screen %s high with digit "%s" gets background %s', (height, digit, expected) => {
-    expect(kyBackImage(height, digit)).toBe(expected);
+    expect(kybackimage(height, digit)).toBe(expected);
   });
 
   it.each([
@@ -233,13 +233,13 @@ describe('asset paths', () => {
     const listed = new Set(ALL_ASSET_PATHS);
     expect(listed.size).toBe(ALL_ASSET_PATHS.length);
     const named = [
-      ...Object.values(CODES_IN_USE).flat().map(kyPng),
-      kyAsset('kypng/ky42.png'), // the first-run invitation names it below the asset folder
-      ...['logo70.png', 'logo160.png', 'orbenta489.png'].map(kyAsset),
+      ...Object.values(CODES_IN_USE).flat().map(iconPath),
+      assetPath('kypng/ky42.png'), // the first-run invitation names it below the asset folder
+      ...['logo70.png', 'logo160.png', 'orbenta489.png'].map(assetPath),
       AUTHOR_LOGO,
       ...['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].flatMap((d) => [
-        kyBackImage(800, d),
-        kyBackImage(1920, d),
+        kybackimage(800, d),
+        kybackimage(1920, d),
       ]),
     ];
     const missing = named.filter((path) => path === undefined || !listed.has(path));

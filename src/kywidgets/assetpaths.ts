@@ -10,17 +10,17 @@
 const ASSET_FOLDER = 'assets/';
 
 /** The picture under the asset folder with this name, e.g. "logo70.png" or "kypng/ky42.png". */
-export function kyAsset(name: string): string {
+export function assetPath(name: string): string {
   return ASSET_FOLDER + name;
 }
 
 /** A menu, selector or dialog picture by its code: "42" gives "assets/kypng/ky42.png". */
-export function kyPng(code: string): string {
-  return kyAsset(`kypng/ky${code}.png`);
+export function iconPath(code: string): string {
+  return assetPath(`kypng/ky${code}.png`);
 }
 
 /** Every picture code in use: 01 to 45, 50 to 53, 55 and the menu's "exit". */
-export const KYPNG_CODES: readonly string[] = [...range(1, 45), ...range(50, 53), '55', 'exit'].map(
+export const ICON_CODES: readonly string[] = [...range(1, 45), ...range(50, 53), '55', 'exit'].map(
   (c) => (typeof c === 'number' ? String(c).padStart(2, '0') : c),
 );
 
@@ -32,7 +32,7 @@ function range(from: number, to: number): number[] {
 export const LOGO_NAMES = ['logo70.png', 'logo160.png', 'orbenta489.png'] as const;
 
 /** The author's logo on the author's page. */
-export const AUTHOR_LOGO = kyAsset('ob123.png');
+export const AUTHOR_LOGO = assetPath('ob123.png');
 
 /** Screens below this height show no splash background; from the second, the larger pictures. */
 export const BACKGROUND_MIN_HEIGHT = 500;
@@ -45,12 +45,12 @@ const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
  * D from `whichbackimagenow`. Below 500 (or an unknown height) there is none. A D that is not a
  * single digit names no picture either, rather than a path that would load nothing.
  */
-export function kyBackImage(deviceHeigth: number, digit: string): string | undefined {
+export function kybackimage(deviceHeigth: number, digit: string): string | undefined {
   if (!(deviceHeigth >= BACKGROUND_MIN_HEIGHT)) return undefined;
   if (!(DIGITS as readonly string[]).includes(digit)) return undefined;
   return deviceHeigth < BACKGROUND_4HD_HEIGHT
-    ? kyAsset(`kybackimagehd/kybackimage${digit}.png`)
-    : kyAsset(`kybackimage4hd/KYbackimage${digit}.png`);
+    ? assetPath(`kybackimagehd/kybackimage${digit}.png`)
+    : assetPath(`kybackimage4hd/KYbackimage${digit}.png`);
 }
 
 /**
@@ -85,15 +85,15 @@ function preciseNow(): number {
 /** The two background paths for picture digit D. */
 function backgrounds(digit: string): string[] {
   return [
-    kyAsset(`kybackimagehd/kybackimage${digit}.png`),
-    kyAsset(`kybackimage4hd/KYbackimage${digit}.png`),
+    assetPath(`kybackimagehd/kybackimage${digit}.png`),
+    assetPath(`kybackimage4hd/KYbackimage${digit}.png`),
   ];
 }
 
 /** Every picture path this module can produce. */
 export const ALL_ASSET_PATHS: readonly string[] = [
-  ...KYPNG_CODES.map(kyPng),
-  ...LOGO_NAMES.map(kyAsset),
+  ...ICON_CODES.map(iconPath),
+  ...LOGO_NAMES.map(assetPath),
   AUTHOR_LOGO,
   ...DIGITS.flatMap(backgrounds),
 ];

@@ -2,20 +2,23 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { k, kyColors, kyTextTheme } from '../theme';
-import { kylogo } from './kylogo';
-import { kylogoheaderfullHeight } from './headerheight';
+import { k, appColors, roleStyles } from '../theme';
+import * as w from './kylogo';
+import { fullHeaderHeight } from './headerheight';
 
 /** The large header of the main menu and the summary screen. */
 export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
   const l10n = useL10n();
-  const Logo = kylogo;
   return (
     <Box
       data-testid="kylogoheaderfull"
+      // Light blue on the left in every language: an inline style is not mirrored for
+      // right-to-left pages as the style sheets are.
+      style={{
+        background: `linear-gradient(to right, ${appColors.lightBlueAccent}, ${appColors.blue})`,
+      }}
       sx={{
-        height: kylogoheaderfullHeight(shared.fontKoeff),
-        background: `linear-gradient(to right, ${kyColors.lightBlueAccent}, ${kyColors.blue})`,
+        height: fullHeaderHeight(shared.fontKoeff),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -24,16 +27,16 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
         flex: 'none',
       }}
     >
-      <Logo
+      <w.kylogo
         image="logo70.png"
         width={k(68)}
         height={k(58)}
         margin="2px"
-        shadowColor={kyColors.red}
+        shadowColor={appColors.red}
         elevation={k(10)}
       />
       <Box sx={{ height: k(10), flex: 'none' }} />
-      <Box component="span" sx={{ ...kyTextTheme().bodyLarge, m: '3px' }}>
+      <Box component="span" sx={{ ...roleStyles().bodyLarge, m: '3px' }}>
         {l10n.ky_app_name}
       </Box>
     </Box>
@@ -44,19 +47,18 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
 export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: string }): ReactNode {
   const [fixedTitle] = useState(title);
   const koeff = shared.fontKoeff;
-  const Logo = kylogo;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <Box sx={{ width: koeff >= 1 ? '2px' : k(10), flex: 'none' }} />
-      <Logo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
+      <w.kylogo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
       <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />
       <Box
         component="h1"
         sx={{
-          ...kyTextTheme().bodyLarge,
+          ...roleStyles().bodyLarge,
           m: 0,
           // The title is drawn slightly smaller than the role style, or scaled with k when small.
-          fontSize: `calc(${kyTextTheme().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
+          fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -71,7 +73,7 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
 /** The slogan line at the foot of the fishing card and the summary. */
 export const kyrichtext = function Kyrichtext(): ReactNode {
   const l10n = useL10n();
-  const t = kyTextTheme();
+  const t = roleStyles();
   return (
     <Box component="p" sx={{ ...t.displayMedium, textAlign: 'center', mx: '20px', my: '4px' }}>
       {l10n.ky_summary_str100}

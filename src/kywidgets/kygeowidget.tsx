@@ -5,8 +5,9 @@ import { useL10n } from '../gen_l10n/l10n';
 import { getCurrentPosition } from '../platform/location';
 import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
-import { k, kyColors, kyTextTheme } from '../theme';
-import { kytile, TILE_GREY } from './kytile';
+import { k, appColors, roleStyles } from '../theme';
+import { TILE_GREY, TileButton, SPOT_TILES, removeFocus } from './TileSelector';
+import { useTexts } from '../gen_l10n/l10n';
 
 /** Ten significant digits, trailing zeros kept: 0 → "0.000000000", 55.7558 → "55.75580000". */
 export function formatCoordinate(value: number): string {
@@ -34,12 +35,12 @@ export const kygeowidget = function Kygeowidget({
   longitude: number;
 }): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const [lat, setLat] = useState(() => formatCoordinate(latitude));
   const [lon, setLon] = useState(() => formatCoordinate(longitude));
   const [captureFlag, setCaptureFlag] = useState(false);
   const [copyFlag, setCopyFlag] = useState(false);
-  const text = kyTextTheme();
-  const Tile = kytile;
+  const text = roleStyles();
 
   const capture = async (): Promise<void> => {
     showMessage(l10n.ky_button_str01, 'success');
@@ -52,9 +53,9 @@ export const kygeowidget = function Kygeowidget({
     setLat(formatCoordinate(fix.latitude));
     setLon(formatCoordinate(fix.longitude));
     const bloc = new SpotBloc();
-    void bloc.updateSpotOneField(idSpot, 2, 'koord_shirota_fishspot', fix.latitude);
-    void bloc.updateSpotOneField(idSpot, 2, 'koord_dolgota_fishspot', fix.longitude);
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    void bloc.writeNumber(idSpot, 'koord_shirota_fishspot', fix.latitude);
+    void bloc.writeNumber(idSpot, 'koord_dolgota_fishspot', fix.longitude);
+    removeFocus();
     setCaptureFlag((f) => !f);
   };
 
@@ -67,7 +68,17 @@ export const kygeowidget = function Kygeowidget({
   // The two rows share one grid, so labels, values and tiles line up under each other.
   const row = (label: string, value: string, testId: string, tile: ReactNode): ReactNode => (
     <>
-      <Box component="span" sx={{ ...text.bodyMedium, m: '10px', justifySelf: 'end' }}>
+      <Box
+        component="span"
+        dir="auto"
+        sx={{
+          ...text.bodyMedium,
+          m: '10px',
+          justifySelf: 'end',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {label}
       </Box>
       <Box component="span" data-testid={testId} sx={{ ...text.displayLarge, direction: 'ltr' }}>
@@ -82,8 +93,10 @@ export const kygeowidget = function Kygeowidget({
     <Box
       sx={{
         display: 'grid',
-        gridTemplateColumns: 'auto auto auto',
+        // The label gives way first, so the tiles keep the card's side margins at large steps.
+        gridTemplateColumns: 'minmax(0, auto) auto auto',
         justifyContent: 'center',
+        mx: k(15),
         alignItems: 'center',
         columnGap: k(10),
         rowGap: k(6),
@@ -93,22 +106,28 @@ export const kygeowidget = function Kygeowidget({
         l10n.kyspot_str110,
         lat,
         'latitude',
-        <Tile
-          code="37"
-          label="Capture position"
-          color={captureFlag ? kyColors.red : TILE_GREY}
-          onClick={() => void capture()}
+        <TileButton
+          image="37"
+          label={texts.capturePosition}
+          color={captureFlag ? appColors.red : TILE_GREY}
+          scale={1}
+          pressed={captureFlag}
+          geometry={SPOT_TILES}
+          onTap={() => void capture()}
         />,
       )}
       {row(
         l10n.kyspot_str120,
         lon,
         'longitude',
-        <Tile
-          code="53"
-          label="Copy coordinates"
-          color={copyFlag ? kyColors.red : TILE_GREY}
-          onClick={() => void copy()}
+        <TileButton
+          image="53"
+          label={texts.copyCoordinates}
+          color={copyFlag ? appColors.red : TILE_GREY}
+          scale={1}
+          pressed={copyFlag}
+          geometry={SPOT_TILES}
+          onTap={() => void copy()}
         />,
       )}
     </Box>

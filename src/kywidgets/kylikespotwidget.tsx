@@ -1,38 +1,16 @@
-import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
-import { kyColors } from '../theme';
-import { kytile, TILE_GREY } from './kytile';
+import { useL10n } from '../gen_l10n/l10n';
+import { appColors } from '../theme';
+import { ChoiceTiles, INDIGO_ACCENT, SPOT_TILES, type ChoiceOption } from './TileSelector';
 
-/** Value, picture and tile colour of the three answers to "Like to relax here?". */
-export const LIKE_ICONS = [
-  [1, '44', kyColors.red, 'Unhappy'],
-  [2, '45', '#536dfe', 'So-so'],
-  [3, '42', kyColors.blue, 'Happy'],
-] as const;
-
-interface LikeState {
-  readonly value: number;
-  readonly selected: readonly [boolean, boolean, boolean];
-  readonly scales: readonly [number, number, number];
-}
-
-/** Selecting 1, 2 or 3 highlights that icon and shrinks the others; other values change nothing. */
-export function kySet(state: LikeState, v: number): LikeState {
-  if (v !== 1 && v !== 2 && v !== 3) return state;
-  const sel = [v === 1, v === 2, v === 3] as const;
-  return {
-    value: v,
-    selected: sel,
-    scales: [sel[0] ? 1 : 0.8, sel[1] ? 1 : 0.8, sel[2] ? 1 : 0.8],
-  };
-}
-
-async function kySaveSet(idSpot: number, v: number): Promise<void> {
-  await new SpotBloc().updateSpotOneField(idSpot, 2, 'like_fishspot', v);
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+/** The three answers to "Like to relax here?": value, face, colour when chosen. */
+export const LIKE_TILES: readonly ChoiceOption[] = [
+  { value: 1, image: '44', color: appColors.red, label: 'ratingBad' },
+  { value: 2, image: '45', color: INDIGO_ACCENT, label: 'ratingSoSo' },
+  { value: 3, image: '42', color: appColors.blue, label: 'ratingGood' },
+];
 
 /** The water body's rating, written the moment a face is tapped. */
 export const kylikespotwidget = function Kylikespotwidget({
@@ -40,29 +18,15 @@ export const kylikespotwidget = function Kylikespotwidget({
 }: {
   record: SpotsModel;
 }): ReactNode {
-  const [state, setState] = useState<LikeState>(() =>
-    kySet(
-      { value: record.like_fishspot, selected: [false, false, false], scales: [1, 1, 1] },
-      record.like_fishspot,
-    ),
-  );
-  const Tile = kytile;
+  const l10n = useL10n();
   return (
-    <Box role="group" sx={{ display: 'flex', justifyContent: 'center', gap: '4px' }}>
-      {LIKE_ICONS.map(([v, code, color, label], i) => (
-        <Tile
-          key={v}
-          code={code}
-          label={label}
-          color={state.selected[i] ? color : TILE_GREY}
-          scale={state.scales[i]}
-          pressed={state.selected[i]}
-          onClick={() => {
-            setState((s) => kySet(s, v));
-            void kySaveSet(record.id_spot, v);
-          }}
-        />
-      ))}
-    </Box>
+    <ChoiceTiles
+      options={LIKE_TILES}
+      initial={record.like_fishspot}
+      geometry={SPOT_TILES}
+      label={l10n.kyspot_str40}
+      waitForSave
+      kySaveSet={(v) => new SpotBloc().writeNumber(record.id_spot, 'like_fishspot', v)}
+    />
   );
 };

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { kyAsset } from './assetpaths';
+import { assetPath } from './assetpaths';
 
 export interface KyLogoProps {
   width: number | string;
@@ -26,7 +26,7 @@ export const kylogo = function Kylogo({
   return (
     <Box
       component="img"
-      src={kyAsset(image)}
+      src={assetPath(image)}
       alt=""
       draggable={false}
       sx={{

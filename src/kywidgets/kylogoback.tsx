@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { deviceHeigth } from '../datautils/kyconstants';
-import { kyBackImage, whichbackimagenow } from './assetpaths';
+import { kybackimage, whichbackimagenow } from './assetpaths';
 
 /**
  * The splash screen's background: one of ten calm scenes, picked afresh at each start, from the
  * folder that suits the screen height; nothing at all on a very small screen.
  */
 export const kylogoback = function Kylogoback(): ReactNode {
-  const [image] = useState(() => kyBackImage(deviceHeigth, whichbackimagenow()));
+  const [image] = useState(() => kybackimage(deviceHeigth, whichbackimagenow()));
   return (
     <Box sx={{ position: 'absolute', inset: 0, pt: '20px', boxSizing: 'border-box' }}>
       {image && (

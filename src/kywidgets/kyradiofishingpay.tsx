@@ -4,7 +4,7 @@ import { shared } from '../datautils/kyinit';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useL10n } from '../gen_l10n/l10n';
-import { FONT_FAMILY, k, kyColors } from '../theme';
+import { FONT_FAMILY, k, appColors } from '../theme';
 
 /** The stored text read as a whole number; 2 ("Is free") when empty or not a number. */
 export function payGroupValue(stored: string): number {
@@ -59,7 +59,7 @@ export function LabeledRadioPay({
           fontSize: k(16),
           fontWeight: 400,
           letterSpacing: '1.5px',
-          color: shared.themeApp === 'light' ? kyColors.black : kyColors.white,
+          color: shared.themeApp === 'light' ? appColors.black : appColors.white,
           cursor: 'pointer',
         }}
       >

@@ -1,8 +1,8 @@
 import { Box, Button, Dialog, DialogContent } from '@mui/material';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
-import { kyTextTheme } from '../theme';
-import { kyPng } from '../kywidgets/assetpaths';
+import { k, roleStyles } from '../theme';
+import { iconPath } from '../kywidgets/assetpaths';
 import { pushBackHandler } from './backaction';
 
 /**
@@ -69,30 +69,30 @@ export function DialogHost(): ReactNode {
  * The shared question before leaving: the happy picture, "You are sure? Are we coming back?",
  * "No" on the left and "Yes" on the right. True only for "Yes"; dismissing counts as "No".
  */
-export async function kyBackConfirm(): Promise<boolean> {
+export async function confirmBack(): Promise<boolean> {
   const answer = await showDialog<boolean>((answer) => <BackConfirm answer={answer} />);
   return answer === true;
 }
 
 function BackConfirm({ answer }: { answer: (v: boolean) => void }): ReactNode {
   const l10n = useL10n();
-  const text = kyTextTheme().bodyMedium;
-  const button = { width: 80, height: 30, minWidth: 80 };
+  const text = roleStyles().bodyMedium;
+  const button = { minWidth: 80, minHeight: 30, height: 'auto', py: 0 };
   return (
     <DialogContent sx={{ ...text, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: 20 }} />
-      <Box component="img" src={kyPng('42')} alt="" sx={{ height: 46, borderRadius: '6px' }} />
-      <Box sx={{ height: 20 }} />
-      <Box component="p" sx={{ m: 0, textAlign: 'center' }}>
+      <Box sx={{ height: k(20) }} />
+      <Box component="img" src={iconPath('42')} alt="" sx={{ height: 46, borderRadius: '6px' }} />
+      <Box sx={{ height: k(20) }} />
+      <Box component="p" dir="auto" sx={{ m: 0, textAlign: 'center' }}>
         {l10n.ky_button_str05}
       </Box>
-      <Box sx={{ height: 30 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '50px' }}>
+      <Box sx={{ height: k(30) }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: k(50) }}>
         <Button variant="outlined" sx={button} onClick={() => answer(false)}>
-          {l10n.ky_button_str80}
+          <span dir="auto">{l10n.ky_button_str80}</span>
         </Button>
         <Button variant="outlined" sx={button} onClick={() => answer(true)}>
-          {l10n.ky_button_str70}
+          <span dir="auto">{l10n.ky_button_str70}</span>
         </Button>
       </Box>
     </DialogContent>

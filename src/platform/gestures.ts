@@ -5,6 +5,26 @@ export const LONG_PRESS_MS = 500;
 export const DOUBLE_TAP_MS = 300;
 const SLOP_PX = 10;
 
+/**
+ * A double tap or a long press opens a page while the finger is still on the glass or just
+ * lifting; the click the browser sends after it would land on whatever the new page has under
+ * that spot. That one click is swallowed: until it comes, or until the next finger (or button)
+ * goes down, which starts a gesture of its own.
+ */
+function swallowTrailingClick(): void {
+  const stop = (): void => {
+    window.removeEventListener('click', onClick, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  const onClick = (e: MouseEvent): void => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    stop();
+  };
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('pointerdown', stop, true);
+}
+
 export interface TapHandlers {
   onTap?: () => void;
   onDoubleTap?: () => void;
@@ -54,7 +74,10 @@ export function useTapGestures(handlers: TapHandlers) {
         st.active = false;
         window.clearTimeout(st.tapTimer);
         st.tapTimer = 0;
-        h.current.onLongPress?.();
+        if (h.current.onLongPress) {
+          swallowTrailingClick();
+          h.current.onLongPress();
+        }
       }, LONG_PRESS_MS);
     },
     onPointerMove(e: ReactPointerEvent) {
@@ -73,7 +96,10 @@ export function useTapGestures(handlers: TapHandlers) {
       if (st.tapTimer) {
         window.clearTimeout(st.tapTimer);
         st.tapTimer = 0;
-        h.current.onDoubleTap?.();
+        if (h.current.onDoubleTap) {
+          swallowTrailingClick();
+          h.current.onDoubleTap();
+        }
       } else {
         st.tapTimer = window.setTimeout(() => {
           st.tapTimer = 0;

@@ -1,6 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { kyColors } from '../theme';
+import { appColors, roleStyles } from '../theme';
 
 /**
  * The application-wide message area at the bottom of the screen. It belongs to the frame, not to
@@ -69,27 +69,27 @@ export function MessageArea(): ReactNode {
       <SnackbarContent
         role={message?.kind === 'error' ? 'alert' : 'status'}
         data-kind={message?.kind}
-        message={message?.text}
+        message={<span dir="auto">{message?.text}</span>}
         action={
           action && (
             <Button
               color="inherit"
               size="large"
-              sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: '16px', fontWeight: 700 }}
+              // The message's own text style, in bold.
+              sx={{ minHeight: 48, font: 'inherit', fontWeight: 700 }}
               onClick={() => {
                 hideMessage();
                 action.onAction();
               }}
             >
-              {action.label}
+              <span dir="auto">{action.label}</span>
             </Button>
           )
         }
         sx={{
-          backgroundColor: message?.kind === 'error' ? kyColors.red : kyColors.green,
-          color: kyColors.white,
-          fontFamily: 'inherit',
-          fontSize: '16px',
+          // Short confirmations are in the body text style of the theme.
+          ...roleStyles().bodyMedium,
+          backgroundColor: message?.kind === 'error' ? appColors.red : appColors.green,
           width: '100%',
         }}
       />

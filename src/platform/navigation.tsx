@@ -61,14 +61,6 @@ class NavigationStack {
     top.settle(result);
   }
 
-  /** Closes one particular page, wherever it stands. */
-  remove(key: number, result?: unknown): void {
-    const entry = this.pages.find((p) => p.key === key);
-    if (!entry) return;
-    this.set(this.pages.filter((p) => p.key !== key));
-    entry.settle(result);
-  }
-
   /**
    * A top-level screen hands over to another: it and everything on the stack go, and the
    * other becomes the only page, so the back action can never lead back to it.
@@ -92,13 +84,6 @@ const PageKeyContext = createContext<number>(0);
 /** The key of the page a control sits on, so it can close exactly its own page. */
 export function usePageKey(): number {
   return useContext(PageKeyContext);
-}
-
-/** Whether the page a control sits on is the top page. */
-export function useIsTopPage(): boolean {
-  const key = usePageKey();
-  const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
-  return pages.at(-1)?.key === key;
 }
 
 /**

@@ -6,7 +6,6 @@
 export type ThemeMode = 'light' | 'dark';
 
 const STORE_KEY = 'kyrmos/themeMode';
-export const BLEND_MS = 200;
 
 let mode: ThemeMode = 'light';
 const listeners = new Set<() => void>();

@@ -1,20 +1,15 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
-import { navigator, useBackAction } from '../platform/navigation';
-import { kyappbar } from '../kywidgets/kyappbar';
-import { kyTextTheme } from '../theme';
+import { navigator } from '../platform/navigation';
+import { TextLine } from '../kywidgets/form';
+import { Page } from '../kywidgets/Page';
 
 /** The fish kept in one water body; until its own page is built it shows the water body and returns. */
 export const kyFinSlist = function KyFinSlist({ name }: { name: string }): ReactNode {
   const l10n = useL10n();
-  const back = (): void => navigator.pop();
-  useBackAction(back);
-  const Bar = kyappbar;
   return (
-    <Box data-testid="kyFinSlist" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n.kyfish_str80} onBack={back} />
-      <Box sx={{ ...kyTextTheme().displayLarge, textAlign: 'center', p: 2 }}>{name}</Box>
-    </Box>
+    <Page testId="kyFinSlist" title={l10n.kyfish_str80} onBack={() => navigator.pop()}>
+      <TextLine text={name} role="displayLarge" sx={{ p: 2 }} />
+    </Page>
   );
 };

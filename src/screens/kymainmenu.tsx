@@ -1,16 +1,16 @@
 import { Box, ButtonBase } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { kyselectthemeappread, shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { kyBackConfirm } from '../platform/dialogs';
+import { confirmBack } from '../platform/dialogs';
 import { closeApplication } from '../platform/device';
 import { navigator, useBackAction } from '../platform/navigation';
-import { kylogoheaderfull } from '../kywidgets/headers';
-import { kyPng } from '../kywidgets/assetpaths';
-import { k, kyColors, FONT_FAMILY } from '../theme';
+import * as w from '../kywidgets';
+import { iconPath } from '../kywidgets/assetpaths';
+import { k, appColors, FONT_FAMILY } from '../theme';
 import {
   kyfishinglist,
   kyfishslist,
@@ -62,7 +62,7 @@ function _myselectpage(code: string): void {
 
 /** Back action on the menu: never leaves, asks whether to close the application. */
 async function _validation(): Promise<void> {
-  if (await kyBackConfirm()) closeApplication();
+  if (await confirmBack()) closeApplication();
 }
 
 export function CustomListTile({
@@ -82,29 +82,33 @@ export function CustomListTile({
       sx={{
         display: 'flex',
         width: 'auto',
-        height: 60,
+        // Rows grow with their title at large font steps rather than run into the next one.
+        minHeight: 60,
         ml: '20px',
         mr: '8px',
-        borderBottom: `1px solid ${kyColors.grey}`,
+        borderBottom: `1px solid ${appColors.grey}`,
         justifyContent: 'space-between',
         alignItems: 'center',
-        '& .MuiTouchRipple-child': { backgroundColor: kyColors.lightBlueAccent },
+        '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
       }}
     >
-      <Box component="img" src={kyPng(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
+      <Box component="img" src={iconPath(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
       <Box
         component="span"
+        dir="auto"
         sx={{
           fontFamily: FONT_FAMILY,
           fontSize: k(22),
           fontWeight: 400,
           fontStyle: 'italic',
           letterSpacing: '1.5px',
-          color: shared.themeApp === 'light' ? kyColors.black : kyColors.white,
+          color: shared.themeApp === 'light' ? appColors.black : appColors.white,
           px: 1,
           textAlign: 'center',
           flex: 1,
           minWidth: 0,
+          py: 0.5,
+          overflowWrap: 'anywhere',
         }}
       >
         {title}
@@ -112,7 +116,7 @@ export function CustomListTile({
       <ChevronRightIcon
         sx={{
           fontSize: 48,
-          color: kyColors.grey,
+          color: appColors.grey,
           flex: 'none',
           transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
         }}
@@ -123,23 +127,23 @@ export function CustomListTile({
 
 export const kymainmenu = function Kymainmenu(): ReactNode {
   const l10n: AppLocalizations = useL10n();
-  useState(() => void kyselectthemeappread());
+  useEffect(() => void kyselectthemeappread(), []);
   useBackAction(() => void _validation());
-  const Header = kylogoheaderfull;
   return (
     <Box
       data-testid="kymainmenu"
       component="nav"
       sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '6px' }}
     >
-      <Header />
+      <w.kylogoheaderfull />
       <Box sx={{ height: k(10) }} />
       <Box
         component="h2"
+        dir="auto"
         sx={{
           m: '4px',
           textAlign: 'center',
-          color: kyColors.blue,
+          color: appColors.blue,
           fontSize: k(30),
           fontStyle: 'normal',
           fontWeight: 400,
@@ -153,7 +157,7 @@ export const kymainmenu = function Kymainmenu(): ReactNode {
         role="separator"
         sx={{ height: 12, display: 'flex', alignItems: 'center', ml: '20px', mr: '10px' }}
       >
-        <Box sx={{ height: 6, width: '100%', backgroundColor: kyColors.lightBlueAccent }} />
+        <Box sx={{ height: 6, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
       </Box>
       <Box sx={{ height: 2 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>

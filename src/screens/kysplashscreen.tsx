@@ -4,8 +4,7 @@ import { shared } from '../datautils/kyinit';
 import { setDeviceHeigth } from '../datautils/kyconstants';
 import { navigator } from '../platform/navigation';
 import { logicalScreenHeight } from '../platform/device';
-import { kylogo } from '../kywidgets/kylogo';
-import { kylogoback } from '../kywidgets/kylogoback';
+import * as w from '../kywidgets';
 import { kyinvitation } from './kyinvitation';
 import { kymainmenu } from './kymainmenu';
 import { preloadSections } from './sections';
@@ -36,11 +35,9 @@ export const kysplashscreen = function Kysplashscreen(): ReactNode {
     const timer = window.setTimeout(exitkysplashscreen, SPLASH_MS);
     return () => window.clearTimeout(timer);
   }, []);
-  const Back = kylogoback;
-  const Logo = kylogo;
   return (
     <Box data-testid="splash" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Back />
+      <w.kylogoback />
       <Box
         sx={{
           position: 'absolute',
@@ -51,7 +48,7 @@ export const kysplashscreen = function Kysplashscreen(): ReactNode {
         }}
       >
         <Box sx={{ p: '16px' }}>
-          <Logo image="orbenta489.png" width={300} height={300} />
+          <w.kylogo image="orbenta489.png" width={300} height={300} />
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />

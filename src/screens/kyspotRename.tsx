@@ -1,94 +1,37 @@
-import { AppBar, Box, Button, IconButton, TextField, Toolbar } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { kyBackConfirm } from '../platform/dialogs';
-import { navigator, useBackAction } from '../platform/navigation';
-import { useSaveWhenHidden } from '../platform/lifecycle';
-import { k, kyColors, kyTextTheme } from '../theme';
-import { SPOT_NAME_MAX } from './kyspotlist';
+import { TextEditPage } from '../kywidgets/TextEditPage';
+
+/** A water body's name takes up to 250 characters, when added and when renamed. */
+export const SPOT_NAME_MAX = 250;
 
 /**
- * Edits one water body's name. The page leaves its result in `nameSpotSelected`; the list
- * writes it when the page has closed.
+ * Edits one water body's name. The page leaves its result in `nameSpotSelected`; the list writes
+ * it when the page has closed. What is typed is kept as a draft for this water body: a confirmed
+ * back keeps the old name, so nothing typed here is ever written by itself.
  */
-export const kyspotRename = function KyspotRename({
-  persist,
-  keep,
-}: {
-  /** Writes the typed name to the database (when the app is hidden). */
-  persist?: (name: string) => void;
-  /** Keeps the typed name safe at once, for a reload or a killed app. */
-  keep?: (name: string) => void;
-}): ReactNode {
+export const kyspotRename = function KyspotRename({ idSpot }: { idSpot: number }): ReactNode {
   const l10n = useL10n();
-  const theme = useTheme();
-  const [name, setName] = useState(() => shared.nameSpotSelected);
-  const text = kyTextTheme();
-
-  const back = async (): Promise<void> => {
-    if (await kyBackConfirm()) navigator.pop();
-  };
-  useBackAction(() => void back());
-  useSaveWhenHidden(() => persist?.(name));
-
   return (
-    <Box
-      data-testid="kyspotRename"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void back()}>
-            <ArrowBackIcon
-              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            />
-          </IconButton>
-          <Box component="h1" sx={{ ...text.bodyMedium, color: 'inherit', m: 0, ml: 1 }}>
-            {l10n.kyspot_str10}
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ height: k(30) }} />
-      <Box sx={{ mx: k(15), mb: k(10) }}>
-        <TextField
-          value={name}
-          onChange={(e) => {
-            setName(e.target.value);
-            keep?.(e.target.value);
-          }}
-          multiline
-          maxRows={6}
-          fullWidth
-          autoFocus
-          placeholder={`${l10n.kyspot_str10} ... `}
-          // A relative line height grows with the font step; the field's own is fixed in pixels.
-          sx={{ '& textarea': { ...text.bodyMedium, lineHeight: 1.4375 } }}
-          slotProps={{ htmlInput: { maxLength: SPOT_NAME_MAX, 'aria-label': l10n.kyspot_str10 } }}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button
-          variant="contained"
-          onClick={() => {
-            shared.nameSpotSelected = name;
-            navigator.pop();
-          }}
-          sx={{
-            width: 140,
-            height: 30,
-            m: '15px',
-            borderRadius: k(20),
-            backgroundColor: kyColors.blue,
-            color: kyColors.white,
-            textTransform: 'none',
-          }}
-        >
-          {l10n.ky_button_str20}
-        </Button>
-      </Box>
-    </Box>
+    <TextEditPage
+      testId="kyspotRename"
+      title={l10n.kyspot_str10}
+      plainBar
+      kept={{ mode: 'draft', name: `rename/spot/${idSpot}`, initial: shared.nameSpotSelected }}
+      field={{
+        label: l10n.kyspot_str10,
+        placeholder: `${l10n.kyspot_str10} ... `,
+        maxLength: SPOT_NAME_MAX,
+        lines: { min: 1, max: 6 },
+        gaps: { above: 30, sides: 15, below: 10 },
+      }}
+      saveButton={{ text: l10n.ky_button_str20, width: 140, height: 30, scaled: false, margin: 15 }}
+      onSave={(text) => {
+        shared.nameSpotSelected = text;
+      }}
+      afterSave="close"
+      yesSaves={false}
+    />
   );
 };

@@ -1,33 +1,23 @@
-import { Box, Button, TextField } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
-import type { SpotsColumn, SpotsModel } from '../datautils/kybdtools/model';
+import type { SpotsModel, SpotsTextColumn } from '../datautils/kybdtools/model';
 import { useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { kyBackConfirm } from '../platform/dialogs';
-import { navigator, useBackAction } from '../platform/navigation';
-import { useSaveWhenHidden } from '../platform/lifecycle';
-import { dropPending, keepPending } from '../datautils/pendingwrites';
-import { kyappbar } from '../kywidgets/kyappbar';
-import { kylikespotwidget } from '../kywidgets/kylikespotwidget';
-import { kygeowidget } from '../kywidgets/kygeowidget';
-import { kyradiofishingpay } from '../kywidgets/kyradiofishingpay';
-import { k, kyColors, kyTextTheme } from '../theme';
+import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { reportOutcome } from '../kywidgets/failures';
+import { confirmBack } from '../platform/dialogs';
+import { navigator } from '../platform/navigation';
+import * as w from '../kywidgets';
+import { Divider, FieldLabel, Gap, SizedButton, TextLine } from '../kywidgets/form';
+import { FieldSaves, KeptTextField } from '../kywidgets/KeptTextField';
+import { Page } from '../kywidgets/Page';
+import { k, roleStyles } from '../theme';
 import { kyFinSlist } from './kyFinSlist';
 
 export const SPOT_FIELD_MAX = 1000;
 
-type TextColumn = Exclude<
-  SpotsColumn,
-  | 'id_spot'
-  | 'name_fishspot'
-  | 'like_fishspot'
-  | 'koord_shirota_fishspot'
-  | 'koord_dolgota_fishspot'
-  | 'oplata_fishspot'
->;
+type TextColumn = Exclude<SpotsTextColumn, 'name_fishspot' | 'oplata_fishspot'>;
 
 interface FieldSpec {
   readonly label: AppLocalizationKey;
@@ -119,183 +109,127 @@ export const SPOT_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-type Texts = Readonly<Record<TextColumn, string>>;
-
-function text(l10n: AppLocalizations, key: AppLocalizationKey): string {
-  return l10n[key];
-}
-
 /** The card of one water body: its details, rating, position and payment. */
 export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new SpotBloc());
-  const [texts, setTexts] = useState<Texts>(
-    () => Object.fromEntries(SPOT_FIELDS.map((f) => [f.column, record[f.column]])) as Texts,
-  );
-  // The save paths read the latest text even from a handler made in an earlier render.
-  const latest = useRef(texts);
-  latest.current = texts;
-  const pendingKey = `spot-${record.id_spot}`;
-  const edit = (column: TextColumn, value: string): void => {
-    const next = { ...latest.current, [column]: value };
-    latest.current = next;
-    setTexts(next);
-    // Kept at once, so a reload or a killed app cannot lose it before the card saves.
-    keepPending(
-      pendingKey,
-      SPOT_FIELDS.map((f) => ({ key: record.id_spot, column: f.column, value: next[f.column] })),
-    );
-  };
-  const style = kyTextTheme();
+  const keptName = (column: TextColumn): string => `spot-${record.id_spot}/${column}`;
+  const [saves] = useState(() => new FieldSaves(SPOT_FIELDS.map((f) => keptName(f.column))));
+  const style = roleStyles();
 
-  /** Every field is written, changed or not, in screen order; nothing waits. */
-  const kysave_1_14 = (): Promise<unknown> => {
-    const writes: Promise<ChangeOutcome>[] = [];
-    for (const f of SPOT_FIELDS) {
-      writes.push(bloc.updateSpotOneField(record.id_spot, 1, f.column, latest.current[f.column]));
-      void bloc.getSpots();
-    }
-    return Promise.all(writes);
-  };
+  /** Every field is written in screen order, each followed by a re-read; nothing waits. */
+  const kysave_1_14 = (): Promise<ChangeOutcome> => saves.saveAll();
 
+  // The card closes at once, as always; a save the diary did not take is said in red over the
+  // list, and what was typed stays kept for the next start.
   const closeNow = (): void => {
-    // The safety copy goes once the card's own writes are through.
-    void kysave_1_14().then(() => dropPending(pendingKey));
+    void kysave_1_14().then((outcome) => reportOutcome(outcome, texts));
     navigator.pop();
   };
 
   const _validation = async (): Promise<void> => {
-    if (await kyBackConfirm()) closeNow();
+    if (await confirmBack()) closeNow();
   };
-
-  useBackAction(() => void _validation());
-  // A phone may kill an app in the background: what was typed is saved then, and the card stays.
-  useSaveWhenHidden(() => void kysave_1_14());
 
   const openFish = (): void => {
     shared.idSpotForFinS = record.id_spot;
     void navigator.push(kyFinSlist, { name: record.name_fishspot });
   };
 
-  const button = (width: number) => ({
-    width: k(width),
-    height: k(30),
-    minWidth: 0,
-    fontSize: k(18),
-    textTransform: 'none',
-  });
-  const label = (key: AppLocalizationKey, id?: string): ReactNode => (
-    <Box
-      component={id ? 'label' : 'div'}
-      htmlFor={id}
-      sx={{ ...style.bodyMedium, display: 'block', textAlign: 'center', m: k(6) }}
-    >
-      {text(l10n, key)}
-    </Box>
+  const field = (f: FieldSpec): ReactNode => (
+    <KeptTextField
+      key={f.column}
+      labelText={l10n[f.label]}
+      saves={saves}
+      // Typed text is kept until the card saves it, and saved when the app is hidden, as
+      // "Close" would save it: a phone may kill a backgrounded app without another word.
+      kept={{
+        mode: 'pending',
+        name: keptName(f.column),
+        initial: record[f.column],
+        writes: (text) => [
+          { table: 'dict_spots', key: record.id_spot, column: f.column, kind: 'text', value: text },
+        ],
+        save: (text) => {
+          const outcome = bloc.writeText(record.id_spot, f.column, text);
+          void bloc.getSpots();
+          return outcome;
+        },
+      }}
+      placeholder={l10n[f.hint] + (f.dots ? ' ... ' : '')}
+      maxLength={SPOT_FIELD_MAX}
+      lines={f.lines}
+      keyboard={f.phone ? 'tel' : 'multiline'}
+      inputProps={{ 'data-column': f.column, autoComplete: f.phone ? 'tel' : 'off' }}
+    />
   );
-  const field = (f: FieldSpec): ReactNode => {
-    const id = `ky-spot-${f.column}`;
-    const placeholder = text(l10n, f.hint) + (f.dots ? ' ... ' : '');
-    return (
-      <Box key={f.column}>
-        {label(f.label, id)}
-        <Box sx={{ mx: k(15), mt: k(6) }}>
-          <TextField
-            id={id}
-            value={texts[f.column]}
-            onChange={(e) => edit(f.column, e.target.value)}
-            multiline
-            minRows={f.lines}
-            maxRows={f.lines}
-            fullWidth
-            placeholder={placeholder}
-            // A relative line height grows with the font step; the field's own is fixed in pixels.
-            sx={{ '& textarea': { ...style.bodyMedium, lineHeight: 1.4375 } }}
-            slotProps={{
-              htmlInput: {
-                maxLength: SPOT_FIELD_MAX,
-                inputMode: f.phone ? 'tel' : 'text',
-                autoComplete: f.phone ? 'tel' : 'off',
-                'data-column': f.column,
-              },
-            }}
-          />
-        </Box>
-      </Box>
-    );
-  };
 
-  const Bar = kyappbar;
-  const Like = kylikespotwidget;
-  const Geo = kygeowidget;
-  const Pay = kyradiofishingpay;
   return (
-    <Box data-testid="kyspotedit" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n.mainmenu_str20} onBack={() => void _validation()} />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          pb: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: k(6),
-        }}
-      >
-        <Box sx={{ ...style.bodyMedium, textAlign: 'center', m: k(6) }}>{l10n.kyspot_str20}</Box>
-        <Box sx={{ ...style.bodyMedium, textAlign: 'center', m: k(6) }}>{l10n.kyspot_str30}</Box>
+    <Page testId="kyspotedit" title={l10n.mainmenu_str20} onBack={() => void _validation()}>
+      <Box sx={{ pb: 4, display: 'flex', flexDirection: 'column', gap: k(6) }}>
+        <TextLine text={l10n.kyspot_str20} sx={{ m: k(6) }} />
+        <TextLine text={l10n.kyspot_str30} sx={{ m: k(6) }} />
         <Box
           component="h2"
+          dir="auto"
           sx={{
             ...style.displayLarge,
+            fontWeight: 400,
             textAlign: 'center',
             m: 0,
+            mx: k(15),
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
           }}
         >
           {record.name_fishspot}
         </Box>
-        <Box sx={{ height: k(10), display: 'flex', alignItems: 'center', mx: '20px' }}>
-          <Box sx={{ height: 4, width: '100%', backgroundColor: kyColors.lightBlueAccent }} />
-        </Box>
+        <Divider height={10} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="contained" color="secondary" sx={button(140)} onClick={closeNow}>
-            {l10n.ky_button_str50}
-          </Button>
+          <SizedButton
+            text={l10n.ky_button_str50}
+            width={140}
+            height={30}
+            fontSize={18}
+            onClick={closeNow}
+          />
         </Box>
-        <Box sx={{ height: k(20) }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="contained" color="secondary" sx={button(280)} onClick={openFish}>
-            {l10n.kyfish_str80}
-          </Button>
+        <Gap px={20} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: '8px' }}>
+          <SizedButton
+            text={l10n.kyfish_str80}
+            width={280}
+            height={30}
+            fontSize={18}
+            onClick={openFish}
+          />
         </Box>
-        {label('kyspot_str40')}
-        <Like record={record} />
+        <FieldLabel text={l10n.kyspot_str40} />
+        <w.kylikespotwidget record={record} />
         {SPOT_FIELDS.slice(0, 5).map(field)}
-        {label('kyspot_str100')}
-        <Geo
+        <FieldLabel text={l10n.kyspot_str100} />
+        <w.kygeowidget
           idSpot={record.id_spot}
           latitude={record.koord_shirota_fishspot}
           longitude={record.koord_dolgota_fishspot}
         />
         {SPOT_FIELDS.slice(5, 7).map(field)}
-        {label('kyspot_str160')}
-        <Pay record={record} />
-        <Box sx={{ height: k(16) }} />
+        <FieldLabel text={l10n.kyspot_str160} />
+        <w.kyradiofishingpay record={record} />
+        <Gap px={16} />
         {SPOT_FIELDS.slice(7).map(field)}
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          <Button
-            variant="contained"
-            color="secondary"
-            sx={button(140)}
+          <SizedButton
+            text={l10n.ky_button_str50}
+            width={140}
+            height={30}
+            fontSize={18}
+            testId="lower-close"
             onClick={() => void _validation()}
-            data-testid="lower-close"
-          >
-            {l10n.ky_button_str50}
-          </Button>
+          />
         </Box>
       </Box>
-    </Box>
+    </Page>
   );
 };

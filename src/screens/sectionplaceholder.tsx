@@ -1,8 +1,8 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
-import { useBackAction } from '../platform/navigation';
-import { kyappbar } from '../kywidgets/kyappbar';
+import { SizedButton } from '../kywidgets/form';
+import { Page } from '../kywidgets/Page';
 import { leaveToMainMenu } from './tomenu';
 
 /**
@@ -17,17 +17,17 @@ export function SectionPlaceholder({
   testId: string;
 }): ReactNode {
   const l10n = useL10n();
-  useBackAction(leaveToMainMenu);
-  const Bar = kyappbar;
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Bar title={l10n[titleKey]} onBack={leaveToMainMenu} />
+    <Page testId={testId} title={l10n[titleKey]} onBack={leaveToMainMenu} scroll={false}>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" color="secondary" onClick={leaveToMainMenu}>
-          {l10n.ky_button_str50}
-        </Button>
+        <SizedButton
+          text={l10n.ky_button_str50}
+          width={160}
+          height={30}
+          onClick={leaveToMainMenu}
+        />
       </Box>
-    </Box>
+    </Page>
   );
 }

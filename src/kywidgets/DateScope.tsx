@@ -7,7 +7,7 @@ import { useToolkitLocale } from '../gen_l10n/l10n';
  * Wraps a page that shows a date picker: month and day names and the picker's own texts in the
  * current language. Kept out of the frame so the first load carries no date-picker code.
  */
-export const kydatescope = function KyDateScope({ children }: { children: ReactNode }): ReactNode {
+export const DateScope = function DateScope({ children }: { children: ReactNode }): ReactNode {
   const toolkit = useToolkitLocale();
   return (
     <LocalizationProvider

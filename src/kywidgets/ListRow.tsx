@@ -1,0 +1,136 @@
+import { Box, Card, IconButton } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { ReactNode } from 'react';
+import { useTexts } from '../gen_l10n/l10n';
+import { useTapGestures } from '../platform/gestures';
+import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { iconPath } from './assetpaths';
+import { size } from './form';
+
+export interface ListRowProps {
+  title: string;
+  /** The title's role style; the text is blue whatever the role's own colour. */
+  titleRole?: TextRole;
+  subtitle?: string;
+  /** A picture code at the leading edge ("44" for ky44.png) and its height. */
+  leading?: { readonly code: string; readonly height: number };
+  /** A single tap, reported once a double tap is ruled out. */
+  onTap?: () => void;
+  /** A double tap or a long press (the same action). */
+  onOpen?: () => void;
+  /** The red bin at the trailing edge. */
+  onDelete?: () => void;
+  /** Size of the bin icon, × k or fixed. */
+  deleteSize?: { readonly px: number; readonly scaled: boolean };
+  elevation?: number;
+  testId?: string;
+}
+
+/**
+ * One card of a list: 20 × k from the sides, 12 × k below the row before, a title (and a second
+ * line) that tells a tap, a double tap and a long press apart, and a delete icon. A row whose
+ * title is empty still offers a tap target of 48 px.
+ */
+export function ListRow({
+  title,
+  titleRole = 'bodyMedium',
+  subtitle,
+  leading,
+  onTap,
+  onOpen,
+  onDelete,
+  deleteSize = { px: 30, scaled: true },
+  elevation = 3,
+  testId,
+}: ListRowProps): ReactNode {
+  const texts = useTexts();
+  const gestures = useTapGestures({ onTap, onDoubleTap: onOpen, onLongPress: onOpen });
+  const styles = roleStyles();
+  return (
+    <Box component="li" sx={{ mx: k(20), mt: k(12) }}>
+      <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          data-testid={testId}
+          {...gestures}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onTap?.();
+            else if (e.key === ' ') {
+              e.preventDefault();
+              onOpen?.();
+            }
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 48,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            px: 2,
+            py: 1.5,
+            cursor: onTap || onOpen ? 'pointer' : 'default',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            WebkitTouchCallout: 'none',
+          }}
+        >
+          {leading ? (
+            <Box
+              component="img"
+              src={iconPath(leading.code)}
+              alt=""
+              draggable={false}
+              sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
+            />
+          ) : null}
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Box
+              dir="auto"
+              data-part="title"
+              sx={{
+                ...styles[titleRole],
+                color: appColors.blue,
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {title}
+            </Box>
+            {subtitle !== undefined ? (
+              <Box
+                dir="auto"
+                data-part="subtitle"
+                sx={{
+                  ...styles.bodyMedium,
+                  color: appColors.blue,
+                  fontWeight: 400,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {subtitle}
+              </Box>
+            ) : null}
+          </Box>
+        </Box>
+        {onDelete ? (
+          <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
+            <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
+          </IconButton>
+        ) : null}
+      </Card>
+    </Box>
+  );
+}
+
+/** The list the rows go in. */
+export function RowList({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, pb: 3 }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { confirmBack } from '../platform/dialogs';
+import { navigator } from '../platform/navigation';
+import { k } from '../theme';
+import { SizedButton, TextInput, type TextInputProps } from './form';
+import { Page } from './Page';
+import { useKeptText, type KeptTextOptions } from './useKeptText';
+
+export interface TextEditPageProps {
+  testId: string;
+  title: string;
+  /** A plain title bar instead of the logo header. */
+  plainBar?: boolean;
+  /** How the typed text is kept: a draft where "Yes" keeps the old text, pending where every exit writes. */
+  kept: KeptTextOptions;
+  field: Pick<
+    TextInputProps,
+    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear'
+  > & {
+    /** Room above, beside and below the field, × k. */
+    readonly gaps: { readonly above: number; readonly sides: number; readonly below: number };
+  };
+  saveButton: {
+    readonly text: string;
+    readonly width: number;
+    readonly height: number;
+    /** Whether the box follows the font coefficient. */
+    readonly scaled: boolean;
+    readonly margin: number;
+  };
+  /** What "Save" does with the text, before the page closes or asks. */
+  onSave: (text: string) => void;
+  /** After "Save": close at once, or ask the back question. */
+  afterSave: 'close' | 'ask';
+  /** Whether "Yes" in the back question saves the text (again) before the page closes. */
+  yesSaves: boolean;
+}
+
+/**
+ * A page that edits one text: a water body's name, a fish name, a fishing day's date. "Save"
+ * and the back question ("Yes" closes, "No" or a tap outside stays) differ only by data.
+ */
+export function TextEditPage({
+  testId,
+  title,
+  plainBar = false,
+  kept: keptOptions,
+  field,
+  saveButton,
+  onSave,
+  afterSave,
+  yesSaves,
+}: TextEditPageProps): ReactNode {
+  const kept = useKeptText(keptOptions);
+
+  const close = (): void => {
+    kept.discard();
+    navigator.pop();
+  };
+
+  const ask = async (): Promise<void> => {
+    if (!(await confirmBack())) return;
+    if (yesSaves) void kept.save();
+    close();
+  };
+
+  const save = (): void => {
+    void kept.save();
+    onSave(kept.value);
+    if (afterSave === 'close') close();
+    else void ask();
+  };
+
+  const { gaps, ...input } = field;
+  return (
+    <Page testId={testId} title={title} plainBar={plainBar} onBack={() => void ask()}>
+      <Box sx={{ mt: k(gaps.above), mx: k(gaps.sides), mb: k(gaps.below) }}>
+        <TextInput {...input} value={kept.value} onChange={kept.set} autoFocus />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <SizedButton
+          text={saveButton.text}
+          width={saveButton.width}
+          height={saveButton.height}
+          scaled={saveButton.scaled}
+          look="blueBox"
+          sx={{ m: `${saveButton.margin}px` }}
+          onClick={save}
+        />
+      </Box>
+    </Page>
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * The system's own controls under their own names, for screens to use as tags through one
+ * namespace import: `import * as w from '../kywidgets'` and `<w.kylogoheaderhalf title={...} />`.
+ */
+export { kylogoheaderfull, kylogoheaderhalf, kyrichtext } from './headers';
+export { kylogo } from './kylogo';
+export { kylogoback } from './kylogoback';
+export { kylikespotwidget } from './kylikespotwidget';
+export { kygeowidget } from './kygeowidget';
+export { kyradiofishingpay } from './kyradiofishingpay';
