@@ -97,8 +97,7 @@ type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
  * new row's key of an insert, the rows changed by an update).
  */
 export type ChangeOutcome<R = unknown> =
-  | { readonly ok: true; readonly result: R }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly result: R } | { readonly ok: false; readonly error: unknown };
 
 /**
  * What every holder does: re-reads publish in the order they were started, even when a later
