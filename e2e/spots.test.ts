@@ -11,12 +11,12 @@ import {
   type AppProfile,
   type LaunchOptions,
 } from './fixtures';
-import { Confirm } from './pages';
-import { SpotList, type OpenGesture, type SpotCard, sendToBackground } from './spotpages';
-import type { Row, SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './harness/db';
-
-const HARNESS = '/e2e/harness/db.html';
+import { openHarness, query, run } from './harness/client';
+import { Confirm } from './pages/confirm';
+import type { SpotCard } from './pages/spotcard';
+import { SpotList } from './pages/spotlist';
+import { sendToBackground, settle, type OpenGesture } from './support';
+import type { Row } from '../src/datautils/kybdtools/sqlexec';
 
 /** The card's fourteen free-text columns. */
 const TEXT_COLUMNS = [
@@ -38,34 +38,6 @@ const TEXT_COLUMNS = [
 
 const GREY = '#9e9e9e';
 const RED = '#f44336';
-
-// ---- the database as the app left it, read through the test page of the build ----
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.kyHarness !== undefined);
-  await page.evaluate(() => window.kyHarness.start());
-}
-
-function unless<T extends object>(sql: string, result: T | Failure): T {
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function query(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[]> {
-  return unless(
-    sql,
-    await page.evaluate(([s, p]) => window.kyHarness.query(s, p), [sql, params] as const),
-  );
-}
-
-async function run(page: Page, sql: string, params: SqlValue[] = []): Promise<number> {
-  const result = unless(
-    sql,
-    await page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const),
-  );
-  return result.lastInsertRowid;
-}
 
 /** A water body put straight into the database before the app starts. */
 interface Seed {
@@ -125,13 +97,6 @@ async function storedAfterRestart(
     'SELECT id_spot, name_fish FROM dict_fish_in_spot ORDER BY id_finspot',
   );
   return { rows, fish, list: await openList(page) };
-}
-
-/** Lets the page finish what a tap started (its handlers, a render) before looking. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
-  );
 }
 
 /** Text of a given length that shows where it was cut. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
-import { MainMenu } from './pages';
+import { MainMenu } from './pages/mainmenu';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
 import { AppLocalizationsRu } from '../src/gen_l10n/app_localizations_ru';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
