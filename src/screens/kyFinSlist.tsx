@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { FinsBloc } from '../datautils/kybdtools/bloc';
+import { FinsBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { reportOutcome } from '../kywidgets/failures';
 import type { FinSModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n, type AppLocalizations } from '../gen_l10n/l10n';
+import { useL10n, useTexts, type AppLocalizations } from '../gen_l10n/l10n';
 import { Divider, Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { ListRow, RowList } from '../kywidgets/ListRow';
 import { Page } from '../kywidgets/Page';
@@ -24,9 +25,16 @@ export function finsTitle(fins: FinSModel, l10n: AppLocalizations): string {
 /** The fish kept in the water body of `idSpotForFinS`: add an entry, delete one. */
 export const kyFinSlist = function KyFinSlist({ name }: { name: string }): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new FinsBloc());
   const state = useChannel(bloc.finsAll);
   const close = (): void => navigator.pop();
+
+  // A refused delete is said in red, and the list (still readable) shown again in place of the
+  // error the holder published.
+  const taken = (outcome: ChangeOutcome): void => {
+    if (!reportOutcome(outcome, texts)) void bloc.getFinsAll();
+  };
 
   const add = async (): Promise<void> => {
     await navigator.push(kyfishseditinspot, { idSpot: shared.idSpotForFinS });
@@ -94,7 +102,7 @@ export const kyFinSlist = function KyFinSlist({ name }: { name: string }): React
                 testId="fins-row"
                 title={finsTitle(fins, l10n)}
                 subtitle={fins.komment_fishinspot}
-                onDelete={() => void bloc.deleteFinSById(fins.id_finspot)}
+                onDelete={() => void bloc.deleteFinSById(fins.id_finspot).then(taken)}
               />
             ))}
           </RowList>

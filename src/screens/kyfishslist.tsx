@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { FishBloc } from '../datautils/kybdtools/bloc';
+import { FishBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import { FishsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, useTexts } from '../gen_l10n/l10n';
@@ -31,6 +31,14 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
   const name = useKeptText({ mode: 'draft', name: 'new/fish', initial: '' });
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
+  // A refused write is said in red; the list is still readable, so it is shown again in place
+  // of the error the holder published, with what was typed still in its field.
+  const taken = (outcome: ChangeOutcome): boolean => {
+    if (reportOutcome(outcome, texts)) return true;
+    void bloc.getFishs();
+    return false;
+  };
+
   const _validation = (): void => {
     name.discard();
     leaveToMainMenu();
@@ -41,7 +49,7 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
   const add = async (): Promise<void> => {
     const typed = name.value;
     if (typed.length === 0) return;
-    if (!reportOutcome(await bloc.addFish(typed, shared.langFishInTable), texts)) return;
+    if (!taken(await bloc.addFish(typed, shared.langFishInTable))) return;
     showMessage(l10n.ky_button_str03, 'success');
     if (name.value === typed) name.set('');
     focusForward(input.current, 1);
@@ -57,7 +65,7 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
       fish.id_fish,
     );
     // A new name the diary did not take is offered again when this name is opened next.
-    if (!reportOutcome(outcome, texts) && typed !== fish.name_fish) {
+    if (!taken(outcome) && typed !== fish.name_fish) {
       keepDraft(fishRenameDraft(fish.id_fish), typed);
     }
     shared.nameFishSelected = '';
@@ -119,7 +127,7 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
                 testId="fish-row"
                 title={fish.name_fish}
                 onTap={() => void rename(fish)}
-                onDelete={() => void bloc.deleteFishById(fish.id_fish)}
+                onDelete={() => void bloc.deleteFishById(fish.id_fish).then(taken)}
                 deleteSize={{ px: 30, scaled: false }}
               />
             ))}
