@@ -180,7 +180,11 @@ test.describe('the fish-name list', () => {
 
     // Until the tools screen exists, the setting is changed in the settings box.
     await storeSettings(page, { kyLangFishInTable: 1 });
-    page = await restart(app);
+    const stored = await storedAfterRestart(app, 'SELECT lang FROM dict_fish WHERE name_fish = ?', [
+      'Muskellunge 🎣',
+    ]);
+    expect(stored.rows).toEqual([{ lang: 2 }]);
+    page = stored.page;
     list = await openFishList(page);
     await expect.poll(() => list.names()).toContain('Щука');
     const names = await list.names();
