@@ -7,11 +7,19 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { openHarness, query, run } from './harness/client';
 import { Confirm } from './pages/confirm';
-import { FinsList, type FishChooser } from './pages/finslist';
+import { FinsList } from './pages/finslist';
 import { FishList } from './pages/fishlist';
 import { english, russian, type Lang } from './pages/lang';
 import { MainMenu } from './pages/mainmenu';
-import { doubleTap, sendToBackground, settle } from './support';
+import {
+  doubleTap,
+  doubleTapAt,
+  longPressAt,
+  rowUnder,
+  sendToBackground,
+  settle,
+  type OpenGesture,
+} from './support';
 import type { SqlValue } from '../src/datautils/kybdtools/sqlexec';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -638,7 +646,7 @@ test.describe('the fish of a water body', () => {
     await fins.expectTitles(['Carp : from ~1  -  before ~2']);
   });
 
-  test('a double tap in the chooser does not reach what lies under the finger on the add page', async ({
+  test('a double tap or long press in the chooser does not reach what lies under the finger on the add page', async ({
     app,
   }) => {
     const page = await start(app, { prepare: spotsWith({ Pond: [] }) });
@@ -651,23 +659,27 @@ test.describe('the fish of a water body', () => {
       ['the comment', add.comment],
       ['"Save"', add.saveButton],
     ];
-    for (const [what, control] of under) {
-      const box = await control.boundingBox();
-      if (!box) throw new Error(`${what} is not on screen`);
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const chooser = await add.openChooser();
-      const name = await rowAt(chooser, y);
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-      await expect(chooser.root, what).toHaveCount(0);
-      await expect(add.fishName, what).toHaveValue(name);
-      await settle(page);
-      await page.waitForTimeout(400);
-      // Nothing under the finger was tapped: no chooser again, no page closed, no field focused.
-      await expect(page.getByTestId('kyfishsselectforspot'), what).toHaveCount(0);
-      await expect(add.root, what).toBeVisible();
-      await expectNoFieldFocused(page, what);
+    for (const how of ['double tap', 'long press'] as const satisfies readonly OpenGesture[]) {
+      for (const [control, locator] of under) {
+        const what = `${how} over ${control}`;
+        const box = await locator.boundingBox();
+        if (!box) throw new Error(`${control} is not on screen`);
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const chooser = await add.openChooser();
+        const name = await rowUnder(chooser.rows, x, y);
+        expect(name, `a row can be brought over ${control}`).not.toBeNull();
+        if (how === 'double tap') await doubleTapAt(page, x, y);
+        else await longPressAt(page, x, y);
+        await expect(chooser.root, what).toHaveCount(0);
+        await expect(add.fishName, what).toHaveValue(name!);
+        await settle(page);
+        await page.waitForTimeout(400);
+        // Nothing under the finger was touched: no chooser again, no page closed, no field focused.
+        await expect(page.getByTestId('kyfishsselectforspot'), what).toHaveCount(0);
+        await expect(add.root, what).toBeVisible();
+        await expectNoFieldFocused(page, what);
+      }
     }
     await expect(fins.rows).toHaveCount(0);
   });
@@ -679,23 +691,4 @@ async function expectNoFieldFocused(page: Page, what = ''): Promise<void> {
     await page.evaluate(() => document.activeElement?.tagName ?? ''),
     `focus after ${what}`,
   ).not.toMatch(/^(INPUT|TEXTAREA)$/);
-}
-
-/** Scrolls the chooser so a row lies across height `y`, and gives its name. */
-async function rowAt(chooser: FishChooser, y: number): Promise<string> {
-  const name = await chooser.rows.evaluateAll((rows, py) => {
-    const scroller = rows[0]?.closest('ul')?.parentElement;
-    if (!scroller) return null;
-    for (const row of rows) {
-      let r = row.getBoundingClientRect();
-      scroller.scrollTop += r.top + r.height / 2 - py;
-      r = row.getBoundingClientRect();
-      if (r.top + 6 < py && py < r.bottom - 6) {
-        return row.querySelector('[data-part="title"]')?.textContent ?? '';
-      }
-    }
-    return null;
-  }, y);
-  if (name === null) throw new Error(`no row of the chooser lies across ${y}`);
-  return name;
 }
