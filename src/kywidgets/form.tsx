@@ -169,7 +169,12 @@ export function TextInput({
         },
         input: {
           readOnly,
-          startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : null,
+          // The toolkit caps an adornment at 2em; a picture × k at a large step needs its full height.
+          startAdornment: start ? (
+            <InputAdornment position="start" sx={{ height: 'auto', maxHeight: 'none' }}>
+              {start}
+            </InputAdornment>
+          ) : null,
           endAdornment: onClear ? (
             <InputAdornment position="end">
               <IconButton
@@ -201,9 +206,13 @@ export interface SizedButtonProps {
   fontSize?: number;
   /** Whether the sizes follow the font coefficient (× k). */
   scaled?: boolean;
+  /** Whether the font size follows it; as `scaled` unless said (a fixed box, a text × k). */
+  fontScaled?: boolean;
   look?: ButtonLook;
   /** Corner radius of the blue box; the font coefficient applies when scaled. */
   radius?: number;
+  /** The text in a role style (in the button's own colour) instead of the button font. */
+  textRole?: TextRole;
   sx?: SxProps<Theme>;
   testId?: string;
 }
@@ -219,8 +228,10 @@ export function SizedButton({
   height,
   fontSize,
   scaled = true,
+  fontScaled = scaled,
   look = 'accent',
   radius = 20,
+  textRole,
   sx,
   testId,
 }: SizedButtonProps): ReactNode {
@@ -248,7 +259,7 @@ export function SizedButton({
           minWidth: 0,
           py: 0,
           lineHeight: 1.2,
-          fontSize: fontSize === undefined ? undefined : size(fontSize, scaled),
+          fontSize: fontSize === undefined ? undefined : size(fontSize, fontScaled),
           textTransform: 'none',
           overflowWrap: 'anywhere',
           flex: 'none',
@@ -257,7 +268,13 @@ export function SizedButton({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <span dir="auto">{text}</span>
+      <Box
+        component="span"
+        dir="auto"
+        sx={textRole ? { ...roleStyles()[textRole], color: 'inherit', lineHeight: 1.2 } : undefined}
+      >
+        {text}
+      </Box>
     </Button>
   );
 }

@@ -272,7 +272,7 @@ describe('the order of statements and releases', () => {
     // What a page's save handler and then the provider's release do on `pagehide`.
     const saved = bloc.writeText(3, 'komment_fishspot', 'typed');
     const released = provider.release({ untilShown: true });
-    expect(await saved).toEqual({ ok: true });
+    expect(await saved).toEqual({ ok: true, result: 1 });
     await released;
     expect(types(first)).toEqual(['provision', 'open', 'query', 'run', 'close']);
 
