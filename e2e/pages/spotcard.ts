@@ -13,6 +13,7 @@ export class SpotCard {
   readonly copyTile: Locator;
   readonly paid: Locator;
   readonly free: Locator;
+  readonly fishButton: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('kyspotedit');
@@ -27,6 +28,7 @@ export class SpotCard {
     this.copyTile = this.root.getByRole('button', { name: 'Copy coordinates' });
     this.paid = this.root.getByRole('radio', { name: 'Paid' });
     this.free = this.root.getByRole('radio', { name: 'Is free' });
+    this.fishButton = this.root.getByRole('button', { name: 'Fish in this body of water' });
   }
 
   async expectShown(name?: string): Promise<void> {
