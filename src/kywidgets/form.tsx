@@ -169,7 +169,12 @@ export function TextInput({
         },
         input: {
           readOnly,
-          startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : null,
+          // The toolkit caps an adornment at 2em; a picture × k at a large step needs its full height.
+          startAdornment: start ? (
+            <InputAdornment position="start" sx={{ height: 'auto', maxHeight: 'none' }}>
+              {start}
+            </InputAdornment>
+          ) : null,
           endAdornment: onClear ? (
             <InputAdornment position="end">
               <IconButton
@@ -204,9 +209,13 @@ export interface SizedButtonProps {
   fontSize?: number;
   /** Whether the sizes follow the font coefficient (× k). */
   scaled?: boolean;
+  /** Whether the font size follows it; as `scaled` unless said (a fixed box, a text × k). */
+  fontScaled?: boolean;
   look?: ButtonLook;
   /** Corner radius of the blue box; the font coefficient applies when scaled. */
   radius?: number;
+  /** The text in a role style (in the button's own colour) instead of the button font. */
+  textRole?: TextRole;
   sx?: SxProps<Theme>;
   testId?: string;
   /** The button's own id, for other elements to name it. */
@@ -226,14 +235,15 @@ export function SizedButton({
   height,
   fontSize,
   scaled = true,
+  fontScaled = scaled,
   look = 'accent',
   radius = 20,
+  textRole,
   sx,
   testId,
   id,
   labelledBy,
 }: SizedButtonProps): ReactNode {
-  const label = roleStyles().labelLarge;
   const box =
     look === 'blueBox'
       ? {
@@ -242,14 +252,7 @@ export function SizedButton({
           borderRadius: size(radius, scaled),
           '&:hover': { backgroundColor: appColors.blue },
         }
-      : look === 'standard'
-        ? // The toolkit's own button writes its text in the theme's label style.
-          {
-            ...(fontSize === undefined ? { fontSize: label.fontSize } : {}),
-            fontWeight: label.fontWeight,
-            letterSpacing: label.letterSpacing,
-          }
-        : {};
+      : {};
   return (
     <Button
       variant="contained"
@@ -267,7 +270,7 @@ export function SizedButton({
           minWidth: 0,
           py: 0,
           lineHeight: 1.2,
-          fontSize: fontSize === undefined ? undefined : size(fontSize, scaled),
+          fontSize: fontSize === undefined ? undefined : size(fontSize, fontScaled),
           textTransform: 'none',
           overflowWrap: 'anywhere',
           flex: 'none',
@@ -276,7 +279,13 @@ export function SizedButton({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <span dir="auto">{text}</span>
+      <Box
+        component="span"
+        dir="auto"
+        sx={textRole ? { ...roleStyles()[textRole], color: 'inherit', lineHeight: 1.2 } : undefined}
+      >
+        {text}
+      </Box>
     </Button>
   );
 }
