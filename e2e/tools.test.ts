@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { openHarness, run, value } from './harness/client';
 import { Confirm } from './pages/confirm';
+import { FishList } from './pages/fishlist';
 import { MainMenu } from './pages/mainmenu';
 import { SpotList } from './pages/spotlist';
 import { Tools, type ListName } from './pages/tools';
@@ -130,15 +131,35 @@ test.describe('theme', () => {
   });
 });
 
-test('the fish-list language is stored at once, as often as it is changed', async ({ app }) => {
+test('the fish-list language is stored at once, as often as it is changed, and the fish list follows', async ({
+  app,
+}) => {
   const tools = await openTools(app);
+  const page = tools.page;
   await expect(tools.russian).toBeChecked();
   await tools.root.getByText('English', { exact: true }).tap();
   await expect(tools.english).toBeChecked();
-  expect(await stored(tools.page, 'kyLangFishInTable')).toBe(2);
+  expect(await stored(page, 'kyLangFishInTable')).toBe(2);
   await tools.russian.tap();
   await expect(tools.russian).toBeChecked();
-  expect(await stored(tools.page, 'kyLangFishInTable')).toBe(1);
+  expect(await stored(page, 'kyLangFishInTable')).toBe(1);
+  await tools.english.tap();
+
+  // The fish-name list shows the names of the language chosen last.
+  const fish = new FishList(page);
+  for (const [choose, names] of [
+    [tools.english, /^[A-Z][a-z -]+$/],
+    [tools.russian, /^[А-ЯЁ][а-яё -]+$/],
+  ] as const) {
+    await choose.tap();
+    await tools.closeButton.tap();
+    await fish.open();
+    await expect.poll(async () => (await fish.names()).length).toBeGreaterThan(10);
+    for (const name of await fish.names()) expect(name).toMatch(names);
+    await fish.closeButton.tap();
+    await tools.open();
+  }
+
   await tools.english.tap();
   const next = await app.restart({ clock: true });
   await openPastSplash(next);

@@ -261,6 +261,8 @@ export const kytools = function Kytools(): ReactNode {
             width={120}
             height={50}
             look="standard"
+            // The toolkit's own button writes its text in the theme's label style.
+            textRole="labelLarge"
             onClick={leaveToMainMenu}
           />
         </Box>
