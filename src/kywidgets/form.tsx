@@ -3,7 +3,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { appColors, FONT_FAMILY, k, roleStyles, type TextRole } from '../theme';
 import { focusForward } from '../platform/focus';
 import { iconPath } from './assetpaths';
 
@@ -195,8 +195,11 @@ export function TextInput({
   );
 }
 
-/** The two button looks of the app: the accent button, and the blue box with round ends. */
-export type ButtonLook = 'accent' | 'blueBox';
+/**
+ * The button looks of the app: the accent button, the blue box with round ends, and the
+ * toolkit's own button in the theme's primary colour.
+ */
+export type ButtonLook = 'accent' | 'blueBox' | 'standard';
 
 export interface SizedButtonProps {
   text: string;
@@ -215,6 +218,10 @@ export interface SizedButtonProps {
   textRole?: TextRole;
   sx?: SxProps<Theme>;
   testId?: string;
+  /** The button's own id, for other elements to name it. */
+  id?: string;
+  /** Ids of the elements whose texts make the accessible name, where the text alone is ambiguous. */
+  labelledBy?: string;
 }
 
 /**
@@ -234,6 +241,8 @@ export function SizedButton({
   textRole,
   sx,
   testId,
+  id,
+  labelledBy,
 }: SizedButtonProps): ReactNode {
   const box =
     look === 'blueBox'
@@ -247,9 +256,11 @@ export function SizedButton({
   return (
     <Button
       variant="contained"
-      color="secondary"
+      color={look === 'standard' ? 'primary' : 'secondary'}
       onClick={onClick}
       data-testid={testId}
+      id={id}
+      aria-labelledby={labelledBy}
       sx={[
         {
           width: size(width, scaled),
@@ -327,6 +338,29 @@ export function ButtonRow({ gap, children }: { gap: number; children: ReactNode 
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/** The title of a section under its large header: centred, blue, 30 × k, upright. */
+export function SectionTitle({ text, margin = 0 }: { text: string; margin?: number }): ReactNode {
+  return (
+    <Box
+      component="h2"
+      dir="auto"
+      sx={{
+        m: `${margin}px`,
+        textAlign: 'center',
+        color: appColors.blue,
+        fontSize: k(30),
+        fontStyle: 'normal',
+        fontWeight: 400,
+        letterSpacing: '1.5px',
+        fontFamily: FONT_FAMILY,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
     </Box>
   );
 }
