@@ -410,11 +410,10 @@ test.describe('a worker that goes away without a word', () => {
 
     await list.input.fill('River');
     await list.addButton.tap();
-    // The list answers: with the error in place of the list (the add could not be saved).
-    await expect(list.root.getByRole('alert')).toBeVisible();
-    await page.goBack();
-    await list.open();
-    await list.add('River');
+    // The list answers: the add is refused in red, and what was typed stays to be added again.
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(list.input).toHaveValue('River');
+    await list.addButton.tap();
     await list.expectNames(['Pond', 'River']);
   });
 });
