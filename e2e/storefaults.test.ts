@@ -411,7 +411,8 @@ test.describe('a worker that goes away without a word', () => {
     await list.input.fill('River');
     await list.addButton.tap();
     // The list answers: the add is refused in red, and what was typed stays to be added again.
-    await expect(page.getByRole('alert')).toBeVisible();
+    const refused = page.getByRole('alert').filter({ hasText: /not saved|started again/ });
+    await expect(refused).toBeVisible();
     await expect(list.input).toHaveValue('River');
     await list.addButton.tap();
     await list.expectNames(['Pond', 'River']);
