@@ -105,6 +105,8 @@ const healthy = (request: WorkerRequest): Answer => {
       return { kind: 'exported', bytes: null };
     case 'start-empty':
       return { kind: 'provisioned', imported: true };
+    default:
+      throw new Error(`${request.type} is not scripted`);
   }
 };
 

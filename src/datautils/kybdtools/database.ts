@@ -18,6 +18,7 @@ import {
   type WorkerEvent,
   type WorkerRequest,
 } from './workerprotocol';
+import type { CopiesRequest, CopiesResult } from './copiesprotocol';
 
 export type { DiaryProblem };
 
@@ -514,6 +515,14 @@ export class DatabaseProvider {
     this.provisioning = provisioning;
     await provisioning;
     await this.database();
+  }
+
+  /**
+   * A request about copies of the diary or undo (copies.ts), in its place among the statements:
+   * it sees every change issued before it, and whatever is issued after it waits for it.
+   */
+  copies(request: WithoutId<CopiesRequest>): Promise<CopiesResult> {
+    return this.request(request) as Promise<CopiesResult>;
   }
 
   get currentStatus(): DatabaseStatus {

@@ -13,19 +13,19 @@
  */
 
 /** The pool's own directory (the VFS's default for its name) and its folder of slots. */
-const POOL_DIR = '.opfs-sahpool';
-const SLOTS_DIR = '.opaque';
+export const POOL_DIR = '.opfs-sahpool';
+export const SLOTS_DIR = '.opaque';
 /** Ours, outside the pool's directory, where the pool never looks. */
-const OWN_DIR = 'kyrmos';
+export const OWN_DIR = 'kyrmos';
 const KEPT_DIR = 'kept';
 const MARKER = 'has-diary';
 
 /** The pool's slot layout: the data starts after a header of this size. */
 export const SLOT_HEADER_SIZE = 4096;
-const FLAGS_AT = 512;
-const CORPUS_SIZE = 516;
-const DIGEST_AT = 516;
-const DIGEST_SIZE = 8;
+export const FLAGS_AT = 512;
+export const CORPUS_SIZE = 516;
+export const DIGEST_AT = 516;
+export const DIGEST_SIZE = 8;
 
 // SQLite's open flags, as the pool stores them in a slot's header.
 const OPEN_DELETEONCLOSE = 0x8;
@@ -40,7 +40,7 @@ export type SlotVerdict =
   /** The header does not hold together: the pool empties the slot, whatever it held. */
   | { readonly kind: 'unreadable' };
 
-function digestOf(corpus: Uint8Array, flags: number): [number, number] {
+export function digestOf(corpus: Uint8Array, flags: number): [number, number] {
   if ((flags & OPEN_MEMORY) === 0) return [0, 0];
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
@@ -81,7 +81,7 @@ export function slotVerdict(header: Uint8Array, size: number): SlotVerdict {
 // --- the file system --------------------------------------------------------------------------
 
 /** The synchronous file handle of a worker, which the DOM typings leave out. */
-interface SyncHandle {
+export interface SyncHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
   getSize(): number;
@@ -90,7 +90,7 @@ interface SyncHandle {
   close(): void;
 }
 
-type FileHandle = FileSystemFileHandle & {
+export type FileHandle = FileSystemFileHandle & {
   createSyncAccessHandle(): Promise<SyncHandle>;
   move?(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
 };
@@ -101,7 +101,7 @@ async function root(): Promise<FileSystemDirectoryHandle> {
   return navigator.storage.getDirectory();
 }
 
-async function subdirectory(
+export async function subdirectory(
   path: readonly string[],
   create: boolean,
 ): Promise<FileSystemDirectoryHandle | undefined> {
@@ -119,7 +119,7 @@ async function subdirectory(
   return dir;
 }
 
-async function files(dir: FileSystemDirectoryHandle): Promise<[string, FileHandle][]> {
+export async function files(dir: FileSystemDirectoryHandle): Promise<[string, FileHandle][]> {
   const found: [string, FileHandle][] = [];
   for await (const [name, handle] of (dir as unknown as { entries(): Entries }).entries()) {
     if (handle.kind === 'file') found.push([name, handle as FileHandle]);
@@ -127,7 +127,7 @@ async function files(dir: FileSystemDirectoryHandle): Promise<[string, FileHandl
   return found;
 }
 
-async function withSyncHandle<T>(
+export async function withSyncHandle<T>(
   file: FileHandle,
   work: (handle: SyncHandle) => T | Promise<T>,
 ): Promise<T> {

@@ -40,6 +40,8 @@ import {
   setAsideNamedSlots,
   setAsideUnusableSlots,
 } from './poolfiles';
+import { finishInterruptedRestore, handleCopies, type CopiesHost } from './diarycopies';
+import { isCopiesRequest } from './copiesprotocol';
 
 interface WorkerScope {
   postMessage(message: WorkerEvent, transfer?: Transferable[]): void;
@@ -234,6 +236,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   const deadline = Date.now() + 5000;
   for (let delay = 25; ; delay = Math.min(delay * 2, 400)) {
     try {
+      // A restore cut short is finished, or its copy let go, before the pool sees the slots.
+      await finishInterruptedRestore(DATABASE_PATH);
       await setAsideUnusableSlots(DIARY_FILES);
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
@@ -693,6 +697,7 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
   const ctx = await started;
   lastFileError = undefined;
   if (released) throw new SqliteFailure('The database was released by this page', 'SQLITE_MISUSE');
+  if (isCopiesRequest(request)) return handleCopies(copiesHost(ctx), request);
   switch (request.type) {
     case 'provision':
       return { kind: 'provisioned', imported: await provision(ctx, request.assetUrl) };
@@ -715,6 +720,22 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
     case 'start-empty':
       return { kind: 'provisioned', imported: await startEmpty(ctx, request.assetUrl) };
   }
+}
+
+/** What the copies and undo (diarycopies.ts) need of this worker. */
+function copiesHost(ctx: Started): CopiesHost {
+  return {
+    sqlite3: ctx.sqlite3,
+    pool: ctx.pool,
+    diaryPath: DATABASE_PATH,
+    open: async () => {
+      await open(ctx);
+      return connection();
+    },
+    close,
+    topUp: () => topUp(ctx.pool),
+    failure: (message, code, storageFull) => new SqliteFailure(message, code, storageFull),
+  };
 }
 
 function codeOf(error: unknown): string {

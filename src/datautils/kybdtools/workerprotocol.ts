@@ -3,6 +3,7 @@
  * message that one side sends and the other does not understand is a type error.
  */
 import type { Row, RunResult, SqlValue } from './sqlexec';
+import type { CopiesRequest, CopiesResult } from './copiesprotocol';
 
 /** Name of the Web Lock held by whichever worker has the database open. */
 export const DATABASE_LOCK = 'kyrmos-database';
@@ -31,7 +32,9 @@ export type WorkerRequest =
    * Asked for by the user: sets the diary files aside (they stay on the device) and
    * provisions the shipped database in their place.
    */
-  | { type: 'start-empty'; id: number; assetUrl: string };
+  | { type: 'start-empty'; id: number; assetUrl: string }
+  /** Copies of the diary and undo: copiesprotocol.ts. */
+  | CopiesRequest;
 
 /**
  * Result rows in a form that crosses the thread boundary cheaply: the column names once,
@@ -60,7 +63,8 @@ export type RequestResult =
   | { kind: 'ran'; result: RunResult }
   | { kind: 'closed' }
   /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
-  | { kind: 'exported'; bytes: Uint8Array | null };
+  | { kind: 'exported'; bytes: Uint8Array | null }
+  | CopiesResult;
 
 /** Worker to page. */
 export type WorkerEvent =

@@ -1,0 +1,148 @@
+/**
+ * Copies of the diary and putting deleted rows back, as the screens ask for them. Every request
+ * takes its place in the one queue of the database, so a copy holds every change made before it
+ * was asked for, and nothing made after.
+ */
+import { dbProvider, type DatabaseProvider } from './database';
+import {
+  COPY_SIZE_LIMIT,
+  DIARY_TABLES,
+  type CopiesResult,
+  type CopySource,
+  type CopySummary,
+  type CopyVerdict,
+  type DiaryTable,
+  type RestoreStep,
+  type RowToPutBack,
+  type SafetyCopyInfo,
+  type SafetyReason,
+} from './copiesprotocol';
+import type { Row, SqlValue } from './sqlexec';
+
+export type {
+  CopyRefusal,
+  CopySource,
+  CopySummary,
+  CopyVerdict,
+  DiaryTable,
+  RowToPutBack,
+  SafetyCopyInfo,
+  SafetyReason,
+} from './copiesprotocol';
+export { COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
+
+type Provider = Pick<DatabaseProvider, 'copies' | 'connection'>;
+
+function answer<K extends CopiesResult['kind']>(
+  result: CopiesResult,
+  kind: K,
+): Extract<CopiesResult, { kind: K }> {
+  if (result.kind !== kind) throw new Error(`Unexpected answer from the database: ${result.kind}`);
+  return result as Extract<CopiesResult, { kind: K }>;
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** `kyrmos-YYYY-MM-DD-HHmm.db`, in the phone's own time. */
+export function copyFileName(at: Date = new Date()): string {
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `kyrmos-${day}-${two(at.getHours())}${two(at.getMinutes())}.db`;
+}
+
+/** The whole diary as one SQLite file. */
+export async function takeCopy(provider: Provider = dbProvider): Promise<Uint8Array> {
+  return answer(await provider.copies({ type: 'take-copy' }), 'copy').bytes;
+}
+
+/** A file the user picked, read only when it can be a copy at all. */
+export async function sourceOfFile(file: Blob): Promise<CopySource | CopyVerdict> {
+  if (file.size === 0) return { ok: false, refusal: 'empty', detail: 'The file is empty' };
+  if (file.size > COPY_SIZE_LIMIT) {
+    return { ok: false, refusal: 'too-large', detail: `The file has ${file.size} bytes` };
+  }
+  return { bytes: new Uint8Array(await file.arrayBuffer()) };
+}
+
+/** Says whether the copy can take the diary's place and what it holds; changes nothing. */
+export async function checkCopy(
+  source: CopySource,
+  provider: Provider = dbProvider,
+): Promise<CopyVerdict> {
+  return answer(await provider.copies({ type: 'check-copy', source }), 'copy-verdict').verdict;
+}
+
+export type RestoreOutcome =
+  | { readonly restored: true; readonly summary: CopySummary }
+  | { readonly restored: false; readonly verdict: Extract<CopyVerdict, { ok: false }> };
+
+/**
+ * Puts the copy in place of the diary, after checking it once more and (unless told not to)
+ * keeping a safety copy of the diary as it is. A refused copy changes nothing.
+ */
+export async function restoreCopy(
+  source: CopySource,
+  options: { keepSafetyCopy?: boolean; haltAfter?: RestoreStep } = {},
+  provider: Provider = dbProvider,
+): Promise<RestoreOutcome> {
+  const result = await provider.copies({
+    type: 'restore-copy',
+    source,
+    keepSafetyCopy: options.keepSafetyCopy ?? true,
+    ...(options.haltAfter ? { haltAfter: options.haltAfter } : {}),
+  });
+  if (result.kind === 'restored') return { restored: true, summary: result.summary };
+  const { verdict } = answer(result, 'copy-verdict');
+  if (verdict.ok) throw new Error('Unexpected answer from the database: a copy not restored');
+  return { restored: false, verdict };
+}
+
+export async function keepSafetyCopy(
+  reason: SafetyReason,
+  provider: Provider = dbProvider,
+): Promise<SafetyCopyInfo> {
+  return answer(await provider.copies({ type: 'keep-safety-copy', reason }), 'safety-copy').copy;
+}
+
+/** The safety copies on the device, newest first. */
+export async function listSafetyCopies(provider: Provider = dbProvider): Promise<SafetyCopyInfo[]> {
+  return answer(await provider.copies({ type: 'safety-copies' }), 'safety-copies').copies;
+}
+
+/**
+ * The rows of `table` where `column` holds `value`, every column, as they are now. Issued at
+ * once, so a delete issued right after removes exactly these.
+ */
+export function rowsWhere(
+  table: DiaryTable,
+  column: string,
+  value: SqlValue,
+  provider: Provider = dbProvider,
+): Promise<RowToPutBack[]> {
+  const byWaterBody = table === 'dict_fish_in_spot' && column === 'id_spot';
+  if (column !== DIARY_TABLES[table] && !byWaterBody) {
+    return Promise.reject(new Error(`${table} rows are not taken by ${column}`));
+  }
+  return provider
+    .connection()
+    .query(`SELECT * FROM ${table} WHERE ${column} = ?`, [value])
+    .then((rows: Row[]) => rows.map((row) => ({ table, row })));
+}
+
+/** Inserts the rows as they were, keys included, in one transaction: all of them or none. */
+export async function putBack(
+  rows: readonly RowToPutBack[],
+  provider: Provider = dbProvider,
+): Promise<number> {
+  if (rows.length === 0) return 0;
+  return answer(await provider.copies({ type: 'put-back', rows }), 'put-back').rows;
+}
+
+/** Inserts every row of the tables as the safety copy holds them, in one transaction. */
+export async function putBackFromCopy(
+  copy: string,
+  tables: readonly DiaryTable[],
+  provider: Provider = dbProvider,
+): Promise<number> {
+  return answer(await provider.copies({ type: 'put-back-from-copy', copy, tables }), 'put-back')
+    .rows;
+}

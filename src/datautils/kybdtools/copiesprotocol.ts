@@ -1,0 +1,138 @@
+/**
+ * What the page and the database worker say to each other about copies of the diary and about
+ * putting deleted rows back. Kept apart from the worker's other messages, which include these.
+ */
+import type { Row } from './sqlexec';
+
+/** The diary's tables and the key of each. */
+export const DIARY_TABLES = {
+  dict_spots: 'id_spot',
+  dict_fish: 'id_fish',
+  dict_fish_in_spot: 'id_finspot',
+  dict_datefish: 'id_df',
+} as const;
+
+export type DiaryTable = keyof typeof DIARY_TABLES;
+
+export function isDiaryTable(name: string): name is DiaryTable {
+  return Object.hasOwn(DIARY_TABLES, name);
+}
+
+/** The largest file taken as a copy of the diary; a diary of years is a few megabytes. */
+export const COPY_SIZE_LIMIT = 32 * 1024 * 1024;
+
+/** How many safety copies the device keeps; the oldest goes when a new one is taken. */
+export const SAFETY_COPIES_KEPT = 5;
+
+/** Why a safety copy was taken: before one of the three lists was emptied, or before a restore. */
+export type SafetyReason = 'clear-days' | 'clear-spots' | 'clear-fish' | 'restore';
+
+export interface SafetyCopyInfo {
+  /** The file's name in the device's folder of safety copies; it names the copy in requests. */
+  readonly name: string;
+  /** When it was taken (milliseconds since 1970). */
+  readonly takenAt: number;
+  readonly reason: SafetyReason;
+  readonly size: number;
+}
+
+/** Where a copy to check or restore comes from: a file the user picked, or a safety copy. */
+export type CopySource = { readonly bytes: Uint8Array } | { readonly safetyCopy: string };
+
+/** Why a file is not taken as a copy of the diary. */
+export type CopyRefusal =
+  /** The file holds nothing. */
+  | 'empty'
+  /** Larger than any diary (`COPY_SIZE_LIMIT`). */
+  | 'too-large'
+  /** Not an SQLite database at all. */
+  | 'not-sqlite'
+  /** An SQLite database whose end is missing. */
+  | 'truncated'
+  /** An SQLite database that does not pass SQLite's own check. */
+  | 'damaged'
+  /** Another program's database: none of the diary's tables. */
+  | 'foreign'
+  /** Written by a later version of the app. */
+  | 'newer'
+  /** Triggers, views, indexes or tables that a diary does not have. */
+  | 'extras'
+  /** The diary's tables, but with other columns or other definitions. */
+  | 'schema'
+  /** Values of a kind the diary's columns never hold. */
+  | 'values';
+
+/** What a copy holds, for the user to see before it replaces the diary. */
+export interface CopySummary {
+  readonly waterBodies: number;
+  readonly fishingDays: number;
+  /** The earliest and latest date of its fishing days, as stored; absent when none reads as a date. */
+  readonly firstDate?: string;
+  readonly lastDate?: string;
+  readonly fishNames: number;
+  readonly fishEntries: number;
+}
+
+export type CopyVerdict =
+  | { readonly ok: true; readonly summary: CopySummary }
+  | { readonly ok: false; readonly refusal: CopyRefusal; readonly detail: string };
+
+/**
+ * The moments of a restore after which a test can have the worker stop, as if it were killed
+ * there: the new file written, then checked, the switch to it decided, the old diary's slot
+ * let go, the new file given the diary's name. The app never sets it.
+ */
+export type RestoreStep = 'written' | 'verified' | 'decided' | 'old-freed' | 'renamed';
+
+/** A deleted row to put back, every column with the value it had (its key included). */
+export interface RowToPutBack {
+  readonly table: DiaryTable;
+  readonly row: Row;
+}
+
+/** Page to worker. */
+export type CopiesRequest =
+  /** The whole diary as one plain SQLite file, as it stands after every earlier request. */
+  | { type: 'take-copy'; id: number }
+  /** Checks a copy without changing anything, and says what it holds. */
+  | { type: 'check-copy'; id: number; source: CopySource }
+  /**
+   * Checks a copy again and, when it passes, puts it in place of the diary (after keeping a
+   * safety copy of the diary unless told not to).
+   */
+  | {
+      type: 'restore-copy';
+      id: number;
+      source: CopySource;
+      keepSafetyCopy: boolean;
+      haltAfter?: RestoreStep;
+    }
+  | { type: 'keep-safety-copy'; id: number; reason: SafetyReason }
+  | { type: 'safety-copies'; id: number }
+  /** Inserts the rows, keys included, all in one transaction or none. */
+  | { type: 'put-back'; id: number; rows: readonly RowToPutBack[] }
+  /** Inserts every row of the tables from a safety copy, in one transaction or none. */
+  | { type: 'put-back-from-copy'; id: number; copy: string; tables: readonly DiaryTable[] };
+
+/** Worker to page, in a `done` answer. */
+export type CopiesResult =
+  | { kind: 'copy'; bytes: Uint8Array }
+  | { kind: 'copy-verdict'; verdict: CopyVerdict }
+  | { kind: 'restored'; summary: CopySummary }
+  | { kind: 'safety-copy'; copy: SafetyCopyInfo }
+  | { kind: 'safety-copies'; copies: SafetyCopyInfo[] }
+  | { kind: 'put-back'; rows: number };
+
+const COPIES_REQUESTS: ReadonlySet<string> = new Set<CopiesRequest['type']>([
+  'take-copy',
+  'check-copy',
+  'restore-copy',
+  'keep-safety-copy',
+  'safety-copies',
+  'put-back',
+  'put-back-from-copy',
+]);
+
+export function isCopiesRequest(request: { type: string }): request is CopiesRequest {
+  return COPIES_REQUESTS.has(request.type);
+}

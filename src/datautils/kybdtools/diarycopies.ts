@@ -1,0 +1,371 @@
+/**
+ * The database worker's part in copies of the diary and in putting deleted rows back: a copy
+ * taken consistently, a copy checked before anything changes, a restore that leaves the old
+ * diary or the new one and is verified after, safety copies, and the transactions of undo.
+ * The worker hands its requests here with what they need of it (`CopiesHost`).
+ */
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import {
+  DIARY_TABLES,
+  isDiaryTable,
+  type CopiesRequest,
+  type CopiesResult,
+  type CopySource,
+  type CopyVerdict,
+  type DiaryTable,
+  type RestoreStep,
+  type RowToPutBack,
+  type SafetyCopyInfo,
+  type SafetyReason,
+} from './copiesprotocol';
+import {
+  CopyRefused,
+  checkCopy,
+  openInMemory,
+  quietly,
+  shapeOf,
+  tablesDigest,
+  type CheckedCopy,
+} from './copycheck';
+import { listSafetyCopies, readSafetyCopy, storeSafetyCopy } from './safetycopies';
+import { RESTORED_PATH, finishInterruptedRestore, switchToRestored } from './slotswitch';
+
+export { finishInterruptedRestore };
+
+/** What these requests need of the worker. */
+export interface CopiesHost {
+  readonly sqlite3: Sqlite3Static;
+  readonly pool: SAHPoolUtil;
+  /** The diary's path in the pool. */
+  readonly diaryPath: string;
+  /** The open diary, opened first (and brought up to date) when it is not. */
+  open(): Promise<Database>;
+  /** Closes the diary and forgets its prepared statements. */
+  close(): void;
+  /** Gives the pool the free slots it keeps. */
+  topUp(): Promise<void>;
+  /** A failure worded and coded as the worker's own are, for the page. */
+  failure(message: string, code: string, storageFull?: boolean): Error;
+}
+
+export async function handleCopies(
+  host: CopiesHost,
+  request: CopiesRequest,
+): Promise<CopiesResult> {
+  switch (request.type) {
+    case 'take-copy':
+      return { kind: 'copy', bytes: await takeCopy(host) };
+    case 'check-copy': {
+      const conn = await host.open();
+      const bytes = await bytesOf(request.source);
+      return {
+        kind: 'copy-verdict',
+        verdict: verdictOf(() => checkCopy(host.sqlite3, bytes, shapeOf(conn))),
+      };
+    }
+    case 'restore-copy':
+      return restore(host, request.source, request.keepSafetyCopy, request.haltAfter);
+    case 'keep-safety-copy':
+      return { kind: 'safety-copy', copy: await keepSafetyCopy(host, request.reason) };
+    case 'safety-copies':
+      return { kind: 'safety-copies', copies: await listSafetyCopies() };
+    case 'put-back':
+      return { kind: 'put-back', rows: await putBack(host, request.rows) };
+    case 'put-back-from-copy':
+      return {
+        kind: 'put-back',
+        rows: await putBackFromCopy(host, request.copy, request.tables),
+      };
+  }
+}
+
+// ---- a copy of the diary --------------------------------------------------------------------
+
+function isWal(conn: Database): boolean {
+  return String(conn.selectValue('PRAGMA journal_mode')).toLowerCase() === 'wal';
+}
+
+/**
+ * Moves everything of the write-ahead log into the database file, when the diary keeps one,
+ * so that the file alone is the diary.
+ */
+function checkpoint(host: CopiesHost, conn: Database): void {
+  if (!isWal(conn)) return;
+  const [busy] = conn.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') as number[];
+  if (Number(busy) !== 0) {
+    throw host.failure('The diary is busy and could not be copied', 'SQLITE_BUSY');
+  }
+}
+
+/**
+ * The whole diary as one plain SQLite file. It is read through SQLite in one read, after every
+ * request that came before, so it holds no half-made change; and it is read back to be sure it
+ * holds every row.
+ */
+async function takeCopy(host: CopiesHost): Promise<Uint8Array> {
+  const conn = await host.open();
+  checkpoint(host, conn);
+  const bytes = host.sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
+  // A plain file, whatever journal the diary keeps: it travels without a log beside it.
+  bytes[18] = 1;
+  bytes[19] = 1;
+  const copy = openInMemory(host.sqlite3, bytes);
+  try {
+    if (tablesDigest(copy) !== tablesDigest(conn)) {
+      throw host.failure('The copy does not hold what the diary holds', 'SQLITE_CORRUPT');
+    }
+  } finally {
+    copy.close();
+  }
+  return bytes;
+}
+
+async function keepSafetyCopy(host: CopiesHost, reason: SafetyReason): Promise<SafetyCopyInfo> {
+  const bytes = await takeCopy(host);
+  try {
+    return await storeSafetyCopy(bytes, reason);
+  } catch (error) {
+    const full = error instanceof DOMException && error.name === 'QuotaExceededError';
+    throw host.failure(
+      `No safety copy could be kept: ${error instanceof Error ? error.message : String(error)}`,
+      full ? 'SQLITE_FULL' : 'SQLITE_IOERR',
+      full,
+    );
+  }
+}
+
+// ---- checking and restoring ------------------------------------------------------------------
+
+async function bytesOf(source: CopySource): Promise<Uint8Array> {
+  return 'bytes' in source ? source.bytes : readSafetyCopy(source.safetyCopy);
+}
+
+function refusalOf(error: unknown): CopyVerdict | undefined {
+  return error instanceof CopyRefused
+    ? { ok: false, refusal: error.refusal, detail: error.message }
+    : undefined;
+}
+
+function verdictOf(check: () => CheckedCopy): CopyVerdict {
+  try {
+    return { ok: true, summary: check().summary };
+  } catch (error) {
+    const refused = refusalOf(error);
+    if (refused) return refused;
+    throw error;
+  }
+}
+
+const never = new Promise<never>(() => {});
+
+/**
+ * Checks the copy against the open diary's own layout, keeps a safety copy of the diary, writes
+ * the copy into the pool beside it and checks it there, switches the two (see slotswitch.ts),
+ * opens the new diary and checks that it holds exactly the copy's rows.
+ */
+async function restore(
+  host: CopiesHost,
+  source: CopySource,
+  keep: boolean,
+  haltAfter: RestoreStep | undefined,
+): Promise<CopiesResult> {
+  const halt = async (step: RestoreStep): Promise<void> => {
+    // A test's stand-in for a worker killed at this point: nothing more happens.
+    if (haltAfter === step) await never;
+  };
+  const { sqlite3 } = host;
+  const conn = await host.open();
+  const bytes = await bytesOf(source);
+  let checked: CheckedCopy;
+  try {
+    checked = checkCopy(sqlite3, bytes, shapeOf(conn));
+  } catch (error) {
+    const refused = refusalOf(error);
+    if (refused) return { kind: 'copy-verdict', verdict: refused };
+    throw error;
+  }
+  if (keep) await keepSafetyCopy(host, 'restore');
+
+  // Nothing of the old diary may be played into the new one: its log is emptied into it first,
+  // and once it is closed its journal and log files go (replaceDiary).
+  checkpoint(host, conn);
+  host.close();
+  try {
+    await replaceDiary(host, checked, halt);
+  } catch (error) {
+    // Whichever diary is in place now is whole: the page goes on with it.
+    await host.open().catch(() => {});
+    throw error;
+  }
+
+  const reopened = await host.open();
+  if (tablesDigest(reopened) !== checked.digest) {
+    throw host.failure('The restored diary does not hold what the copy holds', 'SQLITE_CORRUPT');
+  }
+  return { kind: 'restored', summary: checked.summary };
+}
+
+/** Writes the checked copy into the pool and switches the diary to it; the diary is closed. */
+async function replaceDiary(
+  host: CopiesHost,
+  checked: CheckedCopy,
+  halt: (step: RestoreStep) => Promise<void>,
+): Promise<void> {
+  const { pool, diaryPath } = host;
+  let switched = false;
+  try {
+    pool.unlink(`${diaryPath}-journal`);
+    pool.unlink(`${diaryPath}-wal`);
+    pool.unlink(RESTORED_PATH);
+    await host.topUp();
+    try {
+      await pool.importDb(RESTORED_PATH, checked.bytes);
+    } catch (error) {
+      const full = error instanceof DOMException && error.name === 'QuotaExceededError';
+      throw host.failure(
+        `The copy could not be written: ${error instanceof Error ? error.message : String(error)}`,
+        full ? 'SQLITE_FULL' : 'SQLITE_IOERR',
+        full,
+      );
+    }
+    await halt('written');
+    verifyStored(host, checked);
+    await halt('verified');
+
+    pool.pauseVfs();
+    try {
+      await switchToRestored(diaryPath, halt);
+      switched = true;
+    } catch (error) {
+      // Finish what the note decided, or keep the old diary when nothing was decided.
+      await finishInterruptedRestore(diaryPath).catch(() => {});
+      throw error;
+    } finally {
+      await pool.unpauseVfs();
+    }
+  } finally {
+    if (!switched) pool.unlink(RESTORED_PATH);
+    await host.topUp();
+  }
+}
+
+/** Reads the written copy back from the pool before it may become the diary. */
+function verifyStored(host: CopiesHost, checked: CheckedCopy): void {
+  const stored = new host.sqlite3.oo1.DB({
+    filename: RESTORED_PATH,
+    flags: 'r',
+    vfs: host.pool.vfsName,
+  });
+  try {
+    const verdict = quietly(host.sqlite3, stored, 'PRAGMA quick_check');
+    if (verdict.length !== 1 || verdict[0] !== 'ok' || tablesDigest(stored) !== checked.digest) {
+      throw host.failure('The copy was not written as it was read', 'SQLITE_IOERR');
+    }
+  } finally {
+    stored.close();
+  }
+}
+
+// ---- putting rows back ---------------------------------------------------------------------
+
+const quoted = (name: string): string => `"${name.replace(/"/g, '""')}"`;
+
+function columnsOf(conn: Database, table: DiaryTable): Set<string> {
+  return new Set(conn.selectValues(`SELECT name FROM pragma_table_info('${table}')`) as string[]);
+}
+
+function inTransaction<T>(host: CopiesHost, conn: Database, work: () => T): T {
+  conn.exec('BEGIN IMMEDIATE');
+  try {
+    const result = work();
+    conn.exec('COMMIT');
+    return result;
+  } catch (error) {
+    // Some failures end the transaction themselves.
+    if (!host.sqlite3.capi.sqlite3_get_autocommit(conn.pointer!)) conn.exec('ROLLBACK');
+    throw error;
+  }
+}
+
+/**
+ * Inserts each row as it was, key included, all in one transaction: either every row is back
+ * or none is. Table and column names are taken only when the table has them.
+ */
+async function putBack(host: CopiesHost, rows: readonly RowToPutBack[]): Promise<number> {
+  const conn = await host.open();
+  const known = new Map<DiaryTable, Set<string>>();
+  const statements = rows.map(({ table, row }) => {
+    if (!isDiaryTable(table)) throw host.failure(`No table ${table}`, 'SQLITE_MISUSE');
+    let columns = known.get(table);
+    if (!columns) known.set(table, (columns = columnsOf(conn, table)));
+    const names = Object.keys(row);
+    const unknown = names.find((name) => !columns.has(name));
+    if (unknown !== undefined || !names.includes(DIARY_TABLES[table])) {
+      throw host.failure(`A row of ${table} to put back does not fit it`, 'SQLITE_MISUSE');
+    }
+    return {
+      sql: `INSERT INTO ${table} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      bind: names.map((name) => row[name] ?? null),
+    };
+  });
+  return inTransaction(host, conn, () => {
+    for (const { sql, bind } of statements) quietly(host.sqlite3, conn, sql, bind);
+    return statements.length;
+  });
+}
+
+const ATTACHED = 'kyrmos_copy';
+
+/** Inserts every row of the tables as the safety copy has them, in one transaction. */
+async function putBackFromCopy(
+  host: CopiesHost,
+  name: string,
+  tables: readonly DiaryTable[],
+): Promise<number> {
+  const conn = await host.open();
+  const bytes = await readSafetyCopy(name);
+  let checked: CheckedCopy;
+  try {
+    checked = checkCopy(host.sqlite3, bytes, shapeOf(conn));
+  } catch (error) {
+    if (error instanceof CopyRefused) {
+      throw host.failure(`The safety copy cannot be used: ${error.message}`, 'SQLITE_CORRUPT');
+    }
+    throw error;
+  }
+  const { capi, wasm } = host.sqlite3;
+  conn.exec(`ATTACH ':memory:' AS ${ATTACHED}`);
+  try {
+    const pointer = wasm.allocFromTypedArray(checked.bytes);
+    const rc = capi.sqlite3_deserialize(
+      conn.pointer!,
+      ATTACHED,
+      pointer,
+      checked.bytes.length,
+      checked.bytes.length,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
+    );
+    if (rc !== 0) {
+      throw host.failure(
+        'The safety copy could not be read',
+        capi.sqlite3_js_rc_str(rc) ?? 'ERROR',
+      );
+    }
+    return inTransaction(host, conn, () => {
+      let count = 0;
+      for (const table of tables) {
+        if (!isDiaryTable(table)) throw host.failure(`No table ${table}`, 'SQLITE_MISUSE');
+        const columns = [...columnsOf(conn, table)].map(quoted).join(', ');
+        quietly(
+          host.sqlite3,
+          conn,
+          `INSERT INTO main.${table} (${columns}) SELECT ${columns} FROM ${ATTACHED}.${table}`,
+        );
+        count += conn.changes();
+      }
+      return count;
+    });
+  } finally {
+    conn.exec(`DETACH ${ATTACHED}`);
+  }
+}
