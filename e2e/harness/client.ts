@@ -5,6 +5,8 @@
 import type { Page } from '@playwright/test';
 import type { Row, RunResult, SqlValue } from '../../src/datautils/kybdtools/sqlexec';
 import type { Failure } from './db';
+import type { CopyVerdict, RestoreOutcome } from '../../src/datautils/kybdtools/copies';
+import type { RestoreStep } from '../../src/datautils/kybdtools/copiesprotocol';
 
 export type { Failure };
 
@@ -54,4 +56,71 @@ export async function run(page: Page, sql: string, params: SqlValue[] = []): Pro
 export async function value(page: Page, sql: string, params: SqlValue[] = []): Promise<SqlValue> {
   const rows = await query(page, sql, params);
   return Object.values(rows[0])[0];
+}
+
+// ---- copies of the diary ----
+
+function unlessFailed<T>(what: string, result: T | Failure): T {
+  if (result !== null && typeof result === 'object' && 'failed' in result) {
+    throw new Error(`${what}: ${(result as Failure).message}`);
+  }
+  return result as T;
+}
+
+/** The diary as the app's "Save a copy" takes it. */
+export async function takeCopy(page: Page): Promise<Uint8Array> {
+  const bytes = unlessFailed('take a copy', await page.evaluate(() => window.kyHarness.takeCopy()));
+  return new Uint8Array(bytes);
+}
+
+export async function checkCopy(page: Page, bytes: Uint8Array): Promise<CopyVerdict> {
+  return unlessFailed(
+    'check a copy',
+    await page.evaluate((b) => window.kyHarness.checkCopy(b), [...bytes]),
+  );
+}
+
+/** Restores a copy through the app's own request; its outcome, or the failure. */
+export function attemptRestore(page: Page, bytes: Uint8Array): Promise<RestoreOutcome | Failure> {
+  return page.evaluate((b) => window.kyHarness.restore(b), [...bytes]);
+}
+
+/** Starts a restore that the worker stops after `step`, as if it were killed there. */
+export async function restoreHaltingAfter(
+  page: Page,
+  bytes: Uint8Array,
+  step: RestoreStep,
+): Promise<void> {
+  unlessFailed(
+    `restore up to ${step}`,
+    await page.evaluate(([b, s]) => window.kyHarness.restoreHalting(b, s), [[...bytes], step] as [
+      number[],
+      RestoreStep,
+    ]),
+  );
+}
+
+/**
+ * Every row of every table of the diary, each value as SQLite quotes it (so 2 and 2.0 and '2'
+ * differ), in key order: two diaries hold the same rows when these are equal.
+ */
+export async function diaryRows(page: Page): Promise<Record<string, string[]>> {
+  const tables = {
+    dict_spots: 'id_spot',
+    dict_fish: 'id_fish',
+    dict_fish_in_spot: 'id_finspot',
+    dict_datefish: 'id_df',
+  };
+  const dump: Record<string, string[]> = {};
+  for (const [table, key] of Object.entries(tables)) {
+    const columns = (await query(page, `SELECT name FROM pragma_table_info('${table}')`)).map(
+      (r) => `quote(${String(r.name)})`,
+    );
+    const rows = await query(
+      page,
+      `SELECT ${columns.join(` || '|' || `)} AS line FROM ${table} ORDER BY ${key}`,
+    );
+    dump[table] = rows.map((r) => String(r.line));
+  }
+  return dump;
 }

@@ -11,6 +11,18 @@ import {
 } from '../../src/datautils/kybdtools/database';
 import type { Row, RunResult, SqlValue } from '../../src/datautils/kybdtools/sqlexec';
 import { requestPersistentStorage } from '../../src/platform/storage';
+import {
+  checkCopy,
+  keepSafetyCopy,
+  listSafetyCopies,
+  putBack,
+  restoreCopy,
+  restoreHaltingAfter,
+  takeCopy,
+  type RowToPutBack,
+  type SafetyReason,
+} from '../../src/datautils/kybdtools/copies';
+import type { RestoreStep } from '../../src/datautils/kybdtools/copiesprotocol';
 
 /** A failed operation as the tests look at it. */
 export interface Failure {
@@ -46,6 +58,17 @@ const harness = {
   status: () => dbProvider.currentStatus,
   statuses: () => statuses.map((s) => s.state),
   persist: () => requestPersistentStorage(),
+  /** Copies of the diary, through the app's own requests; bytes travel as plain arrays. */
+  takeCopy: () => attempt(async () => [...(await takeCopy())]),
+  checkCopy: (bytes: number[]) => attempt(() => checkCopy({ bytes: new Uint8Array(bytes) })),
+  checkSafetyCopy: (name: string) => attempt(() => checkCopy({ safetyCopy: name })),
+  restore: (bytes: number[]) => attempt(() => restoreCopy({ bytes: new Uint8Array(bytes) })),
+  /** A restore that the worker stops after `step`; resolves once it has stopped. */
+  restoreHalting: (bytes: number[], step: RestoreStep) =>
+    attempt(() => restoreHaltingAfter({ bytes: new Uint8Array(bytes) }, step)),
+  keepSafetyCopy: (reason: SafetyReason) => attempt(() => keepSafetyCopy(reason)),
+  safetyCopies: () => attempt(() => listSafetyCopies()),
+  putBack: (rows: RowToPutBack[]) => attempt(() => putBack(rows)),
 };
 
 declare global {

@@ -81,19 +81,36 @@ export type RestoreOutcome =
  */
 export async function restoreCopy(
   source: CopySource,
-  options: { keepSafetyCopy?: boolean; haltAfter?: RestoreStep } = {},
+  options: { keepSafetyCopy?: boolean } = {},
   provider: Provider = dbProvider,
 ): Promise<RestoreOutcome> {
   const result = await provider.copies({
     type: 'restore-copy',
     source,
     keepSafetyCopy: options.keepSafetyCopy ?? true,
-    ...(options.haltAfter ? { haltAfter: options.haltAfter } : {}),
   });
   if (result.kind === 'restored') return { restored: true, summary: result.summary };
   const { verdict } = answer(result, 'copy-verdict');
   if (verdict.ok) throw new Error('Unexpected answer from the database: a copy not restored');
   return { restored: false, verdict };
+}
+
+/**
+ * For tests: a restore that the worker stops after `step`, as if it were killed there.
+ * Resolves once it has stopped; the worker answers nothing after that.
+ */
+export async function restoreHaltingAfter(
+  source: CopySource,
+  step: RestoreStep,
+  provider: Provider = dbProvider,
+): Promise<void> {
+  const result = await provider.copies({
+    type: 'restore-copy',
+    source,
+    keepSafetyCopy: true,
+    haltAfter: step,
+  });
+  answer(result, 'halted');
 }
 
 export async function keepSafetyCopy(

@@ -80,7 +80,8 @@ export type CopyVerdict =
 /**
  * The moments of a restore after which a test can have the worker stop, as if it were killed
  * there: the new file written, then checked, the switch to it decided, the old diary's slot
- * let go, the new file given the diary's name. The app never sets it.
+ * let go, the new file given the diary's name. The worker answers `halted` and then does nothing
+ * more, so the test knows where it stands. The app never sets it.
  */
 export type RestoreStep = 'written' | 'verified' | 'decided' | 'old-freed' | 'renamed';
 
@@ -121,7 +122,8 @@ export type CopiesResult =
   | { kind: 'restored'; summary: CopySummary }
   | { kind: 'safety-copy'; copy: SafetyCopyInfo }
   | { kind: 'safety-copies'; copies: SafetyCopyInfo[] }
-  | { kind: 'put-back'; rows: number };
+  | { kind: 'put-back'; rows: number }
+  | { kind: 'halted'; step: RestoreStep };
 
 const COPIES_REQUESTS: ReadonlySet<string> = new Set<CopiesRequest['type']>([
   'take-copy',

@@ -46,6 +46,8 @@ export interface CopiesHost {
   topUp(): Promise<void>;
   /** A failure worded and coded as the worker's own are, for the page. */
   failure(message: string, code: string, storageFull?: boolean): Error;
+  /** Answers the request at once, before its work is over (a test's halted restore). */
+  answer(result: CopiesResult): void;
 }
 
 export async function handleCopies(
@@ -170,8 +172,10 @@ async function restore(
   haltAfter: RestoreStep | undefined,
 ): Promise<CopiesResult> {
   const halt = async (step: RestoreStep): Promise<void> => {
-    // A test's stand-in for a worker killed at this point: nothing more happens.
-    if (haltAfter === step) await never;
+    // A test's stand-in for a worker killed at this point: it says so, then nothing happens.
+    if (haltAfter !== step) return;
+    host.answer({ kind: 'halted', step });
+    await never;
   };
   const { sqlite3 } = host;
   const conn = await host.open();

@@ -697,7 +697,7 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
   const ctx = await started;
   lastFileError = undefined;
   if (released) throw new SqliteFailure('The database was released by this page', 'SQLITE_MISUSE');
-  if (isCopiesRequest(request)) return handleCopies(copiesHost(ctx), request);
+  if (isCopiesRequest(request)) return handleCopies(copiesHost(ctx, request), request);
   switch (request.type) {
     case 'provision':
       return { kind: 'provisioned', imported: await provision(ctx, request.assetUrl) };
@@ -723,7 +723,7 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
 }
 
 /** What the copies and undo (diarycopies.ts) need of this worker. */
-function copiesHost(ctx: Started): CopiesHost {
+function copiesHost(ctx: Started, request: WorkerRequest): CopiesHost {
   return {
     sqlite3: ctx.sqlite3,
     pool: ctx.pool,
@@ -735,6 +735,7 @@ function copiesHost(ctx: Started): CopiesHost {
     close,
     topUp: () => topUp(ctx.pool),
     failure: (message, code, storageFull) => new SqliteFailure(message, code, storageFull),
+    answer: (result) => reply(request, result),
   };
 }
 
