@@ -72,7 +72,9 @@ test.describe('a restore cut off', () => {
   for (const [step, left] of cases) {
     for (const how of ['worker killed', 'browser closed'] as const) {
       test(`after "${step}", ${how}: the ${left} diary, whole`, async ({ app }) => {
-        let { page, copy } = await diaryAndCopy(app);
+        const made = await diaryAndCopy(app);
+        const copy = made.copy;
+        let page = made.page;
         const old = await diaryRows(page);
         await restoreHaltingAfter(page, copy, step);
         // The worker has stopped doing anything: a read waits behind the restore.
