@@ -222,6 +222,8 @@ export interface SizedButtonProps {
   id?: string;
   /** Ids of the elements whose texts make the accessible name, where the text alone is ambiguous. */
   labelledBy?: string;
+  /** Shown but not working, while something it started is still under way. */
+  disabled?: boolean;
 }
 
 /**
@@ -243,6 +245,7 @@ export function SizedButton({
   testId,
   id,
   labelledBy,
+  disabled,
 }: SizedButtonProps): ReactNode {
   const box =
     look === 'blueBox'
@@ -258,6 +261,7 @@ export function SizedButton({
       variant="contained"
       color={look === 'standard' ? 'primary' : 'secondary'}
       onClick={onClick}
+      disabled={disabled}
       data-testid={testId}
       id={id}
       aria-labelledby={labelledBy}

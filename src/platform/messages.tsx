@@ -9,7 +9,10 @@ import { appColors, roleStyles } from '../theme';
 
 export type MessageKind = 'success' | 'error';
 
-/** A button beside the text; the message stays until it is tapped or another one replaces it. */
+/**
+ * A button beside the text; the message stays until it is tapped or another one replaces it,
+ * unless it is given a time of its own.
+ */
 export interface MessageAction {
   readonly label: string;
   readonly onAction: () => void;
@@ -17,6 +20,8 @@ export interface MessageAction {
 
 export interface MessageOptions {
   readonly action?: MessageAction;
+  /** How long the message stays, when not the usual 4 s (or, with an action, until it is used). */
+  readonly durationMs?: number;
 }
 
 interface Message {
@@ -24,6 +29,7 @@ interface Message {
   readonly text: string;
   readonly kind: MessageKind;
   readonly action?: MessageAction;
+  readonly durationMs?: number;
 }
 
 let current: Message | undefined;
@@ -41,7 +47,7 @@ export function showMessage(
   kind: MessageKind = 'success',
   options: MessageOptions = {},
 ): void {
-  set({ id: nextId++, text, kind, action: options.action });
+  set({ id: nextId++, text, kind, action: options.action, durationMs: options.durationMs });
 }
 
 export function hideMessage(): void {
@@ -60,7 +66,7 @@ export function MessageArea(): ReactNode {
     <Snackbar
       key={message?.id}
       open={message !== undefined}
-      autoHideDuration={action ? null : 4000}
+      autoHideDuration={message?.durationMs ?? (action ? null : 4000)}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') hideMessage();
       }}

@@ -13,6 +13,7 @@ import { navigator } from '../platform/navigation';
 import { k, roleStyles } from '../theme';
 import { SOMETHING_WENT_WRONG } from './fixedtexts';
 import { kyfishseditinspot } from './kyfishseditinspot';
+import { deleteWithUndo } from '../kywidgets/undo';
 
 /** An entry's title line, blanks exactly as shown: "Pike : from ~2  -  before ~5". */
 export function finsTitle(fins: FinSModel, l10n: AppLocalizations): string {
@@ -102,7 +103,17 @@ export const kyFinSlist = function KyFinSlist({ name }: { name: string }): React
                 testId="fins-row"
                 title={finsTitle(fins, l10n)}
                 subtitle={fins.komment_fishinspot}
-                onDelete={() => void bloc.deleteFinSById(fins.id_finspot).then(taken)}
+                onDelete={() =>
+                  void deleteWithUndo({
+                    rows: [
+                      { table: 'dict_fish_in_spot', column: 'id_finspot', value: fins.id_finspot },
+                    ],
+                    remove: () => bloc.deleteFinSById(fins.id_finspot),
+                    deleted: texts.deletedFishEntry,
+                    texts,
+                    afterUndo: () => void bloc.getFinsAll(),
+                  }).then(taken)
+                }
               />
             ))}
           </RowList>

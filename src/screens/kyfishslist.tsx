@@ -17,6 +17,7 @@ import { navigator } from '../platform/navigation';
 import { SOMETHING_WENT_WRONG } from './fixedtexts';
 import { FISH_NAME_MAX, fishRenameDraft, kyfishsedit } from './kyfishsedit';
 import { leaveToMainMenu } from './tomenu';
+import { deleteWithUndo } from '../kywidgets/undo';
 
 /**
  * The fish names of the current fish-list language: add one by name, rename one with a tap,
@@ -127,7 +128,15 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
                 testId="fish-row"
                 title={fish.name_fish}
                 onTap={() => void rename(fish)}
-                onDelete={() => void bloc.deleteFishById(fish.id_fish).then(taken)}
+                onDelete={() =>
+                  void deleteWithUndo({
+                    rows: [{ table: 'dict_fish', column: 'id_fish', value: fish.id_fish }],
+                    remove: () => bloc.deleteFishById(fish.id_fish),
+                    deleted: texts.deletedFishName,
+                    texts,
+                    afterUndo: () => void bloc.getFishs(),
+                  }).then(taken)
+                }
                 deleteSize={{ px: 30, scaled: false }}
               />
             ))}

@@ -19,6 +19,7 @@ import { leaveToMainMenu } from './tomenu';
 import { SPOT_NAME_MAX, kyspotRename, spotRenameDraft } from './kyspotRename';
 import { keepDraft } from '../platform/drafts';
 import { kyspotedit } from './kyspotedit';
+import { deleteWithUndo } from '../kywidgets/undo';
 
 /** The water bodies: add one by name, rename with a tap, open its card, delete it. */
 export const kyspotlist = function Kyspotlist(): ReactNode {
@@ -65,6 +66,22 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     }
     shared.nameSpotSelected = '';
     void bloc.getSpots();
+  };
+
+  // The water body goes with its fish entries; Undo brings both back.
+  const remove = async (spot: SpotsModel): Promise<void> => {
+    const key = spot.id_spot;
+    const outcome = await deleteWithUndo({
+      rows: [
+        { table: 'dict_spots', column: 'id_spot', value: key },
+        { table: 'dict_fish_in_spot', column: 'id_spot', value: key },
+      ],
+      remove: () => bloc.deleteSpotAndFinSById(key),
+      deleted: texts.deletedWaterBody,
+      texts,
+      afterUndo: () => void bloc.getSpots(),
+    });
+    taken(outcome);
   };
 
   const openCard = async (record: SpotsModel): Promise<void> => {
@@ -123,7 +140,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
                 title={spot.name_fishspot}
                 onTap={() => void rename(spot)}
                 onOpen={() => void openCard(spot)}
-                onDelete={() => void bloc.deleteSpotAndFinSById(spot.id_spot)}
+                onDelete={() => void remove(spot)}
               />
             ))}
           </RowList>

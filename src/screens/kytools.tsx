@@ -11,6 +11,16 @@ import {
   shared,
 } from '../datautils/kyinit';
 import { Repository } from '../datautils/kybdtools/repository';
+import { failureKind } from '../datautils/kybdtools/bloc';
+import {
+  keepSafetyCopy,
+  putBackFromCopy,
+  type DiaryTable,
+  type SafetyCopyInfo,
+  type SafetyReason,
+} from '../datautils/kybdtools/copies';
+import { offerUndo } from '../kywidgets/undo';
+import { DiaryCopies } from './DiaryCopies';
 import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { iconPath } from '../kywidgets/assetpaths';
 import { failureText } from '../kywidgets/failures';
@@ -32,6 +42,13 @@ const LISTS: readonly (readonly [number, string, AppLocalizationKey])[] = [
   [2, '51', 'ky_button_str83'],
   [3, '52', 'ky_button_str84'],
 ];
+
+/** What emptying each list takes away, and why its safety copy is kept. */
+const EMPTIED: Readonly<Record<number, { reason: SafetyReason; tables: readonly DiaryTable[] }>> = {
+  1: { reason: 'clear-days', tables: ['dict_datefish'] },
+  2: { reason: 'clear-spots', tables: ['dict_fish_in_spot', 'dict_spots'] },
+  3: { reason: 'clear-fish', tables: ['dict_fish'] },
+};
 
 /** Empties one whole list; water bodies take their fish entries with them, issued first. */
 function emptyList(kind: number): Promise<unknown> {
@@ -69,6 +86,7 @@ export const kytools = function Kytools(): ReactNode {
   const [deleteFontSize] = useState(() => 18 * shared.fontKoeff);
   // Sizes and colours read from the settings follow them as they change.
   const [, settingsChanged] = useReducer((n: number) => n + 1, 0);
+  const [copiesChanged, setCopiesChanged] = useState(0);
 
   useEffect(
     () =>
@@ -124,11 +142,25 @@ export const kytools = function Kytools(): ReactNode {
       <ClearListQuestion name={name} answer={answer} />
     ));
     if (answer !== true) return;
+    // A list is emptied only with a copy of the diary kept first: Undo puts the list back from it.
+    const { reason, tables } = EMPTIED[kind];
+    let copy: SafetyCopyInfo;
+    try {
+      copy = await keepSafetyCopy(reason);
+    } catch (error) {
+      const why = failureKind(error) === 'storage-full' ? `${texts.storageFull} ` : '';
+      showMessage(`${why}${texts.noSafetyCopy}`, 'error');
+      return;
+    }
     try {
       await emptyList(kind);
     } catch (error) {
       showMessage(failureText(error, texts), 'error');
+      return;
+    } finally {
+      setCopiesChanged((n) => n + 1);
     }
+    offerUndo(texts.deletedList, texts, () => putBackFromCopy(copy.name, tables));
   };
 
   const t = roleStyles();
@@ -253,6 +285,9 @@ export const kytools = function Kytools(): ReactNode {
             />
           </Box>
         ))}
+
+        <Gap px={30} />
+        <DiaryCopies changed={copiesChanged} />
 
         <Gap px={50} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

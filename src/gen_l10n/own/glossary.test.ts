@@ -13,6 +13,13 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
   delete: ['delete'],
   save: ['saveFailed', 'storageFull', 'notKeptStorageFull'],
   weight: ['recalculate'],
+  waterBody: [
+    'deletedWaterBody',
+    'copyHoldsWaterBodies',
+    'copyHoldsFishEntries',
+    'exportWaterBodies',
+  ],
+  fishing: ['deletedFishingDay', 'copyHoldsFishingDays', 'exportFishingDays'],
 };
 
 describe('our own texts use each language’s glossary terms', () => {

@@ -92,6 +92,57 @@ export interface OwnTexts {
   readonly newVersionReady: string;
   readonly reload: string;
   readonly openElsewhere: string;
+
+  // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
+  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name.
+  readonly copiesTitle: string;
+  readonly copiesNote: string;
+  readonly saveCopy: string;
+  readonly restoreFromCopy: string;
+  readonly fileSaved: string;
+  readonly fileNotMade: string;
+  readonly restoreQuestion: string;
+  readonly copyHoldsWaterBodies: string;
+  readonly copyHoldsFishingDays: string;
+  readonly copyHoldsDateSpan: string;
+  readonly copyHoldsFishNames: string;
+  readonly copyHoldsFishEntries: string;
+  readonly restoreKeepsSafetyCopy: string;
+  readonly restore: string;
+  readonly restored: string;
+  readonly restoreInterrupted: string;
+  readonly restoreFailed: string;
+  readonly refusedEmpty: string;
+  readonly refusedTooLarge: string;
+  readonly refusedNotDatabase: string;
+  readonly refusedTruncated: string;
+  readonly refusedDamaged: string;
+  readonly refusedForeign: string;
+  readonly refusedNewer: string;
+  readonly refusedExtras: string;
+  readonly refusedSchema: string;
+  readonly refusedValues: string;
+  readonly nothingChanged: string;
+  readonly safetyCopiesTitle: string;
+  readonly safetyCopiesNote: string;
+  readonly noSafetyCopies: string;
+  readonly safetyBeforeDelete: string;
+  readonly safetyBeforeRestore: string;
+  readonly noSafetyCopy: string;
+  readonly undo: string;
+  readonly undone: string;
+  readonly undoFailed: string;
+  readonly deletedWaterBody: string;
+  readonly deletedFishName: string;
+  readonly deletedFishEntry: string;
+  readonly deletedFishingDay: string;
+  readonly deletedList: string;
+  readonly exportTitle: string;
+  readonly exportFishingDays: string;
+  readonly exportWaterBodies: string;
+  readonly csvRating: string;
+  readonly csvCatch: string;
+  readonly csvMoon: string;
 }
 
 export type OwnTextKey = keyof OwnTexts;

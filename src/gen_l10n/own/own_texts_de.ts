@@ -83,4 +83,61 @@ export const ownTexts: OwnTexts = {
   reload: 'Neu laden',
   openElsewhere:
     'Kyrmos ist in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort, um hier fortzufahren.',
+
+  // Copies of the diary, undo after a delete, export for a spreadsheet.
+  copiesTitle: 'Kopien des Tagebuchs',
+  copiesNote:
+    'Eine Kopie ist eine Datei mit dem ganzen Tagebuch. Bewahren Sie sie außerhalb dieses Handys auf: auf einem Laufwerk oder an sich selbst geschickt.',
+  saveCopy: 'Kopie speichern',
+  restoreFromCopy: 'Aus einer Kopie wiederherstellen',
+  fileSaved: 'Gespeichert: {file}',
+  fileNotMade: 'Die Datei konnte nicht erstellt werden.',
+  restoreQuestion: 'Das Tagebuch auf diesem Handy durch diese Kopie ersetzen?',
+  copyHoldsWaterBodies: 'Gewässer: {n}',
+  copyHoldsFishingDays: 'Angeltage: {n}',
+  copyHoldsDateSpan: 'vom {first} bis {last}',
+  copyHoldsFishNames: 'Fischnamen: {n}',
+  copyHoldsFishEntries: 'Fische in den Gewässern: {n}',
+  restoreKeepsSafetyCopy:
+    'Das Tagebuch, wie es jetzt ist, wird vorher als Sicherheitskopie aufbewahrt.',
+  restore: 'Wiederherstellen',
+  restored: 'Das Tagebuch wurde aus der Kopie wiederhergestellt.',
+  restoreInterrupted:
+    'Die Wiederherstellung wurde unterbrochen. Das Tagebuch ist vollständig: entweder wie zuvor oder wie in der Kopie.',
+  restoreFailed: 'Die Kopie konnte nicht wiederhergestellt werden. Das Tagebuch ist unverändert.',
+  refusedEmpty: 'Diese Datei ist leer.',
+  refusedTooLarge: 'Diese Datei ist zu groß für eine Kopie des Tagebuchs.',
+  refusedNotDatabase:
+    'Diese Datei ist keine Kopie des Tagebuchs: Sie ist überhaupt keine Datenbank.',
+  refusedTruncated: 'Diese Kopie ist unvollständig: Das Ende der Datei fehlt.',
+  refusedDamaged: 'Diese Kopie ist beschädigt und kann nicht gelesen werden.',
+  refusedForeign: 'Diese Datei ist die Datenbank einer anderen App, keine Kopie des Tagebuchs.',
+  refusedNewer:
+    'Diese Kopie stammt von einer neueren Version von Kyrmos. Aktualisieren Sie zuerst die App.',
+  refusedExtras:
+    'Diese Datei enthält mehr als ein Tagebuch: eigene Tabellen, Ansichten oder Trigger.',
+  refusedSchema: 'Die Tabellen dieser Datei sind nicht wie in einem Tagebuch aufgebaut.',
+  refusedValues: 'Diese Datei enthält Werte, die ein Tagebuch nie enthält.',
+  nothingChanged: 'Es wurde nichts geändert.',
+  safetyCopiesTitle: 'Sicherheitskopien auf diesem Handy',
+  safetyCopiesNote:
+    'Die App legt von selbst eine an, bevor eine Liste gelöscht wird und vor jeder Wiederherstellung. Die letzten fünf bleiben; die älteste fällt weg.',
+  noSafetyCopies: 'Noch keine.',
+  safetyBeforeDelete: 'Bevor „{list}“ gelöscht wurde',
+  safetyBeforeRestore: 'Vor einer Wiederherstellung',
+  noSafetyCopy: 'Es konnte keine Sicherheitskopie angelegt werden, daher wurde nichts gelöscht.',
+  undo: 'Rückgängig',
+  undone: 'Wiederhergestellt.',
+  undoFailed: 'Das ließ sich nicht wiederherstellen.',
+  deletedWaterBody: 'Gewässer gelöscht.',
+  deletedFishName: 'Fischname gelöscht.',
+  deletedFishEntry: 'Fischeintrag gelöscht.',
+  deletedFishingDay: 'Angeltag gelöscht.',
+  deletedList: 'Liste gelöscht.',
+  exportTitle: 'Export für eine Tabellenkalkulation',
+  exportFishingDays: 'Angeltage (CSV)',
+  exportWaterBodies: 'Gewässer (CSV)',
+  csvRating: 'Bewertung',
+  csvCatch: 'Fang',
+  csvMoon: 'Mond',
 };

@@ -82,4 +82,62 @@ export const ownTexts: OwnTexts = {
   reload: 'Recharger',
   openElsewhere:
     'Kyrmos est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas pour continuer ici.',
+
+  // Copies of the diary, undo after a delete, export for a spreadsheet.
+  copiesTitle: 'Copies du journal',
+  copiesNote:
+    'Une copie est un seul fichier qui contient tout le journal. Gardez-la ailleurs que sur ce téléphone : sur un disque, ou envoyée à vous-même.',
+  saveCopy: 'Enregistrer une copie',
+  restoreFromCopy: 'Restaurer depuis une copie',
+  fileSaved: 'Enregistré : {file}',
+  fileNotMade: "Le fichier n'a pas pu être créé.",
+  restoreQuestion: 'Remplacer le journal de ce téléphone par cette copie ?',
+  copyHoldsWaterBodies: "Plans d'eau : {n}",
+  copyHoldsFishingDays: 'Jours de pêche : {n}',
+  copyHoldsDateSpan: 'du {first} au {last}',
+  copyHoldsFishNames: 'Noms de poissons : {n}',
+  copyHoldsFishEntries: "Poissons dans les plans d'eau : {n}",
+  restoreKeepsSafetyCopy:
+    "Le journal tel qu'il est maintenant est d'abord gardé comme copie de sécurité.",
+  restore: 'Restaurer',
+  restored: 'Le journal a été restauré depuis la copie.',
+  restoreInterrupted:
+    "La restauration a été interrompue. Le journal est entier : soit tel qu'il était, soit tel qu'il est dans la copie.",
+  restoreFailed: "La copie n'a pas pu être restaurée. Le journal est resté tel qu'il était.",
+  refusedEmpty: 'Ce fichier est vide.',
+  refusedTooLarge: 'Ce fichier est trop volumineux pour être une copie du journal.',
+  refusedNotDatabase:
+    "Ce fichier n'est pas une copie du journal : ce n'est pas du tout une base de données.",
+  refusedTruncated: 'Cette copie est incomplète : la fin du fichier manque.',
+  refusedDamaged: 'Cette copie est endommagée et ne peut pas être lue.',
+  refusedForeign:
+    "Ce fichier est la base de données d'une autre application, pas une copie du journal.",
+  refusedNewer:
+    "Cette copie a été faite par une version plus récente de Kyrmos. Mettez d'abord l'application à jour.",
+  refusedExtras:
+    "Ce fichier contient plus qu'un journal : des tables, des vues ou des déclencheurs à lui.",
+  refusedSchema: 'Les tables de ce fichier ne sont pas organisées comme dans un journal.',
+  refusedValues: "Ce fichier contient des valeurs qu'un journal ne contient jamais.",
+  nothingChanged: "Rien n'a été modifié.",
+  safetyCopiesTitle: 'Copies de sécurité sur ce téléphone',
+  safetyCopiesNote:
+    "L'application en fait une d'elle-même avant qu'une liste soit supprimée et avant une restauration. Les cinq dernières restent ; la plus ancienne disparaît.",
+  noSafetyCopies: "Aucune pour l'instant.",
+  safetyBeforeDelete: 'Avant que « {list} » soit supprimée',
+  safetyBeforeRestore: 'Avant une restauration',
+  noSafetyCopy: "Aucune copie de sécurité n'a pu être faite, donc rien n'a été supprimé.",
+  undo: 'Annuler',
+  undone: 'Remis en place.',
+  undoFailed: 'Impossible de le remettre en place.',
+  deletedWaterBody: "Plan d'eau supprimé.",
+  deletedFishName: 'Nom de poisson supprimé.',
+  deletedFishEntry: 'Entrée de poisson supprimée.',
+  deletedFishingDay: 'Jour de pêche supprimé.',
+  deletedList: 'Liste supprimée.',
+  exportTitle: 'Export pour un tableur',
+  exportFishingDays: 'Jours de pêche (CSV)',
+  exportWaterBodies: "Plans d'eau (CSV)",
+  csvRating: 'Note',
+  csvCatch: 'Prise',
+  csvMoon: 'Lune',
 };

@@ -83,4 +83,64 @@ export const ownTexts: OwnTexts = {
   reload: 'Ath-luchdaich',
   openElsewhere:
     'Tha Cirmos fosgailte ann an taba no uinneag eile. Dùin e an sin airson leantainn air adhart an seo.',
+
+  // Copies of the diary, undo after a delete, export for a spreadsheet.
+  copiesTitle: 'Lethbhreacan dhen leabhar-latha',
+  copiesNote:
+    'Tha lethbhreac na aon fhaidhle sa bheil an leabhar-latha gu lèir. Cùm e àiteigin eile seach am fòn seo: air draibh, no air a chur thugad fhèin.',
+  saveCopy: 'Sàbhail lethbhreac',
+  restoreFromCopy: 'Aisig o lethbhreac',
+  fileSaved: 'Air a shàbhaladh: {file}',
+  fileNotMade: "Cha b' urrainn dhuinn am faidhle a dhèanamh.",
+  restoreQuestion:
+    'A bheil thu airson an lethbhreac seo a chur an àite an leabhair-latha air an fhòn seo?',
+  copyHoldsWaterBodies: 'Uisgeachan: {n}',
+  copyHoldsFishingDays: 'Làithean iasgaich: {n}',
+  copyHoldsDateSpan: 'o {first} gu {last}',
+  copyHoldsFishNames: 'Ainmean iasg: {n}',
+  copyHoldsFishEntries: 'Iasg anns na h-uisgeachan: {n}',
+  restoreKeepsSafetyCopy:
+    'Thèid an leabhar-latha mar a tha e an-dràsta a chumail mar lethbhreac sàbhailteachd an toiseach.',
+  restore: 'Aisig',
+  restored: 'Chaidh an leabhar-latha aiseag on lethbhreac.',
+  restoreInterrupted:
+    'Chaidh casg a chur air an aiseag. Tha an leabhar-latha slàn: mar a bha e, no mar a tha e san lethbhreac.',
+  restoreFailed: "Cha b' urrainn dhuinn an lethbhreac aiseag. Tha an leabhar-latha mar a bha e.",
+  refusedEmpty: 'Tha am faidhle seo falamh.',
+  refusedTooLarge: 'Tha am faidhle seo ro mhòr airson a bhith na lethbhreac dhen leabhar-latha.',
+  refusedNotDatabase:
+    "Chan e lethbhreac dhen leabhar-latha a tha san fhaidhle seo: chan e stòr-dàta a th' ann idir.",
+  refusedTruncated: 'Chan eil an lethbhreac seo slàn: tha deireadh an fhaidhle a dhìth.',
+  refusedDamaged: 'Tha an lethbhreac seo millte agus cha ghabh a leughadh.',
+  refusedForeign:
+    "'S e stòr-dàta aplacaid eile a tha san fhaidhle seo, chan e lethbhreac dhen leabhar-latha.",
+  refusedNewer:
+    'Chaidh an lethbhreac seo a dhèanamh le tionndadh nas ùire de Cirmos. Ùraich an aplacaid an toiseach.',
+  refusedExtras:
+    'Tha barrachd san fhaidhle seo na tha ann an leabhar-latha: clàran, seallaidhean no brosnaichean dha fhèin.',
+  refusedSchema: 'Chan eil clàran an fhaidhle seo air an cur air dòigh mar ann an leabhar-latha.',
+  refusedValues: 'Tha luachan san fhaidhle seo nach bi ann an leabhar-latha idir.',
+  nothingChanged: 'Cha deach dad atharrachadh.',
+  safetyCopiesTitle: 'Lethbhreacan sàbhailteachd air an fhòn seo',
+  safetyCopiesNote:
+    'Nì an aplacaid fhèin fear mus dèid liosta a sguabadh às agus ro aiseag. Fanaidh na còig as ùire; falbhaidh am fear as sine.',
+  noSafetyCopies: 'Chan eil gin fhathast.',
+  safetyBeforeDelete: 'Mus deach “{list}” a sguabadh às',
+  safetyBeforeRestore: 'Ro aiseag',
+  noSafetyCopy:
+    "Cha b' urrainn dhuinn lethbhreac sàbhailteachd a chumail, mar sin cha deach dad a sguabadh às.",
+  undo: 'Neo-dhèan',
+  undone: 'Air a chur air ais.',
+  undoFailed: "Cha b' urrainn dhuinn a chur air ais.",
+  deletedWaterBody: 'Chaidh an t-uisge a sguabadh às.',
+  deletedFishName: 'Chaidh ainm an èisg a sguabadh às.',
+  deletedFishEntry: 'Chaidh an clàr èisg a sguabadh às.',
+  deletedFishingDay: 'Chaidh an latha iasgaich a sguabadh às.',
+  deletedList: 'Chaidh an liosta a sguabadh às.',
+  exportTitle: 'Às-phortadh airson cliath-dhuilleag',
+  exportFishingDays: 'Làithean iasgaich (CSV)',
+  exportWaterBodies: 'Uisgeachan (CSV)',
+  csvRating: 'Rangachadh',
+  csvCatch: 'Glacadh',
+  csvMoon: 'Gealach',
 };

@@ -1,0 +1,89 @@
+/**
+ * Undo for a delete. The delete happens at once, as always; just before it, the rows it is going
+ * to remove are read in the same queue, so what is kept is exactly what goes. The message area
+ * then says what was deleted, with "Undo" for a few seconds; Undo puts every kept row back, with
+ * its own key, in one transaction.
+ */
+import {
+  putBack,
+  rowsWhere,
+  type DiaryTable,
+  type RowToPutBack,
+} from '../datautils/kybdtools/copies';
+import { failureKind, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import type { OwnTexts } from '../gen_l10n/l10n';
+import { showMessage } from '../platform/messages';
+import { failureText } from './failures';
+
+/** How long "Undo" is offered after a delete. */
+export const UNDO_OFFER_MS = 6000;
+
+/** The rows a delete removes: those of `table` where `column` holds `value`. */
+export interface DeletedRows {
+  readonly table: DiaryTable;
+  readonly column: string;
+  readonly value: number;
+}
+
+/**
+ * Offers "Undo" in the message area; `undo` puts things back, `afterUndo` shows them again
+ * (a list's re-read), whether or not putting back worked.
+ */
+export function offerUndo(
+  text: string,
+  texts: OwnTexts,
+  undo: () => Promise<unknown>,
+  afterUndo?: () => void,
+): void {
+  const run = async (): Promise<void> => {
+    try {
+      await undo();
+      showMessage(texts.undone, 'success');
+    } catch (error) {
+      showMessage(
+        failureKind(error) === 'other' ? texts.undoFailed : failureText(error, texts),
+        'error',
+      );
+    } finally {
+      afterUndo?.();
+    }
+  };
+  showMessage(text, 'success', {
+    durationMs: UNDO_OFFER_MS,
+    action: { label: texts.undo, onAction: () => void run() },
+  });
+}
+
+/**
+ * Deletes through `remove` (a holder's delete) and, when the diary took it, offers to put the
+ * deleted rows back. Resolves to what the delete came to, for the caller to report a refusal.
+ */
+export async function deleteWithUndo<R>({
+  rows,
+  remove,
+  deleted,
+  texts,
+  afterUndo,
+}: {
+  rows: readonly DeletedRows[];
+  remove: () => Promise<ChangeOutcome<R>>;
+  /** What the message says, for instance "Fishing day deleted." */
+  deleted: string;
+  texts: OwnTexts;
+  afterUndo: () => void;
+}): Promise<ChangeOutcome<R>> {
+  // Issued before the delete, so these reads see the rows the delete is about to remove.
+  const kept: Promise<RowToPutBack[] | undefined> = Promise.all(
+    rows.map((r) => rowsWhere(r.table, r.column, r.value)),
+  ).then(
+    (all) => all.flat(),
+    () => undefined,
+  );
+  const outcome = await remove();
+  const taken = await kept;
+  // Without the rows there is nothing to offer; the delete itself stands either way.
+  if (outcome.ok && taken && taken.length > 0) {
+    offerUndo(deleted, texts, () => putBack(taken), afterUndo);
+  }
+  return outcome;
+}
