@@ -4,6 +4,19 @@
  * column list.
  */
 import { shared } from '../kyinit';
+import {
+  CHART_MONTHS,
+  CHART_MONTHS_SQL,
+  CHART_RATINGS_SQL,
+  CHART_SPOTS,
+  CHART_SPOTS_SQL,
+  readChartMonth,
+  readChartRating,
+  readChartSpot,
+  type ChartMonthRow,
+  type ChartRatingRow,
+  type ChartSpotRow,
+} from './chartdata';
 import type { SqlExecutor, SqlValue } from './sqlexec';
 import {
   DATEFISH_SCHEMA,
@@ -186,6 +199,21 @@ export class DBProvider {
 
   getSum06(): Promise<sum06_model[]> {
     return this.query('SELECT * FROM Sum_All_Expenses', [], sum06_model.fromJson);
+  }
+
+  /** The summary's charts: catch weight of the latest months, and the undated days apart. */
+  getChartMonths(months: number = CHART_MONTHS): Promise<ChartMonthRow[]> {
+    return this.query(CHART_MONTHS_SQL, [months], readChartMonth);
+  }
+
+  /** The summary's charts: days of the water bodies with the most days, the others, and none. */
+  getChartSpots(spots: number = CHART_SPOTS): Promise<ChartSpotRow[]> {
+    return this.query(CHART_SPOTS_SQL, [spots], readChartSpot);
+  }
+
+  /** The summary's charts: days per rating. */
+  getChartRatings(): Promise<ChartRatingRow[]> {
+    return this.query(CHART_RATINGS_SQL, [], readChartRating);
   }
 
   // ---- inserts: each gives the key of the new row ----------------------------------------
