@@ -12,7 +12,17 @@ const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '
 const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> = {
   delete: ['delete'],
   save: ['saveFailed', 'storageFull', 'notKeptStorageFull'],
-  weight: ['recalculate'],
+  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight'],
+  catch: ['chartWeightByMonth', 'chartWeight'],
+  waterBody: ['chartDaysBySpot', 'chartWaterBody', 'chartOtherSpots', 'chartNoSpot'],
+  fishing: [
+    'chartDaysBySpot',
+    'chartDaysByRating',
+    'chartDays',
+    'chartSoSo',
+    'chartUndated',
+    'chartsEmpty',
+  ],
 };
 
 describe('our own texts use each language’s glossary terms', () => {

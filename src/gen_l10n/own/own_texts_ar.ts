@@ -78,4 +78,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'إصدار جديد من كيرموس جاهز.',
   reload: 'إعادة التحميل',
   openElsewhere: 'كيرموس مفتوح في علامة تبويب أو نافذة أخرى. أغلقه هناك لتتابع هنا.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'وزن المصيد حسب الشهر',
+  chartDaysBySpot: 'أيام الصيد حسب المسطح المائي',
+  chartDaysByRating: 'كيف كانت أيام الصيد',
+  chartMonth: 'الشهر',
+  chartWeight: 'وزن المصيد',
+  chartWaterBody: 'المسطح المائي',
+  chartDays: 'أيام الصيد',
+  chartOutcome: 'النتيجة',
+  chartOtherSpots: 'مسطحات مائية أخرى',
+  chartNoSpot: 'بلا مسطح مائي',
+  chartSoSo: 'رحلات صيد متوسطة',
+  chartNotRated: 'بلا تقييم',
+  chartUndated: 'أيام صيد بلا تاريخ مقروء:',
+  chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
 };

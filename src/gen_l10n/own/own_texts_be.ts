@@ -80,4 +80,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'Гатовая новая версія Кірмоса.',
   reload: 'Перазагрузіць',
   openElsewhere: 'Кірмос адкрыты ў іншай укладцы або акне. Закрыйце яго там, каб працягнуць тут.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Вага ўлову па месяцах',
+  chartDaysBySpot: 'Дні рыбалкі па вадаёмах',
+  chartDaysByRating: 'Як прайшлі рыбалкі',
+  chartMonth: 'Месяц',
+  chartWeight: 'Вага ўлову',
+  chartWaterBody: 'Вадаём',
+  chartDays: 'Дні рыбалкі',
+  chartOutcome: 'Вынік',
+  chartOtherSpots: 'Іншыя вадаёмы',
+  chartNoSpot: 'Без вадаёма',
+  chartSoSo: 'Сярэднія рыбалкі',
+  chartNotRated: 'Без ацэнкі',
+  chartUndated: 'Дні рыбалкі, дату якіх не ўдалося прачытаць:',
+  chartsEmpty: 'Дыяграмы з’явяцца тут, калі будуць запісаны дні рыбалкі.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Презареди',
   openElsewhere:
     'Кирмос е отворен в друг раздел или прозорец. Затворете го там, за да продължите тук.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Тегло на улова по месеци',
+  chartDaysBySpot: 'Риболовни дни по водоеми',
+  chartDaysByRating: 'Как минаха риболовните дни',
+  chartMonth: 'Месец',
+  chartWeight: 'Тегло на улова',
+  chartWaterBody: 'Водоем',
+  chartDays: 'Риболовни дни',
+  chartOutcome: 'Резултат',
+  chartOtherSpots: 'Други водоеми',
+  chartNoSpot: 'Без водоем',
+  chartSoSo: 'Средни риболовни излети',
+  chartNotRated: 'Без оценка',
+  chartUndated: 'Риболовни дни без разчитаема дата:',
+  chartsEmpty: 'Диаграмите ще се появят тук, щом бъдат записани риболовни дни.',
 };

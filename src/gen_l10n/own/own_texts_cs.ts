@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Načíst znovu',
   openElsewhere:
     'Aplikace Kyrmos je otevřená na jiné kartě nebo v jiném okně. Zavřete ji tam, abyste mohli pokračovat zde.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Hmotnost úlovku podle měsíců',
+  chartDaysBySpot: 'Rybářské dny podle revírů',
+  chartDaysByRating: 'Jak dopadly výpravy',
+  chartMonth: 'Měsíc',
+  chartWeight: 'Hmotnost úlovku',
+  chartWaterBody: 'Revír',
+  chartDays: 'Rybářské dny',
+  chartOutcome: 'Výsledek',
+  chartOtherSpots: 'Ostatní revíry',
+  chartNoSpot: 'Bez revíru',
+  chartSoSo: 'Průměrné výpravy',
+  chartNotRated: 'Bez hodnocení',
+  chartUndated: 'Rybářské dny bez čitelného data:',
+  chartsEmpty: 'Grafy se tu objeví, jakmile zapíšete rybářské dny.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Genindlæs',
   openElsewhere:
     'Kyrmos er åben i en anden fane eller et andet vindue. Luk den der for at fortsætte her.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Fangstvægt pr. måned',
+  chartDaysBySpot: 'Fisketure pr. fiskevand',
+  chartDaysByRating: 'Sådan gik fisketurene',
+  chartMonth: 'Måned',
+  chartWeight: 'Fangstvægt',
+  chartWaterBody: 'Fiskevand',
+  chartDays: 'Fisketure',
+  chartOutcome: 'Resultat',
+  chartOtherSpots: 'Andre fiskevande',
+  chartNoSpot: 'Intet fiskevand',
+  chartSoSo: 'Middelmådige fisketure',
+  chartNotRated: 'Ikke bedømt',
+  chartUndated: 'Fisketure uden en læsbar dato:',
+  chartsEmpty: 'Diagrammerne vises her, når der er registreret fisketure.',
 };

@@ -83,4 +83,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Neu laden',
   openElsewhere:
     'Kyrmos ist in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort, um hier fortzufahren.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Fanggewicht nach Monat',
+  chartDaysBySpot: 'Angeltage nach Gewässer',
+  chartDaysByRating: 'So liefen die Angeltage',
+  chartMonth: 'Monat',
+  chartWeight: 'Fanggewicht',
+  chartWaterBody: 'Gewässer',
+  chartDays: 'Angeltage',
+  chartOutcome: 'Ergebnis',
+  chartOtherSpots: 'Andere Gewässer',
+  chartNoSpot: 'Ohne Gewässer',
+  chartSoSo: 'Mittelmäßige Angeltouren',
+  chartNotRated: 'Nicht bewertet',
+  chartUndated: 'Angeltage ohne lesbares Datum:',
+  chartsEmpty: 'Die Diagramme erscheinen hier, sobald Angeltage erfasst sind.',
 };

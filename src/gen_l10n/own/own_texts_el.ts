@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Επαναφόρτωση',
   openElsewhere:
     'Το Κύρμος είναι ανοιχτό σε άλλη καρτέλα ή άλλο παράθυρο. Κλείστε το εκεί για να συνεχίσετε εδώ.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Βάρος ψαριάς ανά μήνα',
+  chartDaysBySpot: 'Εξορμήσεις ανά ψαρότοπο',
+  chartDaysByRating: 'Πώς πήγαν οι εξορμήσεις',
+  chartMonth: 'Μήνας',
+  chartWeight: 'Βάρος ψαριάς',
+  chartWaterBody: 'Ψαρότοπος',
+  chartDays: 'Εξορμήσεις',
+  chartOutcome: 'Αποτέλεσμα',
+  chartOtherSpots: 'Άλλοι ψαρότοποι',
+  chartNoSpot: 'Χωρίς ψαρότοπο',
+  chartSoSo: 'Μέτριες εξορμήσεις',
+  chartNotRated: 'Χωρίς βαθμολογία',
+  chartUndated: 'Εξορμήσεις χωρίς αναγνώσιμη ημερομηνία:',
+  chartsEmpty: 'Τα διαγράμματα εμφανίζονται εδώ μόλις καταγραφούν εξορμήσεις.',
 };

@@ -80,4 +80,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'A new version of Kyrmos is ready.',
   reload: 'Reload',
   openElsewhere: 'Kyrmos is open in another tab or window. Close it there to continue here.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Catch weight by month',
+  chartDaysBySpot: 'Fishing days by body of water',
+  chartDaysByRating: 'How the fishing days went',
+  chartMonth: 'Month',
+  chartWeight: 'Catch weight',
+  chartWaterBody: 'Body of water',
+  chartDays: 'Fishing days',
+  chartOutcome: 'Outcome',
+  chartOtherSpots: 'Other bodies of water',
+  chartNoSpot: 'No body of water',
+  chartSoSo: 'So-so fishing',
+  chartNotRated: 'Not rated',
+  chartUndated: 'Fishing days without a readable date:',
+  chartsEmpty: 'Charts appear here once fishing days are recorded.',
 };

@@ -83,4 +83,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Recargar',
   openElsewhere:
     'Kyrmos está abierto en otra pestaña o ventana. Ciérralo allí para continuar aquí.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Peso de la captura por mes',
+  chartDaysBySpot: 'Jornadas por lugar de pesca',
+  chartDaysByRating: 'Cómo fueron las jornadas',
+  chartMonth: 'Mes',
+  chartWeight: 'Peso de la captura',
+  chartWaterBody: 'Lugar de pesca',
+  chartDays: 'Jornadas de pesca',
+  chartOutcome: 'Resultado',
+  chartOtherSpots: 'Otros lugares de pesca',
+  chartNoSpot: 'Sin lugar de pesca',
+  chartSoSo: 'Jornadas regulares',
+  chartNotRated: 'Sin valorar',
+  chartUndated: 'Jornadas sin una fecha legible:',
+  chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
 };

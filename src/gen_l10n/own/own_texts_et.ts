@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Laadi uuesti',
   openElsewhere:
     'Kyrmos on avatud teisel vahelehel või teises aknas. Sulgege see seal, et siin jätkata.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Saagi kaal kuude kaupa',
+  chartDaysBySpot: 'Kalaretked veekogude kaupa',
+  chartDaysByRating: 'Kuidas kalaretked läksid',
+  chartMonth: 'Kuu',
+  chartWeight: 'Saagi kaal',
+  chartWaterBody: 'Veekogu',
+  chartDays: 'Kalaretked',
+  chartOutcome: 'Tulemus',
+  chartOtherSpots: 'Muud veekogud',
+  chartNoSpot: 'Veekoguta',
+  chartSoSo: 'Keskpärased kalaretked',
+  chartNotRated: 'Hindamata',
+  chartUndated: 'Kalaretked, mille kuupäeva ei saa lugeda:',
+  chartsEmpty: 'Diagrammid ilmuvad siia, kui kalaretked on kirja pandud.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'بارگیری دوباره',
   openElsewhere:
     'کیرموس در زبانه یا پنجرهٔ دیگری باز است. برای ادامه در اینجا، آن را در آنجا ببندید.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'وزن صید به تفکیک ماه',
+  chartDaysBySpot: 'روزهای ماهیگیری به تفکیک آبگیر',
+  chartDaysByRating: 'ماهیگیری\u200cها چطور گذشت',
+  chartMonth: 'ماه',
+  chartWeight: 'وزن صید',
+  chartWaterBody: 'آبگیر',
+  chartDays: 'روزهای ماهیگیری',
+  chartOutcome: 'نتیجه',
+  chartOtherSpots: 'آبگیرهای دیگر',
+  chartNoSpot: 'بدون آبگیر',
+  chartSoSo: 'ماهیگیری\u200cهای معمولی',
+  chartNotRated: 'ارزیابی\u200cنشده',
+  chartUndated: 'روزهای ماهیگیری بدون تاریخ خوانا:',
+  chartsEmpty: 'نمودارها وقتی روزهای ماهیگیری ثبت شود، اینجا نمایش داده می\u200cشوند.',
 };

@@ -83,4 +83,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Lataa uudelleen',
   openElsewhere:
     'Kyrmos on auki toisessa välilehdessä tai ikkunassa. Sulje se siellä, niin voit jatkaa täällä.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Saaliin paino kuukausittain',
+  chartDaysBySpot: 'Kalaretket vesistöittäin',
+  chartDaysByRating: 'Miten kalaretket sujuivat',
+  chartMonth: 'Kuukausi',
+  chartWeight: 'Saaliin paino',
+  chartWaterBody: 'Vesistö',
+  chartDays: 'Kalaretket',
+  chartOutcome: 'Tulos',
+  chartOtherSpots: 'Muut vesistöt',
+  chartNoSpot: 'Ei vesistöä',
+  chartSoSo: 'Kohtalaiset kalaretket',
+  chartNotRated: 'Ei arvioitu',
+  chartUndated: 'Kalaretket ilman luettavaa päivämäärää:',
+  chartsEmpty: 'Kaaviot näkyvät tässä, kun kalaretkiä on kirjattu.',
 };

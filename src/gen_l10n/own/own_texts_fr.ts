@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Recharger',
   openElsewhere:
     'Kyrmos est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas pour continuer ici.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Poids des prises par mois',
+  chartDaysBySpot: "Sorties par plan d'eau",
+  chartDaysByRating: 'Bilan des sorties',
+  chartMonth: 'Mois',
+  chartWeight: 'Poids des prises',
+  chartWaterBody: "Plan d'eau",
+  chartDays: 'Sorties de pêche',
+  chartOutcome: 'Résultat',
+  chartOtherSpots: "Autres plans d'eau",
+  chartNoSpot: "Sans plan d'eau",
+  chartSoSo: 'Sorties mitigées',
+  chartNotRated: 'Sans note',
+  chartUndated: 'Sorties sans date lisible\u00a0:',
+  chartsEmpty: 'Les graphiques apparaîtront ici dès que des sorties seront enregistrées.',
 };

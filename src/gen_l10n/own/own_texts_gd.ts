@@ -83,4 +83,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Ath-luchdaich',
   openElsewhere:
     'Tha Cirmos fosgailte ann an taba no uinneag eile. Dùin e an sin airson leantainn air adhart an seo.',
+
+  // The summary's charts.
+  chartWeightByMonth: "Cuideam a' ghlacaidh a rèir mìos",
+  chartDaysBySpot: 'Làithean iasgaich a rèir uisge',
+  chartDaysByRating: 'Mar a chaidh an t-iasgach',
+  chartMonth: 'Mìos',
+  chartWeight: "Cuideam a' ghlacaidh",
+  chartWaterBody: 'Uisge',
+  chartDays: 'Làithean iasgaich',
+  chartOutcome: 'Toradh',
+  chartOtherSpots: 'Uisgeachan eile',
+  chartNoSpot: 'Gun uisge air a thaghadh',
+  chartSoSo: 'Iasgach meadhanach',
+  chartNotRated: 'Gun luachadh',
+  chartUndated: 'Làithean iasgaich gun cheann-là a ghabhas leughadh:',
+  chartsEmpty: 'Nochdaidh na grafaichean an-seo nuair a bhios làithean iasgaich air an clàradh.',
 };

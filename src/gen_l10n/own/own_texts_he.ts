@@ -77,4 +77,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'גרסה חדשה של קירמוס מוכנה.',
   reload: 'טעינה מחדש',
   openElsewhere: 'קירמוס פתוחה בכרטיסייה או בחלון אחר. סגרו אותה שם כדי להמשיך כאן.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'משקל השלל לפי חודש',
+  chartDaysBySpot: 'ימי דיג לפי מקווה מים',
+  chartDaysByRating: 'איך עברו ימי הדיג',
+  chartMonth: 'חודש',
+  chartWeight: 'משקל השלל',
+  chartWaterBody: 'מקווה מים',
+  chartDays: 'ימי דיג',
+  chartOutcome: 'תוצאה',
+  chartOtherSpots: 'מקווי מים אחרים',
+  chartNoSpot: 'ללא מקווה מים',
+  chartSoSo: 'יציאות דיג בינוניות',
+  chartNotRated: 'ללא דירוג',
+  chartUndated: 'ימי דיג ללא תאריך קריא:',
+  chartsEmpty: 'התרשימים יופיעו כאן כשיירשמו ימי דיג.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Ponovno učitaj',
   openElsewhere:
     'Aplikacija Kyrmos otvorena je u drugoj kartici ili prozoru. Zatvorite je tamo da biste nastavili ovdje.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Težina ulova po mjesecima',
+  chartDaysBySpot: 'Ribolovni dani po vodama',
+  chartDaysByRating: 'Kako su prošli ribolovi',
+  chartMonth: 'Mjesec',
+  chartWeight: 'Težina ulova',
+  chartWaterBody: 'Voda',
+  chartDays: 'Ribolovni dani',
+  chartOutcome: 'Ishod',
+  chartOtherSpots: 'Ostale vode',
+  chartNoSpot: 'Bez odabrane vode',
+  chartSoSo: 'Osrednji ribolovi',
+  chartNotRated: 'Bez ocjene',
+  chartUndated: 'Ribolovni dani bez čitljivog datuma:',
+  chartsEmpty: 'Grafikoni će se pojaviti ovdje kad zapišete ribolovne dane.',
 };

@@ -80,4 +80,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Újratöltés',
   openElsewhere:
     'A Kirmosz meg van nyitva egy másik lapon vagy ablakban. Zárd be ott, hogy itt folytathasd.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'A fogás súlya havonta',
+  chartDaysBySpot: 'Horgászatok vizenként',
+  chartDaysByRating: 'Hogyan sikerültek a horgászatok',
+  chartMonth: 'Hónap',
+  chartWeight: 'A fogás súlya',
+  chartWaterBody: 'Horgászvíz',
+  chartDays: 'Horgászatok',
+  chartOutcome: 'Eredmény',
+  chartOtherSpots: 'Egyéb vizek',
+  chartNoSpot: 'Horgászvíz nélkül',
+  chartSoSo: 'Közepes horgászatok',
+  chartNotRated: 'Nincs értékelve',
+  chartUndated: 'Olvasható dátum nélküli horgászatok:',
+  chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
 };

@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Muat ulang',
   openElsewhere:
     'Kyrmos terbuka di tab atau jendela lain. Tutup di sana untuk melanjutkan di sini.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Berat tangkapan per bulan',
+  chartDaysBySpot: 'Hari memancing per perairan',
+  chartDaysByRating: 'Bagaimana hari memancing berjalan',
+  chartMonth: 'Bulan',
+  chartWeight: 'Berat tangkapan',
+  chartWaterBody: 'Perairan',
+  chartDays: 'Hari memancing',
+  chartOutcome: 'Hasil',
+  chartOtherSpots: 'Perairan lain',
+  chartNoSpot: 'Tanpa perairan',
+  chartSoSo: 'Memancing biasa saja',
+  chartNotRated: 'Belum dinilai',
+  chartUndated: 'Hari memancing tanpa tanggal yang terbaca:',
+  chartsEmpty: 'Grafik akan muncul di sini setelah hari memancing dicatat.',
 };

@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'È pronta una nuova versione di Kyrmos.',
   reload: 'Ricarica',
   openElsewhere: "Kyrmos è aperto in un'altra scheda o finestra. Chiudilo lì per continuare qui.",
+
+  // The summary's charts.
+  chartWeightByMonth: 'Peso del pescato per mese',
+  chartDaysBySpot: "Uscite per specchio d'acqua",
+  chartDaysByRating: 'Esito delle uscite',
+  chartMonth: 'Mese',
+  chartWeight: 'Peso del pescato',
+  chartWaterBody: "Specchio d'acqua",
+  chartDays: 'Uscite di pesca',
+  chartOutcome: 'Esito',
+  chartOtherSpots: "Altri specchi d'acqua",
+  chartNoSpot: "Nessuno specchio d'acqua",
+  chartSoSo: 'Uscite così così',
+  chartNotRated: 'Senza voto',
+  chartUndated: 'Uscite senza una data leggibile:',
+  chartsEmpty: 'I grafici compariranno qui quando avrai registrato delle uscite.',
 };

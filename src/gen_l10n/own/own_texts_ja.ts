@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: '再読み込み',
   openElsewhere:
     'キルモスは別のタブまたはウィンドウで開かれています。ここで続けるには、そちらを閉じてください。',
+
+  // The summary's charts.
+  chartWeightByMonth: '月別の釣果の重さ',
+  chartDaysBySpot: '釣り場別の釣行日数',
+  chartDaysByRating: '釣行の結果',
+  chartMonth: '月',
+  chartWeight: '釣果の重さ',
+  chartWaterBody: '釣り場',
+  chartDays: '釣行日数',
+  chartOutcome: '結果',
+  chartOtherSpots: 'その他の釣り場',
+  chartNoSpot: '釣り場なし',
+  chartSoSo: 'まあまあの釣行',
+  chartNotRated: '未評価',
+  chartUndated: '読み取れる日付がない釣行：',
+  chartsEmpty: '釣行を記録すると、ここにグラフが表示されます。',
 };

@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Қайта жүктеу',
   openElsewhere:
     'Кирмос басқа қойындыда немесе терезеде ашық. Мұнда жалғастыру үшін оны сол жерде жабыңыз.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Айлар бойынша олжа салмағы',
+  chartDaysBySpot: 'Су айдындары бойынша балық аулау күндері',
+  chartDaysByRating: 'Балық аулау күндері қалай өтті',
+  chartMonth: 'Ай',
+  chartWeight: 'Олжа салмағы',
+  chartWaterBody: 'Су айдыны',
+  chartDays: 'Балық аулау күндері',
+  chartOutcome: 'Нәтиже',
+  chartOtherSpots: 'Басқа су айдындары',
+  chartNoSpot: 'Су айдыны жоқ',
+  chartSoSo: 'Орташа балық аулау',
+  chartNotRated: 'Бағаланбаған',
+  chartUndated: 'Күні оқылмайтын балық аулау күндері:',
+  chartsEmpty: 'Балық аулау күндері жазылғанда, диаграммалар осында шығады.',
 };

@@ -80,4 +80,20 @@ export const ownTexts: OwnTexts = {
   reload: '새로고침',
   openElsewhere:
     '키르모스가 다른 탭이나 창에서 열려 있습니다. 여기에서 계속하려면 그곳에서 닫아 주세요.',
+
+  // The summary's charts.
+  chartWeightByMonth: '월별 조과 무게',
+  chartDaysBySpot: '낚시터별 낚시 일수',
+  chartDaysByRating: '낚시 결과',
+  chartMonth: '월',
+  chartWeight: '조과 무게',
+  chartWaterBody: '낚시터',
+  chartDays: '낚시 일수',
+  chartOutcome: '결과',
+  chartOtherSpots: '기타 낚시터',
+  chartNoSpot: '낚시터 없음',
+  chartSoSo: '보통인 낚시',
+  chartNotRated: '평가 없음',
+  chartUndated: '읽을 수 있는 날짜가 없는 낚시:',
+  chartsEmpty: '낚시 기록을 남기면 여기에 차트가 나타납니다.',
 };

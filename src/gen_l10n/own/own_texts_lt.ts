@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Įkelti iš naujo',
   openElsewhere:
     'Kirmosas atidarytas kitame skirtuke arba lange. Uždarykite jį ten, kad galėtumėte tęsti čia.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Laimikio svoris pagal mėnesius',
+  chartDaysBySpot: 'Žvejybos dienos pagal telkinius',
+  chartDaysByRating: 'Žvejybų rezultatai',
+  chartMonth: 'Mėnuo',
+  chartWeight: 'Laimikio svoris',
+  chartWaterBody: 'Vandens telkinys',
+  chartDays: 'Žvejybos dienos',
+  chartOutcome: 'Rezultatas',
+  chartOtherSpots: 'Kiti vandens telkiniai',
+  chartNoSpot: 'Be vandens telkinio',
+  chartSoSo: 'Vidutinės žvejybos',
+  chartNotRated: 'Neįvertinta',
+  chartUndated: 'Žvejybos dienos be įskaitomos datos:',
+  chartsEmpty: 'Diagramos atsiras čia, kai užrašysite žvejybos dienas.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'Ir gatava jauna Kirmosa versija.',
   reload: 'Pārlādēt',
   openElsewhere: 'Kirmoss ir atvērts citā cilnē vai logā. Aizveriet to tur, lai turpinātu šeit.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Loma svars pa mēnešiem',
+  chartDaysBySpot: 'Makšķerēšanas dienas pa ūdenstilpnēm',
+  chartDaysByRating: 'Makšķerēšanas reižu iznākums',
+  chartMonth: 'Mēnesis',
+  chartWeight: 'Loma svars',
+  chartWaterBody: 'Ūdenstilpne',
+  chartDays: 'Makšķerēšanas dienas',
+  chartOutcome: 'Iznākums',
+  chartOtherSpots: 'Citas ūdenstilpnes',
+  chartNoSpot: 'Bez ūdenstilpnes',
+  chartSoSo: 'Viduvējas makšķerēšanas reizes',
+  chartNotRated: 'Nav novērtēts',
+  chartUndated: 'Makšķerēšanas dienas bez nolasāma datuma:',
+  chartsEmpty: 'Diagrammas parādīsies šeit, tiklīdz būs ierakstītas makšķerēšanas dienas.',
 };

@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Дахин ачаалах',
   openElsewhere:
     'Кирмос өөр таб эсвэл цонхонд нээлттэй байна. Энд үргэлжлүүлэхийн тулд тэнд хаана уу.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Сар бүрийн барьсан загасны жин',
+  chartDaysBySpot: 'Усан сан тус бүрийн загас барилтын өдрүүд',
+  chartDaysByRating: 'Загас барилт хэрхэн болсон',
+  chartMonth: 'Сар',
+  chartWeight: 'Барьсан загасны жин',
+  chartWaterBody: 'Усан сан',
+  chartDays: 'Загас барилтын өдрүүд',
+  chartOutcome: 'Үр дүн',
+  chartOtherSpots: 'Бусад усан сан',
+  chartNoSpot: 'Усан сангүй',
+  chartSoSo: 'Дунд зэргийн загас барилт',
+  chartNotRated: 'Үнэлгээгүй',
+  chartUndated: 'Огноо нь уншигдахгүй загас барилтын өдрүүд:',
+  chartsEmpty: 'Загас барилтын өдрүүд бичигдсэний дараа диаграммууд энд гарна.',
 };

@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Last inn på nytt',
   openElsewhere:
     'Kyrmos er åpen i en annen fane eller et annet vindu. Lukk den der for å fortsette her.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Fangstvekt per måned',
+  chartDaysBySpot: 'Fisketurer per fiskevann',
+  chartDaysByRating: 'Slik gikk fisketurene',
+  chartMonth: 'Måned',
+  chartWeight: 'Fangstvekt',
+  chartWaterBody: 'Fiskevann',
+  chartDays: 'Fisketurer',
+  chartOutcome: 'Resultat',
+  chartOtherSpots: 'Andre fiskevann',
+  chartNoSpot: 'Uten fiskevann',
+  chartSoSo: 'Middels fisketurer',
+  chartNotRated: 'Ikke vurdert',
+  chartUndated: 'Fisketurer uten lesbar dato:',
+  chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
 };

@@ -83,4 +83,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Wczytaj ponownie',
   openElsewhere:
     'Aplikacja Kyrmos jest otwarta w innej karcie lub innym oknie. Zamknij ją tam, aby kontynuować tutaj.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Waga połowu według miesięcy',
+  chartDaysBySpot: 'Wyprawy według łowisk',
+  chartDaysByRating: 'Jak poszły wyprawy',
+  chartMonth: 'Miesiąc',
+  chartWeight: 'Waga połowu',
+  chartWaterBody: 'Łowisko',
+  chartDays: 'Wyprawy wędkarskie',
+  chartOutcome: 'Wynik',
+  chartOtherSpots: 'Inne łowiska',
+  chartNoSpot: 'Bez łowiska',
+  chartSoSo: 'Przeciętne wyprawy',
+  chartNotRated: 'Bez oceny',
+  chartUndated: 'Wyprawy bez czytelnej daty:',
+  chartsEmpty: 'Wykresy pojawią się tutaj, gdy zapiszesz wyprawy.',
 };

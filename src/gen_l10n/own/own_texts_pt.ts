@@ -80,4 +80,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'Uma nova versão do Kyrmos está pronta.',
   reload: 'Recarregar',
   openElsewhere: 'O Kyrmos está aberto em outra guia ou janela. Feche-o lá para continuar aqui.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Peso da captura por mês',
+  chartDaysBySpot: 'Pescarias por local de pesca',
+  chartDaysByRating: 'Como foram as pescarias',
+  chartMonth: 'Mês',
+  chartWeight: 'Peso da captura',
+  chartWaterBody: 'Local de pesca',
+  chartDays: 'Pescarias',
+  chartOutcome: 'Resultado',
+  chartOtherSpots: 'Outros locais de pesca',
+  chartNoSpot: 'Sem local de pesca',
+  chartSoSo: 'Pescarias medianas',
+  chartNotRated: 'Sem avaliação',
+  chartUndated: 'Pescarias sem data legível:',
+  chartsEmpty: 'Os gráficos aparecem aqui assim que houver pescarias registradas.',
 };

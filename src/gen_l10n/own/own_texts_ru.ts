@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Перезагрузить',
   openElsewhere:
     'Кирмос открыт в другой вкладке или окне. Закройте его там, чтобы продолжить здесь.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Вес улова по месяцам',
+  chartDaysBySpot: 'Дни рыбалки по водоёмам',
+  chartDaysByRating: 'Как прошли рыбалки',
+  chartMonth: 'Месяц',
+  chartWeight: 'Вес улова',
+  chartWaterBody: 'Водоём',
+  chartDays: 'Дни рыбалки',
+  chartOutcome: 'Итог',
+  chartOtherSpots: 'Другие водоёмы',
+  chartNoSpot: 'Без водоёма',
+  chartSoSo: 'Средние рыбалки',
+  chartNotRated: 'Без оценки',
+  chartUndated: 'Дни рыбалки, дату которых не удалось прочитать:',
+  chartsEmpty: 'Диаграммы появятся здесь, когда будут записаны дни рыбалки.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Znova načítať',
   openElsewhere:
     'Aplikácia Kyrmos je otvorená na inej karte alebo v inom okne. Zatvorte ju tam, aby ste mohli pokračovať tu.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Hmotnosť úlovku podľa mesiacov',
+  chartDaysBySpot: 'Rybačky podľa vodných plôch',
+  chartDaysByRating: 'Ako dopadli rybačky',
+  chartMonth: 'Mesiac',
+  chartWeight: 'Hmotnosť úlovku',
+  chartWaterBody: 'Vodná plocha',
+  chartDays: 'Rybačky',
+  chartOutcome: 'Výsledok',
+  chartOtherSpots: 'Ostatné vodné plochy',
+  chartNoSpot: 'Bez vodnej plochy',
+  chartSoSo: 'Priemerné rybačky',
+  chartNotRated: 'Bez hodnotenia',
+  chartUndated: 'Rybačky bez čitateľného dátumu:',
+  chartsEmpty: 'Grafy sa tu zobrazia, keď zapíšete rybačky.',
 };

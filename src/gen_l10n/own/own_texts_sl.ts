@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Znova naloži',
   openElsewhere:
     'Aplikacija Kyrmos je odprta v drugem zavihku ali oknu. Zaprite jo tam, da boste lahko nadaljevali tukaj.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Teža ulova po mesecih',
+  chartDaysBySpot: 'Ribolovni dnevi po vodah',
+  chartDaysByRating: 'Kako so šli ribolovi',
+  chartMonth: 'Mesec',
+  chartWeight: 'Teža ulova',
+  chartWaterBody: 'Voda',
+  chartDays: 'Ribolovni dnevi',
+  chartOutcome: 'Izid',
+  chartOtherSpots: 'Druge vode',
+  chartNoSpot: 'Brez izbrane vode',
+  chartSoSo: 'Povprečni ribolovi',
+  chartNotRated: 'Brez ocene',
+  chartUndated: 'Ribolovni dnevi brez berljivega datuma:',
+  chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
 };

@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Läs in igen',
   openElsewhere:
     'Kyrmos är öppen i en annan flik eller ett annat fönster. Stäng den där för att fortsätta här.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Fångstvikt per månad',
+  chartDaysBySpot: 'Fisketurer per fiskevatten',
+  chartDaysByRating: 'Hur fisketurerna gick',
+  chartMonth: 'Månad',
+  chartWeight: 'Fångstvikt',
+  chartWaterBody: 'Fiskevatten',
+  chartDays: 'Fisketurer',
+  chartOutcome: 'Resultat',
+  chartOtherSpots: 'Andra fiskevatten',
+  chartNoSpot: 'Inget fiskevatten',
+  chartSoSo: 'Medelmåttiga fisketurer',
+  chartNotRated: 'Inte bedömda',
+  chartUndated: 'Fisketurer utan läsbart datum:',
+  chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
 };

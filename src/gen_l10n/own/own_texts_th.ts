@@ -77,4 +77,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'คีร์มอสเวอร์ชันใหม่พร้อมใช้งานแล้ว',
   reload: 'โหลดใหม่',
   openElsewhere: 'คีร์มอสเปิดอยู่ในแท็บหรือหน้าต่างอื่น โปรดปิดที่นั่นก่อนเพื่อใช้งานต่อที่นี่',
+
+  // The summary's charts.
+  chartWeightByMonth: 'น้ำหนักปลาที่จับได้รายเดือน',
+  chartDaysBySpot: 'วันตกปลาตามแหล่งน้ำ',
+  chartDaysByRating: 'ผลการตกปลา',
+  chartMonth: 'เดือน',
+  chartWeight: 'น้ำหนักปลาที่จับได้',
+  chartWaterBody: 'แหล่งน้ำ',
+  chartDays: 'วันตกปลา',
+  chartOutcome: 'ผลลัพธ์',
+  chartOtherSpots: 'แหล่งน้ำอื่นๆ',
+  chartNoSpot: 'ไม่ระบุแหล่งน้ำ',
+  chartSoSo: 'ตกปลาได้ผลพอใช้',
+  chartNotRated: 'ยังไม่ได้ให้คะแนน',
+  chartUndated: 'วันตกปลาที่อ่านวันที่ไม่ได้:',
+  chartsEmpty: 'แผนภูมิจะแสดงที่นี่เมื่อมีการบันทึกวันตกปลา',
 };

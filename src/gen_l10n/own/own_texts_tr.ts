@@ -82,4 +82,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Yeniden yükle',
   openElsewhere:
     'Kirmos başka bir sekmede veya pencerede açık. Burada devam etmek için onu orada kapatın.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Aylara göre tutulan balığın ağırlığı',
+  chartDaysBySpot: 'Av yerlerine göre balık avı günleri',
+  chartDaysByRating: 'Balık avları nasıl geçti',
+  chartMonth: 'Ay',
+  chartWeight: 'Tutulan balığın ağırlığı',
+  chartWaterBody: 'Av yeri',
+  chartDays: 'Balık avı günleri',
+  chartOutcome: 'Sonuç',
+  chartOtherSpots: 'Diğer av yerleri',
+  chartNoSpot: 'Av yeri seçilmemiş',
+  chartSoSo: 'Orta halli balık avları',
+  chartNotRated: 'Değerlendirilmemiş',
+  chartUndated: 'Tarihi okunamayan balık avı günleri:',
+  chartsEmpty: 'Balık avı günleri kaydedildiğinde grafikler burada görünür.',
 };

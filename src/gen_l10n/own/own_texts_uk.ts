@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   reload: 'Перезавантажити',
   openElsewhere:
     'Кірмос відкрито в іншій вкладці або вікні. Закрийте його там, щоб продовжити тут.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Вага улову за місяцями',
+  chartDaysBySpot: 'Дні риболовлі за водоймами',
+  chartDaysByRating: 'Як минули риболовлі',
+  chartMonth: 'Місяць',
+  chartWeight: 'Вага улову',
+  chartWaterBody: 'Водойма',
+  chartDays: 'Дні риболовлі',
+  chartOutcome: 'Підсумок',
+  chartOtherSpots: 'Інші водойми',
+  chartNoSpot: 'Без водойми',
+  chartSoSo: 'Середні риболовлі',
+  chartNotRated: 'Без оцінки',
+  chartUndated: 'Дні риболовлі, дату яких не вдалося прочитати:',
+  chartsEmpty: "Діаграми з'являться тут, коли будуть записані дні риболовлі.",
 };

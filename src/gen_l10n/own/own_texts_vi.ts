@@ -81,4 +81,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: 'Phiên bản mới của Kirmos đã sẵn sàng.',
   reload: 'Tải lại',
   openElsewhere: 'Kirmos đang mở ở một thẻ hoặc cửa sổ khác. Hãy đóng ở đó để tiếp tục tại đây.',
+
+  // The summary's charts.
+  chartWeightByMonth: 'Khối lượng cá câu được theo tháng',
+  chartDaysBySpot: 'Chuyến câu theo điểm câu',
+  chartDaysByRating: 'Kết quả các chuyến câu',
+  chartMonth: 'Tháng',
+  chartWeight: 'Khối lượng cá câu được',
+  chartWaterBody: 'Điểm câu',
+  chartDays: 'Chuyến câu',
+  chartOutcome: 'Kết quả',
+  chartOtherSpots: 'Điểm câu khác',
+  chartNoSpot: 'Không có điểm câu',
+  chartSoSo: 'Chuyến câu tạm được',
+  chartNotRated: 'Chưa đánh giá',
+  chartUndated: 'Chuyến câu không có ngày đọc được:',
+  chartsEmpty: 'Biểu đồ sẽ hiện ở đây khi có chuyến câu được ghi lại.',
 };

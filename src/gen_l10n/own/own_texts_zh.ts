@@ -77,4 +77,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: '基尔莫斯的新版本已准备就绪。',
   reload: '重新加载',
   openElsewhere: '基尔莫斯已在另一个标签页或窗口中打开。请在那里关闭它，以便在此继续。',
+
+  // The summary's charts.
+  chartWeightByMonth: '每月渔获重量',
+  chartDaysBySpot: '各钓点的出钓天数',
+  chartDaysByRating: '出钓结果',
+  chartMonth: '月份',
+  chartWeight: '渔获重量',
+  chartWaterBody: '钓点',
+  chartDays: '出钓天数',
+  chartOutcome: '结果',
+  chartOtherSpots: '其他钓点',
+  chartNoSpot: '无钓点',
+  chartSoSo: '一般出钓',
+  chartNotRated: '未评价',
+  chartUndated: '日期无法识别的出钓：',
+  chartsEmpty: '记录出钓后，图表会显示在这里。',
 };

@@ -77,4 +77,20 @@ export const ownTexts: OwnTexts = {
   newVersionReady: '基爾莫斯的新版本已準備就緒。',
   reload: '重新載入',
   openElsewhere: '基爾莫斯已在另一個分頁或視窗中開啟。請先在那裡關閉，才能在這裡繼續。',
+
+  // The summary's charts.
+  chartWeightByMonth: '每月漁獲重量',
+  chartDaysBySpot: '各釣點的出釣天數',
+  chartDaysByRating: '出釣結果',
+  chartMonth: '月份',
+  chartWeight: '漁獲重量',
+  chartWaterBody: '釣點',
+  chartDays: '出釣天數',
+  chartOutcome: '結果',
+  chartOtherSpots: '其他釣點',
+  chartNoSpot: '無釣點',
+  chartSoSo: '普通出釣',
+  chartNotRated: '未評價',
+  chartUndated: '日期無法辨識的出釣：',
+  chartsEmpty: '記錄出釣後，圖表會顯示在這裡。',
 };
