@@ -4,19 +4,7 @@
  * column list.
  */
 import { shared } from '../kyinit';
-import {
-  CHART_MONTHS,
-  CHART_MONTHS_SQL,
-  CHART_RATINGS_SQL,
-  CHART_SPOTS,
-  CHART_SPOTS_SQL,
-  readChartMonth,
-  readChartRating,
-  readChartSpot,
-  type ChartMonthRow,
-  type ChartRatingRow,
-  type ChartSpotRow,
-} from './chartdata';
+import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
 import type { SqlExecutor, SqlValue } from './sqlexec';
 import {
   DATEFISH_SCHEMA,
@@ -201,19 +189,24 @@ export class DBProvider {
     return this.query('SELECT * FROM Sum_All_Expenses', [], sum06_model.fromJson);
   }
 
-  /** The summary's charts: catch weight of the latest months, and the undated days apart. */
-  getChartMonths(months: number = CHART_MONTHS): Promise<ChartMonthRow[]> {
-    return this.query(CHART_MONTHS_SQL, [months], readChartMonth);
+  // The summary's charts. Their statements load with the first of them, not with the app.
+
+  /** Catch weight of the latest months that have days (24 unless told), the undated days apart. */
+  async getChartMonths(months?: number): Promise<ChartMonthRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_MONTHS_SQL, [months ?? c.CHART_MONTHS], c.readChartMonth);
   }
 
-  /** The summary's charts: days of the water bodies with the most days, the others, and none. */
-  getChartSpots(spots: number = CHART_SPOTS): Promise<ChartSpotRow[]> {
-    return this.query(CHART_SPOTS_SQL, [spots], readChartSpot);
+  /** Days of the water bodies with the most days (ten unless told), the others, and none. */
+  async getChartSpots(spots?: number): Promise<ChartSpotRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_SPOTS_SQL, [spots ?? c.CHART_SPOTS], c.readChartSpot);
   }
 
-  /** The summary's charts: days per rating. */
-  getChartRatings(): Promise<ChartRatingRow[]> {
-    return this.query(CHART_RATINGS_SQL, [], readChartRating);
+  /** Days per rating. */
+  async getChartRatings(): Promise<ChartRatingRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_RATINGS_SQL, [], c.readChartRating);
   }
 
   // ---- inserts: each gives the key of the new row ----------------------------------------

@@ -1,0 +1,95 @@
+import { Box } from '@mui/material';
+import { BarChart } from '@mui/x-charts/BarChart';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { MonthFigure } from '../../datautils/chartfigures';
+import { chartTextSize } from './ChartFrame';
+import type { ChartFormat } from './chartformat';
+
+/** Room per month: a bar with its weight above it and the month's name below. */
+const MONTH_WIDTH = 44;
+const HEIGHT = 230;
+
+/**
+ * The tick text of each month: its short name, with the year under it on the first month and
+ * wherever the year changes.
+ */
+function tickTexts(months: readonly MonthFigure[], format: ChartFormat): Map<string, string> {
+  const texts = new Map<string, string>();
+  months.forEach(({ month }, i) => {
+    const newYear = i === 0 || months[i - 1]!.month.slice(0, 4) !== month.slice(0, 4);
+    texts.set(
+      month,
+      newYear ? `${format.monthShort(month)}\n${format.year(month)}` : format.monthShort(month),
+    );
+  });
+  return texts;
+}
+
+/**
+ * Catch weight by month, oldest on the reading side's start. Wider than the screen, it scrolls
+ * sideways and opens on the latest month.
+ */
+export function MonthChart({
+  months,
+  format,
+  rtl,
+  color,
+  seriesLabel,
+}: {
+  months: readonly MonthFigure[];
+  format: ChartFormat;
+  rtl: boolean;
+  color: string;
+  seriesLabel: string;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const ticks = useMemo(() => tickTexts(months, format), [months, format]);
+
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const far = box.scrollWidth - box.clientWidth;
+    // A right-to-left box scrolls from 0 at its right edge to negative values.
+    box.scrollLeft = rtl ? -far : far;
+  }, [months, rtl]);
+
+  const size = chartTextSize();
+  return (
+    <Box
+      ref={scroller}
+      data-testid="chart-scroller"
+      sx={{ overflowX: 'auto', overflowY: 'hidden' }}
+    >
+      <Box sx={{ minWidth: months.length * MONTH_WIDTH + 16, width: '100%' }}>
+        <BarChart
+          height={HEIGHT}
+          margin={{ top: size * 2, bottom: 4, left: 8, right: 8 }}
+          hideLegend
+          xAxis={[
+            {
+              scaleType: 'band',
+              data: months.map((m) => m.month),
+              reverse: rtl,
+              height: size * 3 + 12,
+              tickLabelStyle: { fontSize: size },
+              valueFormatter: (month: string, context) =>
+                context.location === 'tick' ? (ticks.get(month) ?? month) : format.monthLong(month),
+            },
+          ]}
+          yAxis={[{ position: 'none' }]}
+          series={[
+            {
+              data: months.map((m) => m.weight),
+              label: seriesLabel,
+              color,
+              barLabel: (item) => format.weight(item.value ?? 0),
+              barLabelPlacement: 'outside',
+              valueFormatter: (value) => format.weightExact(value ?? 0),
+            },
+          ]}
+          slotProps={{ barLabel: { style: { fontSize: size } } }}
+        />
+      </Box>
+    </Box>
+  );
+}

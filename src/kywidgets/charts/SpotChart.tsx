@@ -1,0 +1,69 @@
+import { BarChart } from '@mui/x-charts/BarChart';
+import type { ReactNode } from 'react';
+import { chartTextSize } from './ChartFrame';
+import type { ChartFormat } from './chartformat';
+
+export interface SpotBar {
+  readonly label: string;
+  readonly days: number;
+}
+
+const ROW = 30;
+
+/**
+ * Fishing days by water body, as bars along the reading direction with the names at its start.
+ * Bars are keyed by place, not by name: a water body may be named like the "other" bar.
+ */
+export function SpotChart({
+  bars,
+  format,
+  rtl,
+  color,
+  seriesLabel,
+}: {
+  bars: readonly SpotBar[];
+  format: ChartFormat;
+  rtl: boolean;
+  color: string;
+  seriesLabel: string;
+}): ReactNode {
+  const size = chartTextSize();
+  const keys = bars.map((_, i) => i);
+  return (
+    <BarChart
+      layout="horizontal"
+      height={bars.length * ROW * Math.max(1, size / 12) + 16}
+      margin={{ top: 4, bottom: 4, left: 8, right: 8 }}
+      hideLegend
+      yAxis={[
+        {
+          scaleType: 'band',
+          data: keys,
+          position: rtl ? 'right' : 'left',
+          width: 130,
+          tickLabelStyle: { fontSize: size },
+          valueFormatter: (i: number) => bars[i]?.label ?? '',
+        },
+      ]}
+      // Room at the far end for the longest bar's figure.
+      xAxis={[
+        {
+          position: 'none',
+          reverse: rtl,
+          domainLimit: (_, max) => ({ min: 0, max: Number(max) * 1.15 }),
+        },
+      ]}
+      series={[
+        {
+          data: bars.map((b) => b.days),
+          label: seriesLabel,
+          color,
+          barLabel: (item) => format.count(item.value ?? 0),
+          barLabelPlacement: 'outside',
+          valueFormatter: (value) => format.count(value ?? 0),
+        },
+      ]}
+      slotProps={{ barLabel: { style: { fontSize: size } } }}
+    />
+  );
+}
