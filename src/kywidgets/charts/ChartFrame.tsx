@@ -28,6 +28,14 @@ export function chartTextSize(): number {
 }
 
 /**
+ * A bar's figure. The chart places a figure outside a bar by anchoring it as if the text ran
+ * left to right; a figure reads the same either way, so it runs left to right everywhere.
+ */
+export function barLabelStyle(size: number): { fontSize: number; direction: 'ltr' } {
+  return { fontSize: size, direction: 'ltr' };
+}
+
+/**
  * One chart: its heading, the picture (hidden from screen readers, which get the table of its
  * figures instead), and a note under it.
  */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { MonthFigure } from '../../datautils/chartfigures';
-import { chartTextSize } from './ChartFrame';
+import { barLabelStyle, chartTextSize } from './ChartFrame';
 import type { ChartFormat } from './chartformat';
 
 /** Room per month: a bar with its weight above it and the month's name below. */
@@ -10,19 +10,17 @@ const MONTH_WIDTH = 44;
 const HEIGHT = 230;
 
 /**
- * The tick text of each month: its short name, with the year under it on the first month and
- * wherever the year changes.
+ * Each month's tick: its short name over its year. The chart opens scrolled to its latest
+ * months, so every month carries its year rather than only the first.
  */
 function tickTexts(months: readonly MonthFigure[], format: ChartFormat): Map<string, string> {
-  const texts = new Map<string, string>();
-  months.forEach(({ month }, i) => {
-    const newYear = i === 0 || months[i - 1]!.month.slice(0, 4) !== month.slice(0, 4);
-    texts.set(
+  return new Map(
+    months.map(({ month }) => [
       month,
-      newYear ? `${format.monthShort(month)}\n${format.year(month)}` : format.monthShort(month),
-    );
-  });
-  return texts;
+      `${format.monthShort(month)}
+${format.year(month)}`,
+    ]),
+  );
 }
 
 /**
@@ -87,7 +85,7 @@ export function MonthChart({
               valueFormatter: (value) => format.weightExact(value ?? 0),
             },
           ]}
-          slotProps={{ barLabel: { style: { fontSize: size } } }}
+          slotProps={{ barLabel: { style: barLabelStyle(size) } }}
         />
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import { PieChart } from '@mui/x-charts/PieChart';
+import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import type { ReactNode } from 'react';
 import type { Rating } from '../../datautils/chartfigures';
 import { chartTextSize } from './ChartFrame';
@@ -45,7 +45,8 @@ export function RatingChart({
           sx: { fontSize: size },
         },
       }}
-      sx={{ '& .MuiPieArcLabel-root': { fill: '#ffffff', fontSize: size, fontWeight: 700 } }}
+      // Black reads on all four colours, in both themes.
+      sx={{ [`& .${pieClasses.arcLabel}`]: { fill: '#000000', fontSize: size, fontWeight: 700 } }}
     />
   );
 }

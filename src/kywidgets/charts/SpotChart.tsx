@@ -1,11 +1,12 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import type { ReactNode } from 'react';
-import { chartTextSize } from './ChartFrame';
+import { barLabelStyle, chartTextSize } from './ChartFrame';
 import type { ChartFormat } from './chartformat';
 
 export interface SpotBar {
   readonly label: string;
   readonly days: number;
+  readonly color: string;
 }
 
 const ROW = 30;
@@ -18,13 +19,11 @@ export function SpotChart({
   bars,
   format,
   rtl,
-  color,
   seriesLabel,
 }: {
   bars: readonly SpotBar[];
   format: ChartFormat;
   rtl: boolean;
-  color: string;
   seriesLabel: string;
 }): ReactNode {
   const size = chartTextSize();
@@ -42,7 +41,13 @@ export function SpotChart({
           position: rtl ? 'right' : 'left',
           width: 130,
           tickLabelStyle: { fontSize: size },
-          valueFormatter: (i: number) => bars[i]?.label ?? '',
+          // Isolated, so that a name in the other direction keeps the ellipsis of a shortened
+          // name at its own end: the chart cuts the name and adds the ellipsis after it.
+          valueFormatter: (i: number, context) =>
+            context.location === 'tick'
+              ? `\u2068${bars[i]?.label ?? ''}\u2069`
+              : (bars[i]?.label ?? ''),
+          colorMap: { type: 'ordinal', values: keys, colors: bars.map((b) => b.color) },
         },
       ]}
       // Room at the far end for the longest bar's figure.
@@ -57,13 +62,12 @@ export function SpotChart({
         {
           data: bars.map((b) => b.days),
           label: seriesLabel,
-          color,
           barLabel: (item) => format.count(item.value ?? 0),
           barLabelPlacement: 'outside',
           valueFormatter: (value) => format.count(value ?? 0),
         },
       ]}
-      slotProps={{ barLabel: { style: { fontSize: size } } }}
+      slotProps={{ barLabel: { style: barLabelStyle(size) } }}
     />
   );
 }

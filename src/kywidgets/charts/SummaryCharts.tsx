@@ -104,7 +104,14 @@ export default function SummaryCharts(): ReactNode {
   const { figures } = reading;
   if (figures.days === 0) return <Line text={texts.chartsEmpty} testId="charts-empty" />;
 
-  const spots: SpotBar[] = figures.spots.map((s) => ({ label: spotLabel(s, texts), days: s.days }));
+  // Indigo reads well on white, light blue on the dark background; the bars that are no one
+  // water body are grey.
+  const spotColor = dark ? appColors.lightBlueAccent : appColors.indigo;
+  const spots: SpotBar[] = figures.spots.map((s) => ({
+    label: spotLabel(s, texts),
+    days: s.days,
+    color: s.kind === 'spot' ? spotColor : appColors.grey,
+  }));
   const ratings = figures.ratings.map((r) => ({
     rating: r.rating,
     label: ratingLabel(r.rating, l10n, texts),
@@ -146,14 +153,7 @@ export default function SummaryCharts(): ReactNode {
           rows: spots.map((s) => [s.label, format.count(s.days)]),
         }}
       >
-        <SpotChart
-          bars={spots}
-          format={format}
-          rtl={rtl}
-          // Indigo reads well on white, light blue on the dark background.
-          color={dark ? appColors.lightBlueAccent : appColors.indigo}
-          seriesLabel={texts.chartDays}
-        />
+        <SpotChart bars={spots} format={format} rtl={rtl} seriesLabel={texts.chartDays} />
       </ChartFrame>
       <ChartFrame
         testId="chart-ratings"
