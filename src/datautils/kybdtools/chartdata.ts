@@ -18,10 +18,12 @@ export const CHART_SPOTS = 10;
  * The date reader, as steps of a WITH clause over `typed(d, weight)`: `dated.day` is the day as
  * "yyyy-MM-dd", or NULL when `d` holds no readable date. Surrounding spaces are not part of the
  * date. SQLite's date() rolls an impossible day over into the next month (2024-02-31 becomes
- * 2024-03-02), so a day is readable only when date() gives it back unchanged.
+ * 2024-03-02), so a day is readable only when date() gives it back unchanged. The reading is
+ * kept once per day (MATERIALIZED): left to itself, SQLite copies it into each place that uses
+ * it, and the month read takes four times as long.
  */
 export const DATE_READER = `spaced AS (SELECT trim(d) AS t, weight FROM typed),
-read AS (
+read AS MATERIALIZED (
   SELECT CASE
     WHEN t GLOB '[0-9][0-9][0-9][0-9].[0-9][0-9].[0-9][0-9]'
       THEN substr(t, 1, 4) || '-' || substr(t, 6, 2) || '-' || substr(t, 9, 2)
