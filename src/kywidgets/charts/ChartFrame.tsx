@@ -27,6 +27,11 @@ export function chartTextSize(): number {
   return 12 * shared.fontKoeff;
 }
 
+/** How much room a chart's rows and columns take beyond their size at the normal font. */
+export function chartGrowth(): number {
+  return Math.max(1, shared.fontKoeff);
+}
+
 /**
  * A bar's figure. The chart places a figure outside a bar by anchoring it as if the text ran
  * left to right; a figure reads the same either way, so it runs left to right everywhere.

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { MonthFigure } from '../../datautils/chartfigures';
-import { barLabelStyle, chartTextSize } from './ChartFrame';
+import { barLabelStyle, chartGrowth, chartTextSize } from './ChartFrame';
 import type { ChartFormat } from './chartformat';
 
 /** Room per month: a bar with its weight above it and the month's name below. */
@@ -58,9 +58,9 @@ export function MonthChart({
       data-testid="chart-scroller"
       sx={{ overflowX: 'auto', overflowY: 'hidden' }}
     >
-      <Box sx={{ minWidth: months.length * MONTH_WIDTH + 16, width: '100%' }}>
+      <Box sx={{ minWidth: months.length * MONTH_WIDTH * chartGrowth() + 16, width: '100%' }}>
         <BarChart
-          height={HEIGHT}
+          height={HEIGHT * chartGrowth()}
           margin={{ top: size * 2, bottom: 4, left: 8, right: 8 }}
           hideLegend
           xAxis={[

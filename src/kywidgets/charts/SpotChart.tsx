@@ -1,6 +1,6 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import type { ReactNode } from 'react';
-import { barLabelStyle, chartTextSize } from './ChartFrame';
+import { barLabelStyle, chartGrowth, chartTextSize } from './ChartFrame';
 import type { ChartFormat } from './chartformat';
 
 export interface SpotBar {
@@ -31,7 +31,7 @@ export function SpotChart({
   return (
     <BarChart
       layout="horizontal"
-      height={bars.length * ROW * Math.max(1, size / 12) + 16}
+      height={bars.length * ROW * chartGrowth() + 16}
       margin={{ top: 4, bottom: 4, left: 8, right: 8 }}
       hideLegend
       yAxis={[
@@ -39,7 +39,7 @@ export function SpotChart({
           scaleType: 'band',
           data: keys,
           position: rtl ? 'right' : 'left',
-          width: 130,
+          width: Math.min(180, 130 * chartGrowth()),
           tickLabelStyle: { fontSize: size },
           // Isolated, so that a name in the other direction keeps the ellipsis of a shortened
           // name at its own end: the chart cuts the name and adds the ellipsis after it.
