@@ -15,11 +15,7 @@ const HEIGHT = 230;
  */
 function tickTexts(months: readonly MonthFigure[], format: ChartFormat): Map<string, string> {
   return new Map(
-    months.map(({ month }) => [
-      month,
-      `${format.monthShort(month)}
-${format.year(month)}`,
-    ]),
+    months.map(({ month }) => [month, `${format.monthShort(month)}\n${format.year(month)}`]),
   );
 }
 
