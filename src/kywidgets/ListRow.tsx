@@ -1,6 +1,6 @@
 import { Box, Card, IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
 import { appColors, k, roleStyles, type TextRole } from '../theme';
@@ -24,10 +24,22 @@ export interface ListRowProps {
   deleteSize?: { readonly px: number; readonly scaled: boolean };
   elevation?: number;
   testId?: string;
+  /** For a list that places its rows itself (see `VirtualRowList`). */
+  itemProps?: RowItemProps;
+}
+
+/** What a list that places its rows hands each row's list item. */
+export interface RowItemProps {
+  readonly ref?: Ref<HTMLLIElement>;
+  readonly style?: CSSProperties;
+  readonly 'data-index'?: number;
+  readonly 'aria-setsize'?: number;
+  readonly 'aria-posinset'?: number;
 }
 
 /**
- * One card of a list: 20 × k from the sides, 12 × k below the row before, a title (and a second
+ * One card of a list: 20 × k from the sides, 12 × k below the row before (room inside the item,
+ * so a measured item includes it), a title (and a second
  * line) that tells a tap, a double tap and a long press apart, and a delete icon. A row whose
  * title is empty still offers a tap target of 48 px.
  */
@@ -42,12 +54,13 @@ export function ListRow({
   deleteSize = { px: 30, scaled: true },
   elevation = 3,
   testId,
+  itemProps,
 }: ListRowProps): ReactNode {
   const texts = useTexts();
   const gestures = useTapGestures({ onTap, onDoubleTap: onOpen, onLongPress: onOpen });
   const styles = roleStyles();
   return (
-    <Box component="li" sx={{ mx: k(20), mt: k(12) }}>
+    <Box component="li" {...itemProps} sx={{ px: k(20), pt: k(12), boxSizing: 'border-box' }}>
       <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
         <Box
           role="button"

@@ -16,7 +16,7 @@ export interface TextEditPageProps {
   kept: KeptTextOptions;
   field: Pick<
     TextInputProps,
-    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear'
+    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear' | 'sx'
   > & {
     /** Room above, beside and below the field, × k. */
     readonly gaps: { readonly above: number; readonly sides: number; readonly below: number };

@@ -8,3 +8,4 @@ export { kylogoback } from './kylogoback';
 export { kylikespotwidget } from './kylikespotwidget';
 export { kygeowidget } from './kygeowidget';
 export { kyradiofishingpay } from './kyradiofishingpay';
+export { kylikewidget } from './kylikewidget';

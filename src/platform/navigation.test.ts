@@ -39,6 +39,25 @@ describe('page stack', () => {
     expect(navigator.snapshot()).toHaveLength(1);
   });
 
+  it('a hand-over resolves when the page it opened is closed, and only the top page is on top', async () => {
+    void navigator.push(Page, {});
+    let cardClosed = false;
+    const card = navigator.handOver<object, string>(Other, {}).then((r) => {
+      cardClosed = true;
+      return r;
+    });
+    const [{ key: cardKey }] = navigator.snapshot();
+    expect(navigator.isTop(cardKey)).toBe(true);
+    void navigator.push(Page, {});
+    expect(navigator.isTop(cardKey)).toBe(false);
+    navigator.pop();
+    await Promise.resolve();
+    expect(cardClosed).toBe(false);
+    expect(navigator.isTop(cardKey)).toBe(true);
+    navigator.pop('left');
+    await expect(card).resolves.toBe('left');
+  });
+
   it('closing an empty stack does nothing', () => {
     navigator.pop();
     expect(navigator.depth).toBe(0);
