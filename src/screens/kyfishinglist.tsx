@@ -116,6 +116,7 @@ export const kyfishinglist = function Kyfishinglist(): ReactNode {
               width={160}
               height={30}
               fontSize={18}
+              testId="add-day"
               onClick={() => void add()}
             />
             <SizedButton
