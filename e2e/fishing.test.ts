@@ -12,37 +12,11 @@ import {
   type AppProfile,
   type LaunchOptions,
 } from './fixtures';
-import { Confirm } from './pages';
+import { openHarness, query, run } from './harness/client';
+import { Confirm } from './pages/confirm';
 import { FishingCard, FishingList } from './pages/fishing';
-import { doubleTap, longPress, sendToBackground } from './spotpages';
-import type { Row, SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './harness/db';
-
-const HARNESS = '/e2e/harness/db.html';
-
-// ---- the database as the app left it, through the test page of the build ----
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.kyHarness !== undefined);
-  await page.evaluate(() => window.kyHarness.start());
-}
-
-function unless<T extends object>(sql: string, result: T | Failure): T {
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function query(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[]> {
-  return unless(
-    sql,
-    await page.evaluate(([s, p]) => window.kyHarness.query(s, p), [sql, params] as const),
-  );
-}
-
-async function run(page: Page, sql: string, params: SqlValue[] = []): Promise<void> {
-  unless(sql, await page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const));
-}
+import { doubleTap, longPress, sendToBackground, settle } from './support';
+import type { Row } from '../src/datautils/kybdtools/sqlexec';
 
 /** A fishing day put straight into the database before the app starts; ids count from 1. */
 interface Day {
@@ -126,13 +100,6 @@ async function storedAfterRestart(app: AppProfile): Promise<{ days: Row[]; list:
   await openHarness(page);
   const days = await storedDays(page);
   return { days, list: await openList(page) };
-}
-
-/** Lets the page finish what a tap started (its handlers, a render, the writes) before looking. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
-  );
 }
 
 /** Scrolls the box the list scrolls in: by `by` pixels, or to the very bottom. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { MainMenu } from '../pages';
-import { doubleTap, longPress, type OpenGesture } from '../spotpages';
+import { MainMenu } from './mainmenu';
+import { doubleTap, longPress, type OpenGesture } from '../support';
 
 /** The phone date picker as the toolkit draws it. */
 export class DatePicker {
