@@ -146,12 +146,16 @@ test.describe('the fishing list', () => {
     });
   }
 
-  test('the field cannot be typed into; a cancelled picker and an empty "Add" change nothing', async ({
+  test('the field cannot be typed into and opens on today; a cancelled picker and an empty "Add" change nothing', async ({
     app,
   }) => {
     const list = await start(app);
     await list.page.clock.setSystemTime(MARCH_20_2024);
     await expect(list.dateField).toHaveAttribute('readonly', '');
+    // The picker opens on today: confirming at once gives today.
+    await list.dateField.tap();
+    await list.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).tap();
+    await expect(list.dateField).toHaveValue('2024.03.20');
     await list.pickDate(7);
     await list.dateField.tap();
     await list.page.getByRole('dialog').getByRole('gridcell', { name: '9', exact: true }).tap();
@@ -593,12 +597,10 @@ test.describe('typed text with no time to save', () => {
     let card = await list.openCard(0);
     await card.comment.fill('Pike at dawn, "big" one 🎣');
     await card.expenses.fill('12,5');
-    // Killed with the focus still in the field: nothing was saved the ordinary way.
+    // Killed with the focus still in the field: nothing was saved the ordinary way. The next
+    // start makes the writes the card would have made, before anything reads the diary.
     await app.close();
-    let stored = await storedAfterRestart(app);
-    expect(stored.days[0].komment_fish_df).toBe('Pike at dawn, "big" one 🎣');
-    expect(stored.days[0].rashod_df).toBe(12.5);
-    list = stored.list;
+    list = await openList(await app.restart({ clock: true }));
     card = await list.openCard(0);
     await card.expectFigures({ expenses: '12.5' });
     await expect(card.comment).toHaveValue('Pike at dawn, "big" one 🎣');
@@ -607,8 +609,16 @@ test.describe('typed text with no time to save', () => {
     await card.comment.fill('Second thoughts');
     await sendToBackground(card.page);
     await card.page.waitForTimeout(500);
-    stored = await storedAfterRestart(app);
-    expect(stored.days[0].komment_fish_df).toBe('Second thoughts');
+    list = await openList(await app.restart({ clock: true }));
+    card = await list.openCard(0);
+    await expect(card.comment).toHaveValue('Second thoughts');
+    await closeCard(card);
+
+    const [day] = (await storedAfterRestart(app)).days;
+    expect(day.komment_fish_df).toBe('Second thoughts');
+    expect(day.rashod_df).toBe(12.5);
+    // The expenses were saved as their own save saves them: the cost went back to 0.
+    expect(day.odin_kg_fish_df).toBe(0);
   });
 
   test('a comment is saved when it loses the focus, and leaving by the system back action saves too', async ({

@@ -56,12 +56,10 @@ export function DatePickField({
         onClear={clearable ? removeFocus : undefined}
       />
       {shown ? (
+        // Uncontrolled, so that "OK" on the day it opened with still counts as a choice.
         <MobileDatePicker
           open
-          value={shown}
-          onChange={(day) => {
-            if (day) setShown(day);
-          }}
+          defaultValue={shown}
           onAccept={(day) => {
             if (day) onChange(format(day, pattern));
           }}

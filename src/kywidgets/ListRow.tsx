@@ -1,6 +1,6 @@
 import { Box, Card, IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
 import { appColors, k, roleStyles, type TextRole } from '../theme';
@@ -24,26 +24,29 @@ export interface ListRowProps {
   deleteSize?: { readonly px: number; readonly scaled: boolean };
   elevation?: number;
   testId?: string;
-  /** For a list that places its rows itself (see `VirtualRowList`). */
-  itemProps?: RowItemProps;
 }
 
-/** What a list that places its rows hands each row's list item. */
-export interface RowItemProps {
-  readonly ref?: Ref<HTMLLIElement>;
-  readonly style?: CSSProperties;
-  readonly 'data-index'?: number;
-  readonly 'aria-setsize'?: number;
-  readonly 'aria-posinset'?: number;
+/** The room around a card in its list: 20 × k from the sides, 12 × k below the row before. */
+export const ROW_ROOM = { paddingLeft: k(20), paddingRight: k(20), paddingTop: k(12) } as const;
+
+/**
+ * One card of a list in its list item (see `RowCard`); the room around it lies inside the item,
+ * so a measured item includes it.
+ */
+export function ListRow(props: ListRowProps): ReactNode {
+  return (
+    <Box component="li" sx={{ ...ROW_ROOM, boxSizing: 'border-box' }}>
+      <RowCard {...props} />
+    </Box>
+  );
 }
 
 /**
- * One card of a list: 20 × k from the sides, 12 × k below the row before (room inside the item,
- * so a measured item includes it), a title (and a second
- * line) that tells a tap, a double tap and a long press apart, and a delete icon. A row whose
- * title is empty still offers a tap target of 48 px.
+ * The card of a list row: a title (and a second line) that tells a tap, a double tap and a long
+ * press apart, and a delete icon. A row whose title is empty still offers a tap target of 48 px.
+ * A list that places its items itself (`VirtualRowList`) puts it in its own item.
  */
-export function ListRow({
+export function RowCard({
   title,
   titleRole = 'bodyMedium',
   subtitle,
@@ -54,88 +57,85 @@ export function ListRow({
   deleteSize = { px: 30, scaled: true },
   elevation = 3,
   testId,
-  itemProps,
 }: ListRowProps): ReactNode {
   const texts = useTexts();
   const gestures = useTapGestures({ onTap, onDoubleTap: onOpen, onLongPress: onOpen });
   const styles = roleStyles();
   return (
-    <Box component="li" {...itemProps} sx={{ px: k(20), pt: k(12), boxSizing: 'border-box' }}>
-      <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-        <Box
-          role="button"
-          tabIndex={0}
-          data-testid={testId}
-          {...gestures}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') onTap?.();
-            else if (e.key === ' ') {
-              e.preventDefault();
-              onOpen?.();
-            }
-          }}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 48,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            px: 2,
-            py: 1.5,
-            cursor: onTap || onOpen ? 'pointer' : 'default',
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            WebkitTouchCallout: 'none',
-          }}
-        >
-          {leading ? (
-            <Box
-              component="img"
-              src={iconPath(leading.code)}
-              alt=""
-              draggable={false}
-              sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
-            />
-          ) : null}
-          <Box sx={{ minWidth: 0, flex: 1 }}>
+    <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      <Box
+        role="button"
+        tabIndex={0}
+        data-testid={testId}
+        {...gestures}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onTap?.();
+          else if (e.key === ' ') {
+            e.preventDefault();
+            onOpen?.();
+          }
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 48,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          cursor: onTap || onOpen ? 'pointer' : 'default',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        {leading ? (
+          <Box
+            component="img"
+            src={iconPath(leading.code)}
+            alt=""
+            draggable={false}
+            sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
+          />
+        ) : null}
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Box
+            dir="auto"
+            data-part="title"
+            sx={{
+              ...styles[titleRole],
+              color: appColors.blue,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {title}
+          </Box>
+          {subtitle !== undefined ? (
             <Box
               dir="auto"
-              data-part="title"
+              data-part="subtitle"
               sx={{
-                ...styles[titleRole],
+                ...styles.bodyMedium,
                 color: appColors.blue,
+                fontWeight: 400,
                 whiteSpace: 'pre-wrap',
                 overflowWrap: 'anywhere',
               }}
             >
-              {title}
+              {subtitle}
             </Box>
-            {subtitle !== undefined ? (
-              <Box
-                dir="auto"
-                data-part="subtitle"
-                sx={{
-                  ...styles.bodyMedium,
-                  color: appColors.blue,
-                  fontWeight: 400,
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {subtitle}
-              </Box>
-            ) : null}
-          </Box>
+          ) : null}
         </Box>
-        {onDelete ? (
-          <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
-            <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
-          </IconButton>
-        ) : null}
-      </Card>
-    </Box>
+      </Box>
+      {onDelete ? (
+        <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
+          <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
+        </IconButton>
+      ) : null}
+    </Card>
   );
 }
 

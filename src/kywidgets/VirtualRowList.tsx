@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import type { RowItemProps } from './ListRow';
+import { ROW_ROOM } from './ListRow';
 
 /** The nearest box around `el` that scrolls vertically, or the document's own scroller. */
 function scrollParent(el: HTMLElement): HTMLElement {
@@ -21,8 +21,12 @@ export interface VirtualRowListProps<T> {
   itemKey: (item: T) => string | number;
   /** A row's usual height in px at font coefficient 1, until it has been measured. */
   estimate: number;
-  /** One row, usually a `ListRow`, given the props of its list item. */
-  renderRow: (item: T, itemProps: RowItemProps) => ReactNode;
+  /**
+   * What one item shows, usually a `RowCard`; the list puts it in an item of its own. Make it
+   * a memoised component: items move when others come and go, their content is drawn again
+   * only when it changes.
+   */
+  renderRow: (item: T) => ReactNode;
   testId?: string;
 }
 
@@ -110,21 +114,24 @@ export function VirtualRowList<T>({
       }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Fragment key={row.key}>
-          {renderRow(items[row.index], {
-            ref: virtualizer.measureElement,
-            'data-index': row.index,
-            'aria-setsize': items.length,
-            'aria-posinset': row.index + 1,
-            style: {
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - offset}px)`,
-            },
-          })}
-        </Fragment>
+        <li
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          style={{
+            ...ROW_ROOM,
+            boxSizing: 'border-box',
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          {renderRow(items[row.index])}
+        </li>
       ))}
     </Box>
   );
