@@ -110,9 +110,21 @@ export function useBackAction(handler: () => void): void {
 }
 
 /**
- * Calls `handler` each time the page becomes the top page again: a page that was opened on top
- * of it has closed. Not at the first opening. A page reads again here what pages above it may
- * have changed.
+ * Calls `handler` each time the page with this key becomes the top page again: a page opened on
+ * top of it has closed. Not when it is first opened. Returns the function that stops watching.
+ */
+export function watchTopAgain(key: number, handler: () => void): () => void {
+  let wasTop = navigator.isTop(key);
+  return navigator.subscribe(() => {
+    const top = navigator.isTop(key);
+    if (top && !wasTop) handler();
+    wasTop = top;
+  });
+}
+
+/**
+ * `watchTopAgain` for the page a component sits on: a page reads again here what the pages
+ * above it may have changed.
  */
 export function useOnTopAgain(handler: () => void): void {
   const ref = useRef(handler);
@@ -120,14 +132,7 @@ export function useOnTopAgain(handler: () => void): void {
     ref.current = handler;
   });
   const key = usePageKey();
-  useEffect(() => {
-    let wasTop = navigator.isTop(key);
-    return navigator.subscribe(() => {
-      const top = navigator.isTop(key);
-      if (top && !wasTop) ref.current();
-      wasTop = top;
-    });
-  }, [key]);
+  useEffect(() => watchTopAgain(key, () => ref.current()), [key]);
 }
 
 export function NavigationHost(): ReactNode {
