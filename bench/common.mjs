@@ -1,10 +1,22 @@
-// What the benchmarks share: the browser to drive, a server that is up, the median, and native
-// SQLite for the reference figures when it is installed.
+// What the benchmarks share: the browser to drive, a port and a server that is up, the median,
+// and native SQLite for the reference figures when it is installed.
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 export { chromiumPath } from '../scripts/chromium.mjs';
+
+/** A port nothing listens on now, so a benchmark never measures a server it did not start. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, 'localhost', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 /** Resolves once `url` answers, for a server the benchmark has just started. */
 export async function waitForServer(url) {

@@ -10,12 +10,18 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, loadNative, median, nativeMissing, waitForServer } from './common.mjs';
+import {
+  chromiumPath,
+  freePort,
+  loadNative,
+  median,
+  nativeMissing,
+  waitForServer,
+} from './common.mjs';
 
 // Another build can be measured with KYRMOS_DIST=<folder>.
 const dist = process.env.KYRMOS_DIST ?? 'dist';
-const port = 4178;
-const origin = `http://localhost:${port}`;
+let origin;
 
 // The statements of the data-access layer, as it sends them.
 const SQL = {
@@ -366,13 +372,27 @@ function line(label, chromiumTimes, nativeTimes = [], goal) {
 const NATIVE_MISSING = (why) => nativeMissing('db', why);
 
 export default async function run() {
-  if (!existsSync(join(dist, 'e2e', 'harness', 'db.html'))) {
-    throw new Error('dist/ has no database test page: run `npm run build` first');
+  if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
+    throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
   }
-  // --bypass-lock: another preview of this project (an end-to-end run) may be up already.
+  const port = await freePort();
+  origin = `http://localhost:${port}`;
+  // The tests' server: the build with the database test page beside it. --bypass-lock: another
+  // preview of this project (an end-to-end run) may be up already.
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'harness',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let serverErrors = '';

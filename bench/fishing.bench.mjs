@@ -10,12 +10,18 @@
 //   npm run build && node bench/fishing.bench.mjs
 /* global document, window, getComputedStyle, requestAnimationFrame */
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, loadNative, median, nativeMissing, waitForServer } from './common.mjs';
+import {
+  chromiumPath,
+  freePort,
+  loadNative,
+  median,
+  nativeMissing,
+  waitForServer,
+} from './common.mjs';
 
 const dist = process.env.KYRMOS_DIST ?? 'dist';
 const SLOWDOWN = Number(process.env.KYRMOS_CPU_SLOWDOWN ?? 1);
@@ -27,17 +33,6 @@ const SCROLLS = 3;
 const SELECT_DF =
   'SELECT dict_datefish.id_df, dict_spots.id_spot, dict_datefish.date_df, dict_datefish.like_df, dict_spots.name_fishspot FROM dict_datefish LEFT JOIN dict_spots ON dict_datefish.id_spot = dict_spots.id_spot ORDER BY id_df DESC';
 const GOALS = { open: 150, add: 50, task: 50 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, 'localhost', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** A diary's day: a date, one of the water bodies, a rating, a weight, now and then a comment. */
 function dayValues(i) {
@@ -260,16 +255,28 @@ const ms = (x) => `${x.toFixed(1).padStart(7)} ms`;
 const verdict = (value, goal) => (value <= goal ? 'meets' : 'MISSES');
 
 export default async function run() {
-  if (!existsSync(join(dist, 'e2e', 'harness', 'db.html'))) {
-    throw new Error('dist/ has no database test page: run `npm run build` first');
+  if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
+    throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
   }
   const { Database, missing } = loadNative();
   if (missing) console.log(nativeMissing('fishing', missing));
   const port = await freePort();
   const origin = `http://localhost:${port}`;
+  // The app as built for users, with the database test page beside it (seeding the diary).
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'harness',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let serverErrors = '';

@@ -9,3 +9,4 @@ export { kylikespotwidget } from './kylikespotwidget';
 export { kygeowidget } from './kygeowidget';
 export { kyradiofishingpay } from './kyradiofishingpay';
 export { kylikewidget } from './kylikewidget';
+export { kyrichtextfromautor } from './kyrichtextfromautor';
