@@ -125,12 +125,18 @@ async function closeCard(card: FishingCard): Promise<FishingList> {
 const MARCH_20_2024 = new Date(2024, 2, 20, 10, 0, 0);
 
 test.describe('the fishing list', () => {
-  const languages: readonly [locale: string, menu: string, ok: string, shown: string][] = [
-    ['en-US', 'FISHING', 'OK', '2024.03.05'],
-    ['de-DE', 'ANGELN', 'OK', '05.03.2024'],
-    ['ru-RU', 'РЫБАЛКА', 'Ок', '05.03.2024'],
+  const languages: readonly [
+    locale: string,
+    menu: string,
+    ok: string,
+    shown: string,
+    added: string,
+  ][] = [
+    ['en-US', 'FISHING', 'OK', '2024.03.05', 'Added an entry!'],
+    ['de-DE', 'ANGELN', 'OK', '05.03.2024', 'Eintrag hinzugefügt!'],
+    ['ru-RU', 'РЫБАЛКА', 'Ок', '05.03.2024', 'Запись добавлена!'],
   ];
-  for (const [locale, menu, ok, shown] of languages) {
+  for (const [locale, menu, ok, shown, added] of languages) {
     test(`5 March 2024 picked in ${locale} reads ${shown}, and "Add" puts it on top`, async ({
       app,
     }) => {
@@ -140,7 +146,8 @@ test.describe('the fishing list', () => {
       await expect(list.dateField).toHaveValue(shown);
       await expect(list.dateField).not.toBeFocused();
       await list.add();
-      await expect(list.message).toBeVisible();
+      await expect(list.message).toHaveText(added);
+      await expect(list.message).toHaveCSS('background-color', 'rgb(76, 175, 80)');
       await expect(list.dateField).toHaveValue('');
       await list.expectDates([shown, 'older']);
     });

@@ -16,6 +16,7 @@ import { focusForward } from '../platform/focus';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
 import { k } from '../theme';
+import { datePattern } from './datepattern';
 import { kyfishedit } from './kyfishedit';
 import { kyfishingRename } from './kyfishingRename';
 import { leaveToMainMenu } from './tomenu';
@@ -25,14 +26,6 @@ export function widgetIsLikefishing(like: number): string {
   if (like === 1) return '44';
   if (like === 2) return '45';
   return '41';
-}
-
-/**
- * The pattern of a new day's date, told by the fourth letter of the word for "Close": only the
- * English one has an "s" there, and English writes the year first.
- */
-export function datePattern(close: string): string {
-  return close.charAt(3) === 's' ? 'yyyy.MM.dd' : 'dd.MM.yyyy';
 }
 
 /** Resolves once the browser has painted the next frame. */
