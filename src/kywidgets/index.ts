@@ -8,4 +8,5 @@ export { kylogoback } from './kylogoback';
 export { kylikespotwidget } from './kylikespotwidget';
 export { kygeowidget } from './kygeowidget';
 export { kyradiofishingpay } from './kyradiofishingpay';
+export { kylikewidget } from './kylikewidget';
 export { kyrichtextfromautor } from './kyrichtextfromautor';
