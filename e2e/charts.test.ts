@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { openHarness, query, run } from './harness/client';
 import { SummaryCharts } from './pages/charts';
+import { Confirm } from './pages/confirm';
+import { FishingList } from './pages/fishing';
 import { MainMenu } from './pages/mainmenu';
 import { Summary } from './pages/summary';
 import { SpotList } from './pages/spotlist';
@@ -78,29 +80,89 @@ const LABELS = [
   'Cost of 1 kg of fish',
 ];
 
-test('days in three months at two water bodies: the rows as before, and charts whose figures match', async ({
+/** A day as a person adds it: picked in a month of 2024, then its card and its date page. */
+interface DayInApp {
+  readonly month: number;
+  readonly day: number;
+  readonly spot?: string;
+  readonly face?: 'Happy' | 'So-so' | 'Unhappy';
+  /** A date typed on the date page in place of the picked one. */
+  readonly typed?: string;
+  /** Written through the test page afterwards: the day-part pages are not what is tested here. */
+  readonly weight: number;
+  readonly expenses?: number;
+}
+
+/** The date the picker writes for the day, in English. */
+function pickedDate(d: DayInApp): string {
+  return `2024.${String(d.month).padStart(2, '0')}.${String(d.day).padStart(2, '0')}`;
+}
+
+/** Adds the day on the fishing list and gives it its water body, face and typed date. */
+async function addInApp(list: FishingList, d: DayInApp): Promise<FishingList> {
+  const page = list.page;
+  // The picker opens on today's month; today itself is never the day picked.
+  await page.clock.setSystemTime(new Date(2024, d.month - 1, 28, 10, 0, 0));
+  await list.pickDate(d.day);
+  await list.add();
+  await expect.poll(async () => (await list.dates())[0]).toBe(pickedDate(d));
+  if (d.typed !== undefined) {
+    const edit = await list.openDatePage(0);
+    await edit.field.fill(d.typed);
+    await edit.saveButton.tap();
+    await new Confirm(page).answer('Yes');
+    await expect.poll(async () => (await list.dates())[0]).toBe(d.typed);
+  }
+  if (d.spot === undefined && d.face === undefined) return list;
+  const card = await list.openCard(0);
+  if (d.spot !== undefined) {
+    await (await card.chooseSpot()).choose(d.spot);
+    await expect(card.spotName).toHaveText(d.spot);
+  }
+  if (d.face !== undefined) {
+    await card.face(d.face).tap();
+    await expect(card.face(d.face)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await card.closeButton.tap();
+  const back = new FishingList(page);
+  await back.expectShown();
+  return back;
+}
+
+const DIARY: readonly DayInApp[] = [
+  { month: 3, day: 5, spot: 'Lake', face: 'Happy', weight: 2.5, expenses: 100 },
+  { month: 3, day: 17, spot: 'River', face: 'So-so', weight: 1.25 },
+  { month: 4, day: 1, spot: 'Lake', face: 'Unhappy', weight: 0 },
+  { month: 5, day: 20, spot: 'River', weight: 3.75 },
+  // Counted apart: a day that does not exist, and a date typed by hand.
+  { month: 5, day: 21, typed: '31.02.2024', spot: 'Lake', face: 'Happy', weight: 1 },
+  { month: 5, day: 22, typed: '1 May 24', weight: 0.5 },
+];
+
+test('a diary kept in the app, days in three months at two water bodies: the rows as before, and charts whose figures match', async ({
   app,
 }) => {
-  // The water bodies are made in the app; the fishing days go in through the test page.
   await startWith(app, async () => {});
   let page = await app.restart({ clock: true });
   await openPastSplash(page);
   const spots = new SpotList(page);
   await spots.open();
   await spots.addAll(['Lake', 'River']);
+  await spots.closeButton.tap();
+  let list = new FishingList(page);
+  await list.open();
+  for (const day of DIARY) list = await addInApp(list, day);
 
   page = await app.restart({ clock: true });
   await openHarness(page);
-  await addDays(page, [
-    { date: '2024.03.05', spot: 'Lake', like: 3, weight: 2.5, expenses: 100 },
-    { date: '17.03.2024', spot: 'River', like: 2, weight: 1.25 },
-    { date: '2024.04.01', spot: 'Lake', like: 1, weight: 0 },
-    { date: '30.04.2024', spot: 'Lake', like: 3, weight: 4 },
-    { date: '2024.05.20', spot: 'River', like: 0, weight: 3.75 },
-    // Counted apart: a day that does not exist, and a date typed by hand.
-    { date: '31.02.2024', spot: 'Lake', like: 3, weight: 1 },
-    { date: '1 May 24', like: 0, weight: 0.5 },
-  ]);
+  for (const d of DIARY) {
+    const written = await run(
+      page,
+      'UPDATE dict_datefish SET vesfishsumma_df = ?, rashod_df = ? WHERE date_df = ?',
+      [d.weight, d.expenses ?? 0, d.typed ?? pickedDate(d)],
+    );
+    expect(written.changes).toBe(1);
+  }
 
   page = await app.restart({ clock: true });
   const fetched = watchFetches(page);
@@ -112,29 +174,29 @@ test('days in three months at two water bodies: the rows as before, and charts w
 
   const summary = new Summary(page);
   const charts = await openSummary(page);
-  const values = ['2', '7', '3', '1', '13.0', '100.0', '7.692'];
+  const values = ['2', '6', '2', '1', '9.0', '100.0', '11.11'];
   await summary.expectFigures(LABELS.map((label, i) => [label, values[i]!]));
   expect(fetched('SummaryCharts')).toHaveLength(1);
 
   await charts.expectRows('months', [
     ['March 2024', '3.75'],
-    ['April 2024', '4'],
+    ['April 2024', '0'],
     ['May 2024', '3.75'],
   ]);
   // The bars carry the same figures, to one decimal.
   await expect(charts.bars('months')).toHaveCount(3);
-  expect(await charts.barTexts('months')).toEqual(['3.8', '4', '3.8']);
+  expect(await charts.barTexts('months')).toEqual(['3.8', '0', '3.8']);
   await expect(charts.note).toHaveText('Fishing days without a readable date: 2');
 
   await charts.expectRows('spots', [
-    ['Lake', '4'],
+    ['Lake', '3'],
     ['River', '2'],
     ['No body of water', '1'],
   ]);
-  expect(await charts.barTexts('spots')).toEqual(['4', '2', '1']);
+  expect(await charts.barTexts('spots')).toEqual(['3', '2', '1']);
 
   await charts.expectRows('ratings', [
-    ['Successful fishing', '3'],
+    ['Successful fishing', '2'],
     ['So-so fishing', '1'],
     ['Unsuccessful fishing', '1'],
     ['Not rated', '2'],
