@@ -164,6 +164,11 @@ test.describe('the fishing list', () => {
     await list.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).tap();
     await expect(list.dateField).toHaveValue('2024.03.20');
     await list.pickDate(7);
+    await expect(list.dateField).toHaveValue('2024.03.07');
+    // Choosing today itself is a choice too.
+    await list.pickDate(20);
+    await expect(list.dateField).toHaveValue('2024.03.20');
+    await list.pickDate(7);
     await list.dateField.tap();
     await list.page.getByRole('dialog').getByRole('gridcell', { name: '9', exact: true }).tap();
     await list.page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();

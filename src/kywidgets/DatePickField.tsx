@@ -56,13 +56,13 @@ export function DatePickField({
         onClear={clearable ? removeFocus : undefined}
       />
       {shown ? (
-        // Uncontrolled, so that "OK" on the day it opened with still counts as a choice.
+        // The picker opens on today with no day chosen yet, so that choosing today is a change
+        // the picker reports; "OK" with nothing chosen means the day it opened on.
         <MobileDatePicker
           open
-          defaultValue={shown}
-          onAccept={(day) => {
-            if (day) onChange(format(day, pattern));
-          }}
+          defaultValue={null}
+          referenceDate={shown}
+          onAccept={(day) => onChange(format(day ?? shown, pattern))}
           onClose={() => {
             setShown(null);
             removeFocus();
