@@ -8,3 +8,11 @@ export { kylogoback } from './kylogoback';
 export { kylikespotwidget } from './kylikespotwidget';
 export { kygeowidget } from './kygeowidget';
 export { kyradiofishingpay } from './kyradiofishingpay';
+export { kyfishingwidget, kyhuntwidget, kyboletuswidget } from './kydfwidgets';
+export {
+  kySunWidget,
+  kymoonwidget,
+  kyprecipitationwidget,
+  kywindwidget,
+  kywindforcewidget,
+} from './kyweatherwidgets';
