@@ -24,19 +24,18 @@ export function DayPartFrame({
   testId: string;
   title: string;
   /** Every way of leaving: "Close", the back arrow, the system back action. */
-  leave: (bloc: FishingBloc) => void;
+  leave: () => void;
   /** The body for the day being edited, its holder, and the delivery it came with. */
   children: (record: DateFishModel, bloc: FishingBloc, delivery: unknown) => ReactNode;
 }): ReactNode {
   const l10n = useL10n();
   const bloc = useHolder(() => new FishingBloc());
   const state = useChannel(bloc.dfsAll);
-  const close = (): void => leave(bloc);
   return (
     <Page
       testId={testId}
       title={title}
-      onBack={close}
+      onBack={leave}
       state={state}
       errorText={DATABASE_ERROR}
       scroll={false}
@@ -58,7 +57,7 @@ export function DayPartFrame({
                 width={160}
                 height={30}
                 fontSize={18}
-                onClick={close}
+                onClick={leave}
               />
             </Box>
             <Gap px={50} />
@@ -72,4 +71,9 @@ export function DayPartFrame({
 /** The day the text fields write: the one the fishing list opened. */
 export function editedDay(): number {
   return shared.idDFEdit;
+}
+
+/** Where what is typed into a field of a fishing day is kept until the day has it. */
+export function keptFieldName(idDf: number, column: string): string {
+  return `df-${idDf}/${column}`;
 }

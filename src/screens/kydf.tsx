@@ -9,15 +9,10 @@ import { FieldLabel } from '../kywidgets/form';
 import { KeptTextField } from '../kywidgets/KeptTextField';
 import { removeFocus } from '../kywidgets/TileSelector';
 import { navigator } from '../platform/navigation';
-import { DayPartFrame, editedDay } from './daypartpage';
+import { DayPartFrame, editedDay, keptFieldName } from './daypartpage';
 
 export const WEIGHT_MAX = 16;
 export const NOTES_MAX = 1000;
-
-/** Where what is typed into a field of a fishing day is kept until the day has it. */
-export function keptFieldName(idDf: number, column: string): string {
-  return `df-${idDf}/${column}`;
-}
 
 /** One of the three notes fields: multi-line, 1 to 8 lines, saved when it loses focus. */
 function NotesField({

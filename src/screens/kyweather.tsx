@@ -7,8 +7,7 @@ import { FieldSaves, KeptTextField } from '../kywidgets/KeptTextField';
 import { removeFocus } from '../kywidgets/TileSelector';
 import { navigator } from '../platform/navigation';
 import { k } from '../theme';
-import { DayPartFrame, editedDay } from './daypartpage';
-import { keptFieldName } from './kydf';
+import { DayPartFrame, editedDay, keptFieldName } from './daypartpage';
 
 export const TEMPERATURE_MAX = 12;
 
