@@ -1,11 +1,5 @@
 // What the benchmarks share: the browser to drive, a server that is up, and the median.
-import { execFileSync } from 'node:child_process';
-
-/** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+export { chromiumPath } from '../scripts/chromium.mjs';
 
 /** Resolves once `url` answers, for a server the benchmark has just started. */
 export async function waitForServer(url) {

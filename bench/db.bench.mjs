@@ -2,11 +2,15 @@
 // SQLite wasm on opfs-sahpool -> objects back on the page), and native SQLite through
 // better-sqlite3 on a file as the reference, with the same statements and the same pragmas.
 //   npm run build && node bench/db.bench.mjs
+// better-sqlite3 is compiled from source on install (a compiler, some 100 s), so it lives in a
+// package of its own, bench/native/, installed only by `npm run bench:native`. Without it the
+// app's own figures are measured and printed alone.
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { spawn } from 'node:child_process';
-import Database from 'better-sqlite3';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath, median, waitForServer } from './common.mjs';
 
@@ -179,6 +183,29 @@ async function openChromium() {
 
 // --- native --------------------------------------------------------------------------------------
 
+const NATIVE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'native');
+
+/**
+ * better-sqlite3 from bench/native/, or why it cannot be used. Its binding loads only when a
+ * database is opened, so one is opened here, to find a failed or stale compilation now.
+ */
+function loadNative() {
+  const require = createRequire(join(NATIVE_DIR, 'package.json'));
+  let Database;
+  try {
+    Database = require('better-sqlite3');
+  } catch (error) {
+    if (error.code !== 'MODULE_NOT_FOUND') return { missing: error.message };
+    return { missing: 'better-sqlite3 is not installed in bench/native/' };
+  }
+  try {
+    new Database(':memory:').close();
+  } catch (error) {
+    return { missing: `better-sqlite3 does not load: ${error.message.split('\n')[0]}` };
+  }
+  return { Database };
+}
+
 function time(reps, fn) {
   const times = [];
   for (let i = 0; i < reps; i++) {
@@ -201,7 +228,7 @@ function fillNative(db, days) {
 }
 
 /** The same file, statements and pragmas, on native SQLite. */
-function openNative(pragmas) {
+function openNative(Database, pragmas) {
   const dir = mkdtempSync(join(tmpdir(), 'kyrmos-dbbench-native-'));
   const file = join(dir, 'KYDatabase.db');
   copyFileSync(join(dist, 'assets', 'kydb', 'KYDatabase.db'), file);
@@ -259,86 +286,100 @@ function pool(into, key, samples) {
   }
 }
 
-async function measure(results) {
+/** Measures both sides in turn; `Database` is better-sqlite3, or undefined for Chromium alone. */
+async function measure(results, Database) {
   const chrome = await openChromium();
   results.pragmas = chrome.pragmas;
-  const native = openNative(chrome.pragmas);
   const { page } = chrome;
-  const { statements } = native;
+  let native;
   try {
+    native = Database && openNative(Database, chrome.pragmas);
+    const statements = native?.statements;
     const days = (n) => Array.from({ length: n }, (_, i) => dayValues(i));
     await fillPage(page, days(UPDATE_DAYS));
-    fillNative(native.db, days(UPDATE_DAYS));
+    if (native) fillNative(native.db, days(UPDATE_DAYS));
     const id = UPDATE_DAYS >> 1;
     let value = 0;
     await timeUpdateAndRead(page, 10, id, (value += 10));
-    nativeUpdateAndRead(native, 10, id, value);
+    if (native) nativeUpdateAndRead(native, 10, id, value);
     for (let r = 0; r < ROUNDS; r++) {
       pool(results.chromium, 'a', await timeUpdateAndRead(page, 12, id, (value += 12)));
-      pool(results.native, 'a', nativeUpdateAndRead(native, 12, id, value));
+      if (native) pool(results.native, 'a', nativeUpdateAndRead(native, 12, id, value));
     }
 
     for (const n of SIZES) {
       await fillPage(page, days(n));
-      fillNative(native.db, days(n));
+      if (native) fillNative(native.db, days(n));
       const reps = n >= 10000 ? 5 : 10;
       await timeInPage(page, 'query', 3, SQL.getAllSelectDF, []);
-      time(3, () => statements.select.all());
+      if (native) time(3, () => statements.select.all());
       for (let r = 0; r < ROUNDS; r++) {
         const { times, rows } = await timeInPage(page, 'query', reps, SQL.getAllSelectDF, []);
         if (rows !== n) throw new Error(`expected ${n} rows, got ${rows}`);
         pool(results.chromium, `b${n}`, times);
-        pool(
-          results.native,
-          `b${n}`,
-          time(reps, () => {
-            if (statements.select.all().length !== n) throw new Error('row count');
-          }),
-        );
+        if (native) {
+          pool(
+            results.native,
+            `b${n}`,
+            time(reps, () => {
+              if (statements.select.all().length !== n) throw new Error('row count');
+            }),
+          );
+        }
       }
     }
 
     await timeInPage(page, 'run', 5, SQL.insertDF, ['2024.06.01']);
-    time(5, () => statements.insert.run('2024.06.01'));
+    if (native) time(5, () => statements.insert.run('2024.06.01'));
     for (let r = 0; r < ROUNDS; r++) {
       pool(
         results.chromium,
         'c',
         (await timeInPage(page, 'run', 10, SQL.insertDF, ['2024.06.01'])).times,
       );
-      pool(
-        results.native,
-        'c',
-        time(10, () => statements.insert.run('2024.06.01')),
-      );
+      if (native) {
+        pool(
+          results.native,
+          'c',
+          time(10, () => statements.insert.run('2024.06.01')),
+        );
+      }
     }
 
     // For comparison, (a) again with SQLite's own defaults on both sides.
     await fillPage(page, days(UPDATE_DAYS));
-    fillNative(native.db, days(UPDATE_DAYS));
+    if (native) fillNative(native.db, days(UPDATE_DAYS));
     for (const pragma of DEFAULT_PRAGMAS) {
       await page.evaluate((sql) => globalThis.kyHarness.run(sql), pragma);
-      native.db.exec(pragma);
+      native?.db.exec(pragma);
     }
     // Leaving exclusive locking takes effect at the next access.
     await page.evaluate(() => globalThis.kyHarness.query('SELECT count(*) FROM dict_spots'));
-    native.db.prepare('SELECT count(*) FROM dict_spots').get();
+    native?.db.prepare('SELECT count(*) FROM dict_spots').get();
     await timeUpdateAndRead(page, 10, id, (value += 10));
-    nativeUpdateAndRead(native, 10, id, value);
+    if (native) nativeUpdateAndRead(native, 10, id, value);
     for (let r = 0; r < ROUNDS; r++) {
       pool(results.chromium, 'aDefaults', await timeUpdateAndRead(page, 12, id, (value += 12)));
-      pool(results.native, 'aDefaults', nativeUpdateAndRead(native, 12, id, value));
+      if (native) pool(results.native, 'aDefaults', nativeUpdateAndRead(native, 12, id, value));
     }
   } finally {
-    native.close();
+    native?.close();
     await chrome.close();
   }
 }
 
 // --- report --------------------------------------------------------------------------------------
 
-function line(label, chromiumTimes, nativeTimes, goal) {
+/** One row of figures; without native samples its columns say so, and no goal is judged. */
+function line(label, chromiumTimes, nativeTimes = [], goal) {
   const c = median(chromiumTimes);
+  if (nativeTimes.length === 0) {
+    const verdict = goal ? '  goal not judged (needs native)' : '';
+    console.log(
+      `  ${label.padEnd(44)} ${c.toFixed(2).padStart(8)} ms ${'-'.padStart(8)}    ${'-'.padStart(6)} ${verdict}`.trimEnd(),
+    );
+    return;
+  }
   const n = median(nativeTimes);
   const ratio = c / n;
   const verdict = goal ? `  ${goal(c, ratio) ? 'meets' : 'MISSES'} goal` : '';
@@ -346,6 +387,11 @@ function line(label, chromiumTimes, nativeTimes, goal) {
     `  ${label.padEnd(44)} ${c.toFixed(2).padStart(8)} ms ${n.toFixed(2).padStart(8)} ms ${ratio.toFixed(2).padStart(6)}×${verdict}`,
   );
 }
+
+const NATIVE_MISSING = (why) =>
+  `db: NO NATIVE SQLITE: ${why}.\n` +
+  "db: only the app's own figures follow; for the native column run `npm run bench:native` once\n" +
+  'db: (it compiles better-sqlite3 from source: a C++ compiler, make and python3, about 100 s).';
 
 export default async function run() {
   if (!existsSync(join(dist, 'e2e', 'harness', 'db.html'))) {
@@ -360,11 +406,13 @@ export default async function run() {
   let serverErrors = '';
   server.stderr.on('data', (chunk) => (serverErrors += chunk));
   const results = { chromium: {}, native: {}, pragmas: {} };
+  const { Database, missing } = loadNative();
+  if (missing) console.log(NATIVE_MISSING(missing));
   try {
     await waitForServer(`${origin}/e2e/harness/db.html`).catch((error) => {
       throw new Error(`${error.message}\n${serverErrors}`);
     });
-    await measure(results);
+    await measure(results, Database);
   } finally {
     try {
       process.kill(-server.pid);
@@ -374,9 +422,8 @@ export default async function run() {
   }
 
   const p = results.pragmas;
-  console.log(
-    `db: medians; pragmas on both sides: ${PRAGMAS.map((name) => `${name}=${p[name]}`).join(' ')}`,
-  );
+  const pragmas = PRAGMAS.map((name) => `${name}=${p[name]}`).join(' ');
+  console.log(`db: medians; pragmas${Database ? ' on both sides' : ''}: ${pragmas}`);
   console.log(
     `  ${'operation'.padEnd(44)} ${'Chromium'.padStart(11)} ${'native'.padStart(11)} ${'ratio'.padStart(7)}`,
   );
@@ -384,11 +431,11 @@ export default async function run() {
   line(
     `(a) updateDFOneField + getAllDFs, ${UPDATE_DAYS} days`,
     c.a.both,
-    n.a.both,
+    n.a?.both,
     (_, r) => r <= 1.5,
   );
-  line('    of which the UPDATE', c.a.update, n.a.update);
-  line('    of which the re-read (1 row × 93 columns)', c.a.read, n.a.read);
+  line('    of which the UPDATE', c.a.update, n.a?.update);
+  line('    of which the re-read (1 row × 93 columns)', c.a.read, n.a?.read);
   for (const size of SIZES) {
     line(
       `(b) getAllSelectDF, ${size} days`,
@@ -401,9 +448,15 @@ export default async function run() {
   console.log(
     '  with SQLite defaults (journal_mode=delete locking_mode=normal), synchronous FULL:',
   );
-  line(`(a) updateDFOneField + getAllDFs, ${UPDATE_DAYS} days`, c.aDefaults.both, n.aDefaults.both);
-  line('    of which the UPDATE', c.aDefaults.update, n.aDefaults.update);
-  line('    of which the re-read', c.aDefaults.read, n.aDefaults.read);
+  line(
+    `(a) updateDFOneField + getAllDFs, ${UPDATE_DAYS} days`,
+    c.aDefaults.both,
+    n.aDefaults?.both,
+  );
+  line('    of which the UPDATE', c.aDefaults.update, n.aDefaults?.update);
+  line('    of which the re-read', c.aDefaults.read, n.aDefaults?.read);
+  // Said again after the table, where a reader of the figures looks.
+  if (missing) console.log(NATIVE_MISSING(missing));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

@@ -1,23 +1,10 @@
 import { test as base, expect, chromium, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
 const executablePath = chromiumPath();
 
 /** What a phone held upright looks like to the app. */

@@ -4,13 +4,21 @@ import { fullHeaderHeight } from './kywidgets/headerheight';
 
 describe('theme role styles', () => {
   it.each([
-    [1.0, '14px', '30px'],
-    [0.5, '7px', '15px'],
-    [1.7, `${14 * 1.7}px`, `${30 * 1.7}px`],
-  ])('with k = %s body medium is %s and title medium %s', (koeff, body, title) => {
+    [1.0, 14, 30, 10],
+    [0.5, 7, 15, 5],
+    [1.3, 18.2, 39, 13],
+    [1.7, 23.8, 51, 17],
+  ])('with k = %s body medium is %s px, title medium %s, label small %s', (koeff, ...sizes) => {
     const roles = textStyles('light', koeff);
-    expect(roles.bodyMedium.fontSize).toBe(body);
-    expect(roles.titleMedium.fontSize).toBe(title);
+    const px = (role: 'bodyMedium' | 'titleMedium' | 'labelSmall'): number => {
+      const size = String(roles[role].fontSize);
+      expect(size).toMatch(/^[\d.]+px$/);
+      return Number.parseFloat(size);
+    };
+    const [body, title, label] = sizes;
+    expect(px('bodyMedium')).toBeCloseTo(body, 9);
+    expect(px('titleMedium')).toBeCloseTo(title, 9);
+    expect(px('labelSmall')).toBeCloseTo(label, 9);
   });
 
   it('every role carries the app font', () => {

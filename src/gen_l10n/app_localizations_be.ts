@@ -98,7 +98,7 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly kyspot_str70 = 'Паліва для машыны';
   readonly kyspot_str80 = 'Шлях да вадаёма';
   readonly kyspot_str90 = 'Населены пункт';
-  readonly kyspot_str100 = 'Каардынаты месца рыбалкі';
+  readonly kyspot_str100 = 'Каардынаты вадаёма';
   readonly kyspot_str110 = 'Шырата';
   readonly kyspot_str120 = 'Даўгата';
   readonly kyspot_str130 = 'Сярэдняя глыбіня';

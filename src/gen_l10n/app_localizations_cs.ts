@@ -25,9 +25,9 @@ export class AppLocalizationsCs extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Pokud jste například rybařili nebo odpočívali přes den, můžete několika klepnutími zaznamenat počasí během dne, zapsat hmotnost úlovku, jaké ryby jste chytili a na jakou nástrahu ryby za tohoto počasí a v tuto denní dobu braly. ';
   readonly ky_autor_str90 =
-    'Další příklad: rybaření na některých vodách je placené, i tyto údaje si můžete uložit. Telefonní čísla majitele revíru a hlídače vám pomohou zjistit před rybařením nejnovější informace. ';
+    'Další příklad: rybaření na některých revírech je placené, i tyto údaje si můžete uložit. Telefonní čísla majitele revíru a hlídače vám pomohou zjistit před rybařením nejnovější informace. ';
   readonly ky_autor_str100 =
-    'Další způsob použití: popište vody, u kterých často odpočíváte, upřesněte seznam ryb, oblíbených nástrah, vůní a barev woblerů a třpytek. I to vám může pomoci při dalším rybaření – možná bude rybářský batoh lehčí a ponesete v něm jen opravdu potřebné věci. ';
+    'Další způsob použití: popište revíry, kde často odpočíváte, upřesněte seznam ryb, oblíbených nástrah, vůní a barev woblerů a třpytek. I to vám může pomoci při dalším rybaření – možná bude rybářský batoh lehčí a ponesete v něm jen opravdu potřebné věci. ';
   readonly ky_autor_str110 =
     '  Informace, které si zapíšete, zůstávají jen ve vašem chytrém telefonu! ';
   readonly ky_autor_str120 =

@@ -25,9 +25,9 @@ export class AppLocalizationsDa extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Hvis du for eksempel har fisket eller slappet af om dagen, kan du med få tryk notere vejret i løbet af dagen, skrive vægten af fangsten ned, og hvilke fisk du fangede, og hvilken madding fiskene tog i det vejr og på det tidspunkt af dagen. ';
   readonly ky_autor_str90 =
-    'Et andet eksempel: Fiskeri i nogle vande kræver betaling, og de oplysninger kan du også gemme. Med telefonnumrene til ejeren af fiskevandet og opsynsmanden kan du få de nyeste oplysninger om fiskeriet, inden du tager af sted. ';
+    'Et andet eksempel: Fiskeri i nogle fiskevande kræver betaling, og de oplysninger kan du også gemme. Med telefonnumrene til ejeren af fiskevandet og opsynsmanden kan du få de nyeste oplysninger om fiskeriet, inden du tager af sted. ';
   readonly ky_autor_str100 =
-    'En anden måde at bruge appen på: Beskriv de vande, hvor du ofte slapper af, og gør listen over fisk, yndlingsmadding, duftstoffer og farver på wobblere og spinnere mere præcis. Det kan også hjælpe dig på fremtidige fisketure – måske bliver fisketasken lettere og kun pakket med de ting, du virkelig har brug for. ';
+    'En anden måde at bruge appen på: Beskriv de fiskevande, hvor du ofte slapper af, og gør listen over fisk, yndlingsmadding, duftstoffer og farver på wobblere og spinnere mere præcis. Det kan også hjælpe dig på fremtidige fisketure – måske bliver fisketasken lettere og kun pakket med de ting, du virkelig har brug for. ';
   readonly ky_autor_str110 = '  De oplysninger, du skriver ned, bliver kun på din smartphone! ';
   readonly ky_autor_str120 =
     'Lystfiskere deler som regel nødigt oplysninger med andre lystfiskere, og derfor har appen ingen sådanne muligheder. Alt gemmes kun på din smartphone! ';

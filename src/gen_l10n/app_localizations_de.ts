@@ -132,7 +132,7 @@ export class AppLocalizationsDe extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str50 = 'Anzahl der Angeltouren';
   readonly ky_summary_str60 = 'Gewässer';
   readonly ky_summary_str70 = 'Ausgaben';
-  readonly ky_summary_str80 = 'Preis für 1 kg Fisch';
+  readonly ky_summary_str80 = 'Durchschnittliche Kosten für 1 kg Fisch';
   readonly ky_summary_str100 = 'Dazu ';
   readonly ky_summary_str110 = 'Natur, frische Luft, sauberes Wasser, Gesundheit und gute Laune!';
   readonly kyinvite_str10 =

@@ -25,9 +25,9 @@ export class AppLocalizationsEs extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Por ejemplo, si pescaste o descansaste durante el día, con unos pocos toques puedes anotar el tiempo que hizo, el peso de la captura, qué peces picaron y qué cebo prefirieron con ese tiempo y a esa hora del día. ';
   readonly ky_autor_str90 =
-    'Otro ejemplo: en algunas aguas la pesca es de pago, y también puedes guardar esos datos. Los teléfonos del propietario y del guarda te ayudarán a conocer la información más reciente sobre la pesca antes de salir. ';
+    'Otro ejemplo: en algunos lugares de pesca hay que pagar por pescar, y también puedes guardar esos datos. Los teléfonos del propietario y del guarda te ayudarán a conocer la información más reciente sobre la pesca antes de salir. ';
   readonly ky_autor_str100 =
-    'Otra forma de usarla: describe las aguas donde sueles descansar y completa la lista de peces, cebos favoritos, atrayentes y colores de los wobblers y las cucharillas. Esto también te ayudará en futuras salidas; quizá la mochila del pescador pese menos y lleve solo lo realmente necesario. ';
+    'Otra forma de usarla: describe los lugares de pesca donde sueles descansar y completa la lista de peces, cebos favoritos, atrayentes y colores de los wobblers y las cucharillas. Esto también te ayudará en futuras jornadas de pesca; quizá la mochila del pescador pese menos y lleve solo lo realmente necesario. ';
   readonly ky_autor_str110 = '  ¡La información que anotas se queda solo en tu smartphone! ';
   readonly ky_autor_str120 =
     'Los pescadores no suelen compartir de buena gana su información con otros pescadores, por eso la aplicación no ofrece esa posibilidad. ¡Todo se guarda solo en tu smartphone! ';
@@ -93,7 +93,7 @@ export class AppLocalizationsEs extends AppLocalizationsEnglishSpots {
   readonly kyfish_str40 = 'desde';
   readonly kyfish_str50 = 'hasta';
   readonly kyfish_str80 = 'Peces de este lugar';
-  readonly kyfish_str90 = 'En estas aguas los peces prefieren cebo, atrayentes, color...';
+  readonly kyfish_str90 = 'En este lugar de pesca, los peces prefieren cebo, atrayentes, color...';
   readonly kyfish_str100 = 'Comentarios';
   readonly ky_fishing_str10 = 'Fecha de la pesca';
   readonly ky_fishing_str11 = 'Fecha';
@@ -136,11 +136,11 @@ export class AppLocalizationsEs extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100 = 'Y además ';
   readonly ky_summary_str110 = '¡naturaleza, aire fresco, agua limpia, salud y buen humor!';
   readonly kyinvite_str10 =
-    '   Guarda en tu archivo de pesca, como recuerdo, cómo fueron tus salidas pasadas; da igual si fueron un fracaso o tan buenas que puedas decir con razón: «¡pesca perfecta!».';
+    '   Guarda en tu archivo de pesca, como recuerdo, cómo fueron tus jornadas pasadas; da igual si fueron un fracaso o tan buenas que puedas decir con razón: «¡pesca perfecta!».';
   readonly kyinvite_str20 =
     '   La memoria humana puede guardar mucha información: a algo o a alguien lo recordamos siempre, y otras cosas se olvidan con el tiempo ...';
   readonly kyinvite_str30 =
-    '   Estas notas de pesca, junto con las previsiones meteorológicas actuales y las mejores horas de picada, te ayudarán a elegir dónde y cuándo pescar y a que tu salida de pesca sea agradable e interesante.';
+    '   Estas notas de pesca, junto con las previsiones meteorológicas actuales y las mejores horas de picada, te ayudarán a elegir el lugar de pesca y el momento de pescar, y a que tu jornada de pesca sea agradable e interesante.';
   readonly kyinvite_str50 = '   ¡Guarda tus notas!';
   readonly kyinvite_str60 = '   Elige, por favor.';
   readonly kyinvite_str61 = '   ¡Elige el tema de la aplicación, por favor!';

@@ -25,7 +25,7 @@ export class AppLocalizationsEt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Näiteks kui kalastasite või puhkasite päeval, saate mõne puudutusega märkida päevase ilma, kirja panna saagi kaalu, millised kalad kinni jäid ja millist sööta kalad sellise ilmaga ja sel kellaajal eelistasid. ';
   readonly ky_autor_str90 =
-    'Teine näide: mõnes veekogus on kalapüük tasuline, ka need andmed saate salvestada. Veekogu omaniku ja valvuri telefoninumbrid aitavad teil enne kalaleminekut saada kalastamise kohta värskeimat teavet. ';
+    'Teine näide: mõnes veekogus on kalastamine tasuline, ka need andmed saate salvestada. Veekogu omaniku ja valvuri telefoninumbrid aitavad teil enne kalaleminekut saada kalastamise kohta värskeimat teavet. ';
   readonly ky_autor_str100 =
     'Veel üks kasutusviis: kirjeldage veekogusid, kus sageli puhkate, ning täpsustage kalade, lemmiksöötade, lõhnade ning voblerite ja lantide värvide loendit. See võib aidata ka tulevastel kalaretkedel – võib-olla muutub kalamehe kott kergemaks ja sinna satuvad ainult tõeliselt vajalikud asjad. ';
   readonly ky_autor_str110 = '  Teave, mille kirja panete, jääb ainult teie nutitelefoni! ';
@@ -131,11 +131,11 @@ export class AppLocalizationsEt extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str50 = 'Kalaretkede arv';
   readonly ky_summary_str60 = 'Veekogud';
   readonly ky_summary_str70 = 'Kulud';
-  readonly ky_summary_str80 = '1 kg kala hind';
+  readonly ky_summary_str80 = 'Keskmine 1 kg kala maksumus';
   readonly ky_summary_str100 = 'Lisaks ';
   readonly ky_summary_str110 = 'loodus, värske õhk, puhas vesi, tervis ja hea tuju!';
   readonly kyinvite_str10 =
-    '   Talletage oma kalastusarhiivis mälestuseks teavet möödunud kalaretkede kohta – pole vahet, kas need olid ebaõnnestunud või nii head, et võite julgelt öelda: „täiuslik kalapüük“!';
+    '   Talletage oma kalastusarhiivis mälestuseks teavet möödunud kalaretkede kohta – pole vahet, kas need olid ebaõnnestunud või nii head, et võite julgelt öelda: „täiuslik kalaretk“!';
   readonly kyinvite_str20 =
     '   Inimese mälu suudab talletada väga mitmesugust teavet: midagi või kedagi mäletame alati, midagi aga ununeb aja jooksul ...';
   readonly kyinvite_str30 =
@@ -147,7 +147,7 @@ export class AppLocalizationsEt extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str80 = 'Tume ';
   readonly kyinvite_str85 = 'Vene keel';
   readonly kyinvite_str86 = 'Inglise keel';
-  readonly kyinvite_str90 = 'Kirja suurus';
+  readonly kyinvite_str90 = 'Kirjasuurus';
   readonly kyinvite_str95 = 'Määrake kalaloendi keel.';
   readonly kyinvite_str96 =
     'Tähelepanu: see valik on kõige parem teha ainult üks kord. Kui valite uuesti, lähevad andmed segamini.';

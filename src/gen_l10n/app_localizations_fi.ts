@@ -15,19 +15,19 @@ export class AppLocalizationsFi extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Aluksi haluan kiittää sinua siitä, että kiinnitit huomiosi sovellukseeni ja hankit sen älypuhelimeesi. Kiitos! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' eli 'Kyrmos' on sovellus, joka on tehty arkiston pitämiseen virkistys- ja kalastusretkistä vesien äärellä: kalastuksen tärkeimmistä seikoista, vesistöstä, saaduista kaloista ja retkipäivien säästä. ";
+    "  'Кирмос' eli 'Kyrmos' on sovellus, joka on tehty arkiston pitämiseen virkistys- ja kalaretkistä vesien äärellä: kalastuksen tärkeimmistä seikoista, vesistöstä, saaduista kaloista ja retkipäivien säästä. ";
   readonly ky_autor_str50 =
     'Kaikkia kenttiä ei tarvitse täyttää, vaan voit itse valita, mitä kirjaat. Sovelluksessa on yhteenvetonäkymä, joka näyttää arkistosta yksinkertaisia tilastoja. Katso sitä, ja jos haluat seurata tilastoja säännöllisesti, sinun täytyy syöttää muutama luku. Niitä ei ole monta, ja osa lasketaan automaattisesti. ';
   readonly ky_autor_str60 =
-    'Saatujen kalojen paino ja retken likimääräiset kulut – siinä taitavat olla kaikki luvut. ';
+    'Saatujen kalojen paino ja kalaretken likimääräiset kulut – siinä taitavat olla kaikki luvut. ';
   readonly ky_autor_str70 =
     'Sovellusta voi käyttää monella eri tavalla, ja jokainen löytää siitä oman tapansa. ';
   readonly ky_autor_str80 =
     'Jos esimerkiksi kalastit tai lepäsit päivällä, voit merkitä päivän sään muutamalla napautuksella ja kirjata saaliin painon, mitä kaloja sait ja mitä syöttiä kalat suosivat tällä säällä ja tähän aikaan päivästä. ';
   readonly ky_autor_str90 =
-    'Toinen esimerkki: joillakin vesillä kalastus on maksullista, ja voit tallentaa myös nämä tiedot. Vesialueen omistajan ja valvojan puhelinnumeroiden avulla saat ennen kalaan lähtöä tuoreimmat tiedot kalastustilanteesta. ';
+    'Toinen esimerkki: joillakin vesistöillä kalastus on maksullista, ja voit tallentaa myös nämä tiedot. Vesistön omistajan ja valvojan puhelinnumeroiden avulla saat ennen kalaan lähtöä tuoreimmat tiedot kalastustilanteesta. ';
   readonly ky_autor_str100 =
-    'Vielä yksi tapa: voit kuvailla vesistöjä, joilla käyt usein, tarkentaa kalalistaa, lempisyöttejäsi, hajusteita sekä vaappujen ja uistinten värejä. Tästäkin voi olla apua tulevilla kalareissuilla: ehkä kalastuslaukku on kevyempi ja siinä on vain todella tarpeellisia tavaroita. ';
+    'Vielä yksi tapa: voit kuvailla vesistöjä, joilla käyt usein, tarkentaa kalalistaa, lempisyöttejäsi, hajusteita sekä vaappujen ja uistinten värejä. Tästäkin voi olla apua tulevilla kalaretkillä: ehkä kalastuslaukku on kevyempi ja siinä on vain todella tarpeellisia tavaroita. ';
   readonly ky_autor_str110 = '  Kirjaamasi tiedot pysyvät vain älypuhelimessasi! ';
   readonly ky_autor_str120 =
     'Kalastajat eivät yleensä jaa tietojaan mielellään muiden kalastajien kanssa, joten sovelluksessa ei ole sellaista mahdollisuutta. Kaikki tallennetaan vain älypuhelimeesi! ';
@@ -134,11 +134,11 @@ export class AppLocalizationsFi extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100 = 'Lisäksi ';
   readonly ky_summary_str110 = 'luonto, raitis ilma, puhdas vesi, terveys ja hyvä mieli!';
   readonly kyinvite_str10 =
-    '   Lisää kalastusarkistoosi muistoksi tietoja menneistä kalaretkistä, olivatpa ne epäonnistuneita tai niin hyviä, että voit huoletta sanoa: ”täydellinen kalareissu”!';
+    '   Lisää kalastusarkistoosi muistoksi tietoja menneistä kalaretkistä, olivatpa ne epäonnistuneita tai niin hyviä, että voit huoletta sanoa: ”täydellinen kalaretki”!';
   readonly kyinvite_str20 =
     '   Ihmisen muisti voi säilyttää monenlaista tietoa: muistamme aina jotakin tai jonkun, ja jotakin unohtuu ajan myötä...';
   readonly kyinvite_str30 =
-    '   Nämä kalastusmuistiinpanot yhdessä nykyaikaisten sääennusteiden ja parhaiden syöntiaikojen kanssa auttavat sinua valitsemaan kalapaikan ja kalastusajan sekä tekemään kalaretkestäsi mukavan ja kiinnostavan.';
+    '   Nämä kalastusmuistiinpanot yhdessä nykyaikaisten sääennusteiden ja parhaiden syöntiaikojen kanssa auttavat sinua valitsemaan vesistön ja kalastusajan sekä tekemään kalaretkestäsi mukavan ja kiinnostavan.';
   readonly kyinvite_str50 = '   Tallenna muistiinpanosi!';
   readonly kyinvite_str60 = '   Ole hyvä ja valitse.';
   readonly kyinvite_str61 = '   Ole hyvä ja valitse sovelluksen teema!';

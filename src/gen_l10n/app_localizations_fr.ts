@@ -15,7 +15,7 @@ export class AppLocalizationsFr extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     "  Avant tout, je tiens à vous remercier de l'attention que vous avez portée à mon application et de l'avoir choisie pour votre smartphone. Merci\u00a0! ";
   readonly ky_autor_str40 =
-    "  'Кирмос', ou encore 'Kyrmos', est une application conçue pour tenir des archives de vos moments de détente et de pêche au bord de l'eau\u00a0: l'essentiel de chaque partie de pêche, le plan d'eau, les poissons capturés, la météo des jours de sortie. ";
+    "  'Кирмос', ou encore 'Kyrmos', est une application conçue pour tenir des archives de vos moments de détente et de pêche au bord de l'eau : l'essentiel de chaque sortie de pêche, le plan d'eau, les poissons capturés, la météo des jours de sortie. ";
   readonly ky_autor_str50 =
     "Inutile de remplir tous les champs disponibles\u00a0: à vous de choisir ce que vous notez. L'application comporte un écran de bilan qui affiche des statistiques simples sur vos archives. Jetez-y un œil\u00a0; si vous souhaitez le consulter régulièrement, il vous faudra saisir quelques chiffres. Il n'y en a pas beaucoup, et certains sont calculés automatiquement. ";
   readonly ky_autor_str60 =
@@ -23,7 +23,7 @@ export class AppLocalizationsFr extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str70 =
     "L'application peut s'utiliser de bien des façons, chacun y trouvera la sienne. ";
   readonly ky_autor_str80 =
-    "Par exemple, si votre partie de pêche ou votre sortie a eu lieu en journée, vous pouvez noter la météo de la journée en quelques touches, enregistrer le poids de vos prises, les poissons capturés et l'appât qu'ils ont préféré par ce temps et à ce moment de la journée. ";
+    "Par exemple, si votre sortie de pêche ou votre moment de détente a eu lieu en journée, vous pouvez noter la météo de la journée en quelques appuis, enregistrer le poids de vos prises, les poissons capturés et l'appât qu'ils ont préféré par ce temps et à ce moment de la journée. ";
   readonly ky_autor_str90 =
     "Autre exemple\u00a0: sur certains plans d'eau, la pêche est payante, et vous pouvez enregistrer ces informations. Les numéros de téléphone du propriétaire et du gardien vous permettront de vous renseigner sur les dernières nouvelles avant d'aller pêcher. ";
   readonly ky_autor_str100 =

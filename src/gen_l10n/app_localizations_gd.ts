@@ -21,13 +21,13 @@ export class AppLocalizationsGd extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str60 =
     'The weight of the fish caught and the approximate cost of fishing, perhaps this is all the numbers. ';
   readonly ky_autor_str70 =
-    'Tha iomadh dòigh air an aplacaid a chleachdadh, agus gheibh gach neach an dòigh fhèin innte. ';
+    'Tha iomadh dòigh air an aplacaid a chleachdadh, agus gheibh gach neach a dhòigh fhèin innte. ';
   readonly ky_autor_str80 =
     "Mar eisimpleir, ma bha thu ag iasgach no a' gabhail fois tron latha, 's urrainn dhut aimsir an latha a chomharrachadh le beagan bhrùthaidhean, cuideam an èisg a chlàradh, dè an t-iasg a ghlac thu agus dè am biathadh a b' fheàrr leis an iasg san aimsir seo agus aig an àm seo den latha. ";
   readonly ky_autor_str90 =
     "Eisimpleir eile: feumar pàigheadh airson iasgach ann an cuid de dh'uisgeachan, agus 's urrainn dhut am fiosrachadh seo a shàbhaladh cuideachd. Le àireamhan fòn sealbhadair an uisge is an neach-faire, gheibh thu am fiosrachadh as ùire mun iasgach mus fhalbh thu. ";
   readonly ky_autor_str100 =
-    "Dòigh eile air a chleachdadh: 's urrainn dhut cunntas a thoirt air na h-uisgeachan far am bi thu gu tric, liosta nan iasg a shoilleireachadh, am biathadh as fheàrr leat, na fàilidhean, dathan nan wobblers 's nan spinners. Dh'fhaodadh seo do chuideachadh air tursan iasgaich ri teachd cuideachd: 's dòcha gum bi baga an iasgair nas aotroime agus nach bi ann ach na rudan a tha fìor fheumail. ";
+    "Dòigh eile air a chleachdadh: 's urrainn dhut cunntas a thoirt air na h-uisgeachan far am bi thu gu tric, liosta nan iasg a shoilleireachadh, am biathadh as fheàrr leat, na fàilidhean, dathan nam biathaidhean fuadain (wobblers is spinners). Dh'fhaodadh seo do chuideachadh air tursan iasgaich ri teachd cuideachd: 's dòcha gum bi baga an iasgair nas aotroime agus nach bi ann ach na rudan a tha fìor fheumail. ";
   readonly ky_autor_str110 =
     '  Fanaidh am fiosrachadh a sgrìobhas tu air an fhòn-làimhe agad a-mhàin! ';
   readonly ky_autor_str120 =
@@ -101,7 +101,7 @@ export class AppLocalizationsGd extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str11 = 'Ceann-là';
   readonly ky_fishing_str12 = 'Liosta nan làithean';
   readonly ky_fishing_str20 = 'A bheil thu toilichte leis an turas iasgaich?';
-  readonly ky_fishing_str30 = 'Cuideam iomlan an èisg';
+  readonly ky_fishing_str30 = "Cuideam iomlan a' ghlacaidh";
   readonly ky_fishing_str40 = 'Cosgaisean';
   readonly ky_fishing_str50 = 'Cosgais 1 kg èisg';
   readonly ky_fishing_str60 = 'Beachd mun iasgach';
@@ -142,7 +142,7 @@ export class AppLocalizationsGd extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     "   'S urrainn do chuimhne an duine iomadh seòrsa fiosrachaidh a ghleidheadh: bidh sinn an-còmhnaidh a' cuimhneachadh air rudeigin no air cuideigin, agus thèid cuid a rudan à cuimhne le ùine...";
   readonly kyinvite_str30 =
-    "   Leis na notaichean iasgaich seo, còmhla ri teicneolas ùr-nodha ro-aithris na sìde agus na h-uairean as fheàrr airson iasgach, 's urrainn dhut an t-uisge iasgaich agus an t-àm iasgaich a thaghadh, agus an turas iasgaich agad a dhèanamh tlachdmhor is inntinneach.";
+    "   Leis na notaichean iasgaich seo, còmhla ri teicneolas ùr-nodha airson ro-aithris na sìde agus na h-uairean as fheàrr airson iasgach, 's urrainn dhut an t-uisge iasgaich agus an t-àm iasgaich a thaghadh, agus an turas iasgaich agad a dhèanamh tlachdmhor is inntinneach.";
   readonly kyinvite_str50 = '   Sàbhail na notaichean agad!';
   readonly kyinvite_str60 = '   Tagh, mas e do thoil e.';
   readonly kyinvite_str61 = '   Tagh ùrlar na h-aplacaid, mas e do thoil e!';

@@ -138,7 +138,7 @@ export class AppLocalizationsHr extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   Ljudsko pamćenje može čuvati najrazličitije informacije: uvijek se nečega ili nekoga sjećamo, a nešto s vremenom zaboravimo...';
   readonly kyinvite_str30 =
-    '   Ove bilješke o ribolovu, uz suvremenu tehnologiju vremenske prognoze i najbolje sate za ribolov, pomoći će vam da odaberete vodu i vrijeme za ribolov te da vaš izlet bude ugodan i zanimljiv.';
+    '   Ove bilješke o ribolovu, uz suvremenu tehnologiju vremenske prognoze i najbolje sate za ribolov, pomoći će vam da odaberete vodu i vrijeme za ribolov te da vam ribolov bude ugodan i zanimljiv.';
   readonly kyinvite_str50 = '   Spremite svoje bilješke!';
   readonly kyinvite_str60 = '   Molimo odaberite.';
   readonly kyinvite_str61 = '   Molimo odaberite temu aplikacije!';

@@ -141,7 +141,7 @@ export class AppLocalizationsId extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   Ingatan manusia dapat menyimpan berbagai macam informasi: kita selalu mengingat sesuatu atau seseorang, dan ada hal yang terlupakan seiring waktu...';
   readonly kyinvite_str30 =
-    '   Catatan memancing ini, dipadukan dengan teknologi prakiraan cuaca modern dan jam-jam terbaik ikan menyambar umpan, akan membantu Anda memilih tempat dan waktu memancing, serta membuat perjalanan memancing Anda menyenangkan dan menarik.';
+    '   Catatan memancing ini, dipadukan dengan teknologi prakiraan cuaca modern dan jam-jam terbaik ikan menyambar umpan, akan membantu Anda memilih perairan dan waktu memancing, serta membuat perjalanan memancing Anda menyenangkan dan menarik.';
   readonly kyinvite_str50 = '   Simpan catatan Anda!';
   readonly kyinvite_str60 = '   Silakan pilih.';
   readonly kyinvite_str61 = '   Silakan pilih tema aplikasi!';

@@ -23,7 +23,7 @@ export class AppLocalizationsIt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str70 =
     "L'applicazione si può usare in tanti modi diversi, ognuno troverà il proprio. ";
   readonly ky_autor_str80 =
-    'Per esempio, se la tua battuta di pesca o la tua gita si è svolta di giorno, puoi annotare il meteo della giornata con pochi tocchi, registrare il peso del pescato, quali pesci hai preso e quale esca hanno preferito con quel tempo e in quel momento della giornata. ';
+    'Per esempio, se la tua uscita di pesca o la tua gita si è svolta di giorno, puoi annotare il meteo della giornata con pochi tocchi, registrare il peso del pescato, quali pesci hai preso e quale esca hanno preferito con quel tempo e in quel momento della giornata. ';
   readonly ky_autor_str90 =
     "Un altro esempio: in alcuni specchi d'acqua la pesca è a pagamento, e puoi salvare anche queste informazioni. I numeri di telefono del proprietario e del guardiano ti aiuteranno a conoscere le ultime notizie prima di andare a pescare. ";
   readonly ky_autor_str100 =

@@ -23,7 +23,7 @@ export class AppLocalizationsKo extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str70 =
     'The application has many different options for use, everyone can find their own way in it. ';
   readonly ky_autor_str80 =
-    '예를 들어 낚시나 휴식이 낮 시간이었다면, 몇 번의 터치로 낮의 날씨를 표시하고, 잡은 물고기의 무게, 어떤 물고기를 잡았는지, 이 날씨와 이 시간대에 물고기가 어떤 미끼를 좋아했는지 기록할 수 있습니다. ';
+    '예를 들어 낚시나 휴식이 낮 시간이었다면, 몇 번의 탭으로 낮의 날씨를 표시하고, 잡은 물고기의 무게, 어떤 물고기를 잡았는지, 이 날씨와 이 시간대에 물고기가 어떤 미끼를 좋아했는지 기록할 수 있습니다. ';
   readonly ky_autor_str90 =
     '또 다른 예로, 일부 낚시터에서는 낚시가 유료일 수 있는데, 이 정보도 저장할 수 있습니다. 낚시터 주인과 관리인의 전화번호가 있으면 낚시를 떠나기 전에 최신 낚시 정보를 알아볼 수 있습니다. ';
   readonly ky_autor_str100 =

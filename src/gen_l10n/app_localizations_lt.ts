@@ -23,7 +23,7 @@ export class AppLocalizationsLt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str70 =
     'Programėlę galima naudoti labai įvairiai – kiekvienas ras sau tinkamą būdą. ';
   readonly ky_autor_str80 =
-    'Pavyzdžiui, jei žvejojote ar ilsėjotės dieną, keliais prisilietimais galite pažymėti dienos orus, įrašyti sugautų žuvų svorį, kokią žuvį pagavote ir kokį masalą žuvys mėgo esant tokiam orui ir tuo paros metu. ';
+    'Pavyzdžiui, jei žvejojote ar ilsėjotės dieną, keliais paspaudimais galite pažymėti dienos orus, įrašyti sugautų žuvų svorį, kokią žuvį pagavote ir kokį masalą žuvys mėgo esant tokiam orui ir tuo paros metu. ';
   readonly ky_autor_str90 =
     'Kitas pavyzdys: kai kuriuose vandens telkiniuose žvejyba gali būti mokama – šiuos duomenis galite išsaugoti. Telkinio savininko ir sargo telefonai padės prieš išvykstant sužinoti naujausią informaciją apie žvejybą. ';
   readonly ky_autor_str100 =

@@ -25,7 +25,7 @@ export class AppLocalizationsLv extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Piemēram, ja makšķerējāt vai atpūtāties dienā, ar dažiem pieskārieniem varat atzīmēt dienas laikapstākļus, ierakstīt noķerto zivju svaru, kādas zivis noķērāt un kādu ēsmu zivis izvēlējās šādos laikapstākļos un šajā diennakts laikā. ';
   readonly ky_autor_str90 =
-    'Vēl viens piemērs: dažās ūdenstilpnēs makšķerēšana var būt maksas pakalpojums – šos datus varat saglabāt. Ūdenstilpnes īpašnieka un sarga tālruņi palīdzēs pirms izbraukšanas uzzināt jaunāko informāciju par copi. ';
+    'Vēl viens piemērs: dažās ūdenstilpnēs makšķerēšana var būt maksas pakalpojums – šos datus varat saglabāt. Ūdenstilpnes īpašnieka un sarga tālruņi palīdzēs pirms izbraukšanas uzzināt jaunāko informāciju par makšķerēšanu. ';
   readonly ky_autor_str100 =
     'Vēl viens veids: varat aprakstīt ūdenstilpnes, kur bieži atpūšaties, precizēt zivju sarakstu, iecienītās ēsmas, smaržas, vobleru un blizeņu krāsas. Tas var palīdzēt arī turpmākajās makšķerēšanas reizēs – iespējams, makšķernieka soma būs vieglāka un tajā būs tikai patiešām nepieciešamās lietas. ';
   readonly ky_autor_str110 = '  Jūsu pierakstītā informācija paliek tikai jūsu viedtālrunī! ';
@@ -97,7 +97,7 @@ export class AppLocalizationsLv extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str10 = 'Makšķerēšanas datums';
   readonly ky_fishing_str11 = 'Datums';
   readonly ky_fishing_str12 = 'Dienu saraksts';
-  readonly ky_fishing_str20 = 'Vai cope patika?';
+  readonly ky_fishing_str20 = 'Vai makšķerēšana izdevās?';
   readonly ky_fishing_str30 = 'Kopējais loma svars';
   readonly ky_fishing_str40 = 'Izdevumi';
   readonly ky_fishing_str50 = '1 kg zivju izmaksas';
@@ -124,9 +124,9 @@ export class AppLocalizationsLv extends AppLocalizationsEnglishSpots {
   readonly ky_weather_str70 = 'Vējš';
   readonly ky_weather_str80 = 'Vēja stiprums';
   readonly ky_summary_str10 = 'Kopsavilkums';
-  readonly ky_summary_str20 = 'Veiksmīgas copes';
+  readonly ky_summary_str20 = 'Veiksmīgas makšķerēšanas reizes';
   readonly ky_summary_str30 = 'Zivju svars';
-  readonly ky_summary_str40 = 'Neveiksmīgas copes';
+  readonly ky_summary_str40 = 'Neveiksmīgas makšķerēšanas reizes';
   readonly ky_summary_str50 = 'Makšķerēšanas reižu skaits';
   readonly ky_summary_str60 = 'Ūdenstilpnes';
   readonly ky_summary_str70 = 'Izdevumi';
@@ -134,11 +134,11 @@ export class AppLocalizationsLv extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100 = 'Un vēl ';
   readonly ky_summary_str110 = 'daba, svaigs gaiss, tīrs ūdens, veselība un labs garastāvoklis!';
   readonly kyinvite_str10 =
-    '   Pievienojiet savam makšķerēšanas arhīvam, piemiņai, informāciju par pagājušajām copēm – nav svarīgi, vai tās bija neveiksmīgas vai tik labas, ka droši var teikt: “ideāla cope”!';
+    '   Pievienojiet savam makšķerēšanas arhīvam, piemiņai, informāciju par pagājušajām makšķerēšanas reizēm – nav svarīgi, vai tās bija neveiksmīgas vai tik labas, ka droši var teikt: “ideāla makšķerēšana”!';
   readonly kyinvite_str20 =
     '   Cilvēka atmiņa spēj glabāt visdažādāko informāciju: mēs vienmēr kaut ko vai kādu atceramies, bet kaut kas ar laiku aizmirstas ...';
   readonly kyinvite_str30 =
-    '   Šie makšķerēšanas pieraksti kopā ar mūsdienīgām laika prognozēm un labākajām copes stundām palīdzēs izvēlēties ūdenstilpni un laiku makšķerēšanai, kā arī padarīs copi patīkamu un interesantu.';
+    '   Šie makšķerēšanas pieraksti kopā ar mūsdienīgām laika prognozēm un labākajām copes stundām palīdzēs izvēlēties ūdenstilpni un laiku makšķerēšanai, kā arī padarīs makšķerēšanu patīkamu un interesantu.';
   readonly kyinvite_str50 = '   Saglabājiet savus pierakstus!';
   readonly kyinvite_str60 = '   Lūdzu, izvēlieties.';
   readonly kyinvite_str61 = '   Lūdzu, izvēlieties lietotnes motīvu!';

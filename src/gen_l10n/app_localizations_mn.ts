@@ -67,9 +67,9 @@ export class AppLocalizationsMn extends AppLocalizationsEnglishSpots {
   readonly ky_button_str03 = 'Бичлэг нэмэгдлээ!';
   readonly ky_button_str04 = 'Алдаа! Бичлэг нэмэгдсэнгүй!';
   readonly ky_button_str05 = 'Итгэлтэй байна уу? Буцах уу?';
-  readonly ky_button_str06 = 'Нэр өөрчлөх – нэг товшино.';
-  readonly ky_button_str07 = 'Дэлгэрэнгүй – хоёр товших эсвэл удаан дарна.';
-  readonly ky_button_str08 = 'Сонгох – хоёр товших эсвэл удаан дарна.';
+  readonly ky_button_str06 = 'Нэр өөрчлөх – нэг удаа товших.';
+  readonly ky_button_str07 = 'Дэлгэрэнгүй – хоёр удаа товших эсвэл удаан дарах.';
+  readonly ky_button_str08 = 'Сонгох – хоёр удаа товших эсвэл удаан дарах.';
   readonly ky_button_str09 = 'Жагсаалтаас сонгох';
   readonly ky_button_str20 = 'Хадгалах';
   readonly ky_button_str30 = 'Устгах';
@@ -108,7 +108,7 @@ export class AppLocalizationsMn extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str110 = 'Орой';
   readonly ky_fishing_str120 = 'Шөнө';
   readonly ky_fishing_str130 = 'Жин';
-  readonly ky_fishing_str140 = 'Олз, өгөөш, үнэр, өнгө ...';
+  readonly ky_fishing_str140 = 'Барьсан загас, өгөөш, үнэр, өнгө ...';
   readonly ky_fishing_str150 = 'Ан агнуур';
   readonly ky_fishing_str160 = 'Олз';
   readonly ky_fishing_str170 = 'Мөөг, жимс жимсгэнэ';
@@ -139,7 +139,7 @@ export class AppLocalizationsMn extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   Хүний ой санамж олон янзын мэдээллийг хадгалж чадна: бид үргэлж ямар нэг зүйл эсвэл хэн нэгнийг санаж байдаг, харин зарим зүйл цаг хугацааны явцад мартагддаг ...';
   readonly kyinvite_str30 =
-    '   Эдгээр загас барилтын тэмдэглэл орчин үеийн цаг агаарын урьдчилсан мэдээ, загас хамгийн сайн авдаг цагуудтай хослон усан сан, загасчлах цагаа сонгож, загас барих аялалаа таатай, сонирхолтой болгоход тусална.';
+    '   Эдгээр загас барилтын тэмдэглэл орчин үеийн цаг агаарын урьдчилсан мэдээ, загас хамгийн сайн авдаг цагуудтай хослон усан сан, загасчлах цагаа сонгож, загас барих аяллаа таатай, сонирхолтой болгоход тусална.';
   readonly kyinvite_str50 = '   Тэмдэглэлээ хадгалаарай!';
   readonly kyinvite_str60 = '   Сонгоно уу.';
   readonly kyinvite_str61 = '   Аппын өнгөний загварыг сонгоно уу!';

@@ -15,11 +15,11 @@ export class AppLocalizationsNo extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Aller først vil jeg takke deg for at du har fattet interesse for appen min og installert den på smarttelefonen din.  Tusen takk! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', eller 'Kyrmos' – appen ble laget for å føre et arkiv over friluftsliv og fiske ved vannet: de viktigste detaljene fra fisketuren, fiskeplassen, fisken du fikk og været på fridagene. ";
+    "  'Кирмос', eller 'Kyrmos' – appen ble laget for å føre et arkiv over friluftsliv og fiske ved vannet: de viktigste detaljene fra fisketuren, fiskevannet, fisken du fikk og været på fridagene. ";
   readonly ky_autor_str50 =
     'Du trenger ikke fylle ut alle feltene – gjør det som passer deg. Appen har en oversiktsskjerm som viser enkel statistikk over arkivet. Ta en titt; vil du følge med på den jevnlig, må du fylle inn tallene – det er ikke mange av dem, og noen regnes ut automatisk. ';
   readonly ky_autor_str60 =
-    'Vekten av fisken du har fått og den omtrentlige kostnaden for turen – det er vel alle tallene. ';
+    'Vekten av fisken du har fått og den omtrentlige kostnaden for fisketuren – det er vel alle tallene. ';
   readonly ky_autor_str70 =
     'Appen kan brukes på mange forskjellige måter, og alle kan finne sin egen. ';
   readonly ky_autor_str80 =
@@ -27,7 +27,7 @@ export class AppLocalizationsNo extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str90 =
     'Et annet eksempel: fiske i enkelte vann kan koste penger, og disse opplysningene kan du lagre. Telefonnumrene til eieren av vannet og oppsynsmannen hjelper deg å få ferske opplysninger om fisket før du drar. ';
   readonly ky_autor_str100 =
-    'En annen måte å bruke den på: du kan beskrive vannene der du ofte er på tur, finjustere listen over fisk, favorittagn, luktstoffer og farger på wobblere og spinnere. Det kan også hjelpe deg på senere turer – kanskje blir fiskesekken lettere og pakket med bare det du virkelig trenger. ';
+    'En annen måte å bruke den på: du kan beskrive vannene der du ofte er på tur, finjustere listen over fisk, favorittagn, luktstoffer og farger på wobblere og spinnere. Det kan også hjelpe deg på senere fisketurer – kanskje blir fiskesekken lettere og pakket med bare det du virkelig trenger. ';
   readonly ky_autor_str110 = '  Det du skriver ned, blir bare på smarttelefonen din! ';
   readonly ky_autor_str120 =
     'Fiskere deler vanligvis nødig informasjon med andre fiskere, så appen har ingen slike funksjoner. Alt lagres bare på smarttelefonen din! ';
@@ -55,7 +55,7 @@ export class AppLocalizationsNo extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str320 = 'Alt godt! ';
   readonly ky_autor_str340 = "Utvikleren av appen 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'FISKETURER';
-  readonly mainmenu_str20 = 'FISKEPLASSER';
+  readonly mainmenu_str20 = 'FISKEVANN';
   readonly mainmenu_str30 = 'FISK';
   readonly mainmenu_str40 = 'OVERSIKT';
   readonly mainmenu_str60 = 'INNSTILLINGER';
@@ -79,7 +79,7 @@ export class AppLocalizationsNo extends AppLocalizationsEnglishSpots {
   readonly ky_button_str80 = 'Nei';
   readonly ky_button_str81 = 'Slett og tøm lister';
   readonly ky_button_str82 = 'Liste over fisketurer';
-  readonly ky_button_str83 = 'Liste over fiskeplasser';
+  readonly ky_button_str83 = 'Liste over fiskevann';
   readonly ky_button_str84 = 'Liste over fiskenavn';
   readonly ky_button_str85 = 'Slette listen for godt?';
   readonly ky_button_str86 = 'BEKREFT!';
@@ -128,7 +128,7 @@ export class AppLocalizationsNo extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str30 = 'Fiskevekt';
   readonly ky_summary_str40 = 'Mislykkede fisketurer';
   readonly ky_summary_str50 = 'Antall fisketurer';
-  readonly ky_summary_str60 = 'Fiskeplasser';
+  readonly ky_summary_str60 = 'Fiskevann';
   readonly ky_summary_str70 = 'Utgifter';
   readonly ky_summary_str80 = 'Kostnad for 1 kg fisk';
   readonly ky_summary_str100 = 'Pluss ';

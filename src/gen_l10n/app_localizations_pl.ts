@@ -15,7 +15,7 @@ export class AppLocalizationsPl extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Na początek chciałbym podziękować Ci za zainteresowanie moją aplikacją i za zainstalowanie jej na swoim smartfonie.  Dziękuję! ';
   readonly ky_autor_str40 =
-    "  'Кирмос', czyli 'Kyrmos' – aplikacja powstała po to, by prowadzić archiwum zapisków o wypoczynku i wędkowaniu nad wodą: o najważniejszych szczegółach połowu, o łowisku, o złowionych rybach i o pogodzie w dni wypoczynku. ";
+    "  'Кирмос', czyli 'Kyrmos' – aplikacja powstała po to, by prowadzić archiwum zapisków o wypoczynku i wędkowaniu nad wodą: o najważniejszych szczegółach wyprawy, o łowisku, o złowionych rybach i o pogodzie w dni wypoczynku. ";
   readonly ky_autor_str50 =
     'Nie trzeba wypełniać wszystkich dostępnych pól – wszystko według Twojego uznania. Aplikacja ma ekran z podsumowaniem, który pokazuje prostą statystykę archiwum. Zajrzyj tam; jeśli zechcesz regularnie ją śledzić, trzeba będzie wpisywać liczby – nie ma ich wiele, a część z nich obliczana jest automatycznie. ';
   readonly ky_autor_str60 =

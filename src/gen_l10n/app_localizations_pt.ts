@@ -25,7 +25,7 @@ export class AppLocalizationsPt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Por exemplo, se a sua pescaria ou o seu passeio foi durante o dia, você pode marcar o tempo desse período com alguns toques, registrar o peso dos peixes capturados, quais peixes pegou e qual isca eles preferiram com esse tempo e nessa hora do dia. ';
   readonly ky_autor_str90 =
-    'Outro exemplo: em alguns locais a pesca pode ser paga, e você pode guardar esses dados. Os telefones do dono do local e do vigia vão ajudar você a obter as informações mais recentes sobre a pesca antes de sair. ';
+    'Outro exemplo: em alguns locais a pesca pode ser paga, e você pode salvar esses dados. Os telefones do dono do local e do vigia vão ajudar você a obter as informações mais recentes sobre a pesca antes de sair. ';
   readonly ky_autor_str100 =
     'Outra forma de uso: você pode descrever os locais onde costuma descansar, detalhar a lista de peixes, as iscas preferidas, os cheiros, as cores dos plugs e das colheres. Isso também pode ajudar nas próximas pescarias – talvez a bolsa do pescador fique mais leve e tenha só o que é realmente necessário. ';
   readonly ky_autor_str110 = '  As informações que você anota ficam apenas no seu smartphone! ';
@@ -41,7 +41,7 @@ export class AppLocalizationsPt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str200 =
     '>> Nas configurações, escolha a variante de nomes de peixes que for mais conveniente para você. Indique o idioma em que os nomes serão exibidos: russo ou inglês. Faça essa escolha apenas uma vez; isso evitará confusão nos dados no futuro. ';
   readonly ky_autor_str205 =
-    ' Se quiser usar outro idioma, que não seja russo nem inglês, escolha qualquer um dos dois, apague a lista inteira e digite você mesmo uma lista de nomes de peixes no seu idioma. ';
+    ' Se quiser usar outro idioma, que não seja russo nem inglês, escolha qualquer um dos dois, exclua a lista inteira e digite você mesmo uma lista de nomes de peixes no seu idioma. ';
   readonly ky_autor_str220 =
     ">> Remova da lista completa os nomes de peixes que você não vai usar. A lista ficará mais curta e mais fácil de usar. Precisa acrescentar algo? Acrescente! Em outros aplicativos parecidos as listas têm limites, mas no 'Kyrmos' isso não existe e não vai existir. Você pode deixar a lista do seu jeito, sem limites! ";
   readonly ky_autor_str240 = '>> Dê ao local de pesca um nome que facilite encontrá-lo na lista. ';
@@ -55,7 +55,7 @@ export class AppLocalizationsPt extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str320 = 'Tudo de bom! ';
   readonly ky_autor_str340 = "O autor do aplicativo 'Kyrmos' / 'Кирмос'";
   readonly mainmenu_str10 = 'PESCARIAS';
-  readonly mainmenu_str20 = 'PESQUEIROS';
+  readonly mainmenu_str20 = 'LOCAIS DE PESCA';
   readonly mainmenu_str30 = 'PEIXES';
   readonly mainmenu_str40 = 'RESUMO';
   readonly mainmenu_str60 = 'CONFIGURAÇÕES';
@@ -140,7 +140,7 @@ export class AppLocalizationsPt extends AppLocalizationsEnglishSpots {
     '   A memória humana guarda informações de todo tipo: sempre nos lembramos de algo ou de alguém, e algumas coisas acabam esquecidas com o tempo ...';
   readonly kyinvite_str30 =
     '   Essas anotações de pesca, junto com a moderna previsão do tempo e os horários de maior atividade dos peixes, vão ajudar você a escolher o local e a hora de pescar e a tornar a sua pescaria agradável e interessante.';
-  readonly kyinvite_str50 = '   Guarde suas anotações!';
+  readonly kyinvite_str50 = '   Salve suas anotações!';
   readonly kyinvite_str60 = '   Escolha, por favor.';
   readonly kyinvite_str61 = '   Escolha o tema do aplicativo, por favor!';
   readonly kyinvite_str70 = 'Claro';

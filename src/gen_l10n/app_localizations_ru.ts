@@ -97,7 +97,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly kyspot_str70 = 'Бензин на машину';
   readonly kyspot_str80 = 'Путь до водоёма';
   readonly kyspot_str90 = 'Населённый пункт';
-  readonly kyspot_str100 = 'Координаты места рыбалки';
+  readonly kyspot_str100 = 'Координаты водоёма';
   readonly kyspot_str110 = 'Широта';
   readonly kyspot_str120 = 'Долгота';
   readonly kyspot_str130 = 'Средняя глубина';

@@ -25,9 +25,9 @@ export class AppLocalizationsSk extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80 =
     'Ak ste napríklad boli na rybách alebo oddychovali cez deň, môžete niekoľkými ťuknutiami zaznamenať počasie počas dňa, zapísať hmotnosť úlovku, aké ryby ste chytili a ktorej návnade dávali ryby prednosť pri takom počasí a v tú dennú dobu. ';
   readonly ky_autor_str90 =
-    'Ďalší príklad: rybolov na niektorých vodách môže byť platený, aj tieto údaje si môžete uložiť. Telefónne čísla majiteľa vodnej plochy či strážcu vám pomôžu ešte pred rybačkou zistiť najnovšie informácie o rybolove. ';
+    'Ďalší príklad: rybolov na niektorých vodných plochách môže byť platený, aj tieto údaje si môžete uložiť. Telefónne čísla majiteľa vodnej plochy či strážcu vám pomôžu ešte pred rybačkou zistiť najnovšie informácie o rybolove. ';
   readonly ky_autor_str100 =
-    'Ďalší spôsob použitia: môžete si opísať vody, kde často oddychujete, spresniť zoznam rýb, obľúbené návnady, vône, farby voblerov a blyskáčov. To vám môže pomôcť aj pri ďalších výpravách – možno bude rybárska taška ľahšia a budú v nej len naozaj potrebné veci. ';
+    'Ďalší spôsob použitia: môžete si opísať vodné plochy, kde často oddychujete, spresniť zoznam rýb, obľúbené návnady, vône, farby voblerov a blyskáčov. To vám môže pomôcť aj pri ďalších rybačkách – možno bude rybárska taška ľahšia a budú v nej len naozaj potrebné veci. ';
   readonly ky_autor_str110 = '  Informácie, ktoré si zapíšete, zostávajú iba vo vašom smartfóne! ';
   readonly ky_autor_str120 =
     'Rybári sa zvyčajne neradi delia o informácie s inými rybármi, preto aplikácia takú možnosť nemá. Všetko sa ukladá iba vo vašom smartfóne! ';
@@ -63,7 +63,7 @@ export class AppLocalizationsSk extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Od autora';
   readonly ky_button_str01 = 'Počkajte, prosím...';
-  readonly ky_button_str02 = 'Súradnice sú uložené v pamäti zariadenia!';
+  readonly ky_button_str02 = 'Súradnice sú skopírované do schránky!';
   readonly ky_button_str03 = 'Záznam pridaný!';
   readonly ky_button_str04 = 'Chyba! Záznam nebol pridaný!';
   readonly ky_button_str05 = 'Ste si istí? Vraciame sa?';
@@ -91,8 +91,8 @@ export class AppLocalizationsSk extends AppLocalizationsEnglishSpots {
   readonly kyfish_str30 = 'Približná hmotnosť';
   readonly kyfish_str40 = 'od';
   readonly kyfish_str50 = 'do';
-  readonly kyfish_str80 = 'Ryby v tejto vode';
-  readonly kyfish_str90 = 'V tejto vode ryby uprednostňujú návnadu, vône, farbu...';
+  readonly kyfish_str80 = 'Ryby na tejto vodnej ploche';
+  readonly kyfish_str90 = 'Na tejto vodnej ploche ryby uprednostňujú návnadu, vône, farbu...';
   readonly kyfish_str100 = 'Poznámky';
   readonly ky_fishing_str10 = 'Dátum rybačky';
   readonly ky_fishing_str11 = 'Dátum';
@@ -138,7 +138,7 @@ export class AppLocalizationsSk extends AppLocalizationsEnglishSpots {
   readonly kyinvite_str20 =
     '   Ľudská pamäť dokáže uchovať množstvo rôznych informácií, vždy si na niečo alebo niekoho spomíname, niečo sa časom zabudne ...';
   readonly kyinvite_str30 =
-    '   Tieto rybárske poznámky spolu s modernými predpoveďami počasia a najlepšími hodinami záberu vám pomôžu vybrať vodu na rybolov, čas rybolovu a urobiť vašu rybačku príjemnou a zaujímavou.';
+    '   Tieto rybárske poznámky spolu s modernými predpoveďami počasia a najlepšími hodinami záberu vám pomôžu vybrať vodnú plochu, čas rybolovu a urobiť vašu rybačku príjemnou a zaujímavou.';
   readonly kyinvite_str50 = '   Ukladajte si svoje poznámky!';
   readonly kyinvite_str60 = '   Vyberte, prosím.';
   readonly kyinvite_str61 = '   Vyberte, prosím, tému aplikácie!';

@@ -63,7 +63,7 @@ export class AppLocalizationsSl extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Meni';
   readonly mainmenu_str110 = 'Od avtorja';
   readonly ky_button_str01 = 'Počakajte, prosim...';
-  readonly ky_button_str02 = 'Koordinate so v pomnilniku naprave!';
+  readonly ky_button_str02 = 'Koordinate so kopirane v odložišče!';
   readonly ky_button_str03 = 'Vnos je dodan!';
   readonly ky_button_str04 = 'Napaka! Vnos ni dodan!';
   readonly ky_button_str05 = 'Ste prepričani? Se vrnemo?';

@@ -63,7 +63,7 @@ export class AppLocalizationsSv extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Meny';
   readonly mainmenu_str110 = 'Från författaren';
   readonly ky_button_str01 = 'Vänta lite...';
-  readonly ky_button_str02 = 'Koordinaterna har sparats i enhetens minne!';
+  readonly ky_button_str02 = 'Koordinaterna har kopierats till urklipp!';
   readonly ky_button_str03 = 'Posten har lagts till!';
   readonly ky_button_str04 = 'Fel! Posten lades inte till!';
   readonly ky_button_str05 = 'Är du säker? Ska vi gå tillbaka?';
@@ -94,7 +94,7 @@ export class AppLocalizationsSv extends AppLocalizationsEnglishSpots {
   readonly kyfish_str80 = 'Fisk i det här vattnet';
   readonly kyfish_str90 = 'I det här vattnet föredrar fisken bete, dofter, färg...';
   readonly kyfish_str100 = 'Kommentarer';
-  readonly ky_fishing_str10 = 'Fiskedatum';
+  readonly ky_fishing_str10 = 'Datum för fisketuren';
   readonly ky_fishing_str11 = 'Datum';
   readonly ky_fishing_str12 = 'Lista över dagar';
   readonly ky_fishing_str20 = 'Nöjd med fisketuren?';

@@ -58,7 +58,7 @@ export class AppLocalizationsTh extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'เมนู';
   readonly mainmenu_str110 = 'จากผู้พัฒนา';
   readonly ky_button_str01 = 'โปรดรอสักครู่...';
-  readonly ky_button_str02 = 'บันทึกพิกัดไว้ในหน่วยความจำเครื่องแล้ว!';
+  readonly ky_button_str02 = 'คัดลอกพิกัดไปยังคลิปบอร์ดแล้ว!';
   readonly ky_button_str03 = 'เพิ่มรายการแล้ว!';
   readonly ky_button_str04 = 'เกิดข้อผิดพลาด! ไม่ได้เพิ่มรายการ!';
   readonly ky_button_str05 = 'คุณแน่ใจหรือไม่? จะย้อนกลับไหม?';
@@ -93,7 +93,7 @@ export class AppLocalizationsTh extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str11 = 'วันที่';
   readonly ky_fishing_str12 = 'รายการวัน';
   readonly ky_fishing_str20 = 'พอใจกับทริปตกปลาไหม?';
-  readonly ky_fishing_str30 = 'น้ำหนักปลารวม';
+  readonly ky_fishing_str30 = 'น้ำหนักรวมของปลาที่จับได้';
   readonly ky_fishing_str40 = 'ค่าใช้จ่าย';
   readonly ky_fishing_str50 = 'ต้นทุนปลา 1 กก.';
   readonly ky_fishing_str60 = 'หมายเหตุการตกปลา';
@@ -103,7 +103,7 @@ export class AppLocalizationsTh extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str110 = 'เย็น';
   readonly ky_fishing_str120 = 'กลางคืน';
   readonly ky_fishing_str130 = 'น้ำหนัก';
-  readonly ky_fishing_str140 = 'ปลาที่ได้ เหยื่อ กลิ่น สี ...';
+  readonly ky_fishing_str140 = 'ปลาที่จับได้ เหยื่อ กลิ่น สี ...';
   readonly ky_fishing_str150 = 'การล่าสัตว์';
   readonly ky_fishing_str160 = 'สิ่งที่ได้มา';
   readonly ky_fishing_str170 = 'เห็ดและผลไม้ป่า';

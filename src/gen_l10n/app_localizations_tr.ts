@@ -15,11 +15,11 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Öncelikle, uygulamama gösterdiğiniz ilgi ve onu akıllı telefonunuz için satın aldığınız için size teşekkür etmek istiyorum.  Teşekkürler! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: avın önemli noktaları, av yeri, yakalanan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
+    "  'Кирмос' ya da diğer adıyla 'Kyrmos', su kenarındaki dinlenme ve balık avı hakkında arşiv kayıtları tutmak için geliştirilmiş bir uygulamadır: balık avının önemli noktaları, av yeri, tutulan balıklar ve dinlenme günlerindeki hava durumu hakkında. ";
   readonly ky_autor_str50 =
     'There is no need to fill in all the available input fields, all the actions of your choice. The application has a screen with a report, it displays easy statistics on the archive. Look at it, if you are interested in receiving it periodically, then you will have to fill in the numbers, there are not many of them, some of them are calculated automatically. ';
   readonly ky_autor_str60 =
-    'Yakalanan balığın ağırlığı ve avın yaklaşık maliyeti; rakamlar herhalde bundan ibaret. ';
+    'Tutulan balığın ağırlığı ve balık avının yaklaşık maliyeti; rakamlar herhalde bundan ibaret. ';
   readonly ky_autor_str70 =
     'The application has many different options for use, everyone can find their own way in it. ';
   readonly ky_autor_str80 =
@@ -63,7 +63,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menü';
   readonly mainmenu_str110 = 'Yazardan';
   readonly ky_button_str01 = 'Lütfen bekleyin...';
-  readonly ky_button_str02 = 'Koordinatlar cihaz belleğine kaydedildi!';
+  readonly ky_button_str02 = 'Koordinatlar panoya kopyalandı!';
   readonly ky_button_str03 = 'Kayıt eklendi!';
   readonly ky_button_str04 = 'Hata! Kayıt eklenmedi!';
   readonly ky_button_str05 = 'Emin misiniz? Geri dönülsün mü?';
@@ -91,14 +91,14 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly kyfish_str30 = 'Yaklaşık ağırlık';
   readonly kyfish_str40 = 'en az';
   readonly kyfish_str50 = 'en fazla';
-  readonly kyfish_str80 = 'Bu sudaki balıklar';
-  readonly kyfish_str90 = 'Bu suda balıkların tercih ettiği yem, koku, renk...';
+  readonly kyfish_str80 = 'Bu av yerindeki balıklar';
+  readonly kyfish_str90 = 'Bu av yerinde balıkların tercih ettiği yem, koku, renk...';
   readonly kyfish_str100 = 'Notlar';
   readonly ky_fishing_str10 = 'Balık avı tarihi';
   readonly ky_fishing_str11 = 'Tarih';
   readonly ky_fishing_str12 = 'Günlerin listesi';
   readonly ky_fishing_str20 = 'Balık avından memnun musunuz?';
-  readonly ky_fishing_str30 = 'Toplam av ağırlığı';
+  readonly ky_fishing_str30 = 'Tutulan balığın toplam ağırlığı';
   readonly ky_fishing_str40 = 'Masraflar';
   readonly ky_fishing_str50 = '1 kg balığın maliyeti';
   readonly ky_fishing_str60 = 'Balık avı hakkında notlar';
@@ -108,7 +108,7 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str110 = 'Akşam';
   readonly ky_fishing_str120 = 'Gece';
   readonly ky_fishing_str130 = 'Ağırlık';
-  readonly ky_fishing_str140 = 'Av, yem, koku, renk ...';
+  readonly ky_fishing_str140 = 'Tutulan balık, yem, koku, renk ...';
   readonly ky_fishing_str150 = 'Avcılık';
   readonly ky_fishing_str160 = 'Elde edilen';
   readonly ky_fishing_str170 = 'Mantar ve orman meyveleri';
@@ -124,9 +124,9 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_weather_str70 = 'Rüzgâr';
   readonly ky_weather_str80 = 'Rüzgâr şiddeti';
   readonly ky_summary_str10 = 'Özet';
-  readonly ky_summary_str20 = 'Başarılı avlar';
+  readonly ky_summary_str20 = 'Başarılı balık avları';
   readonly ky_summary_str30 = 'Balık ağırlığı';
-  readonly ky_summary_str40 = 'Başarısız avlar';
+  readonly ky_summary_str40 = 'Başarısız balık avları';
   readonly ky_summary_str50 = 'Balık avı sayısı';
   readonly ky_summary_str60 = 'Av yerleri';
   readonly ky_summary_str70 = 'Masraflar';
@@ -134,11 +134,11 @@ export class AppLocalizationsTr extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100 = 'Artı ';
   readonly ky_summary_str110 = 'doğa, temiz hava, berrak su, sağlık ve keyif!';
   readonly kyinvite_str10 =
-    '   Geçmiş balık avlarınızın bilgilerini hatıra olarak balıkçılık arşivinize ekleyin; av başarısız geçmiş olsun ya da gönül rahatlığıyla "mükemmel bir av" diyebileceğiniz kadar iyi, fark etmez!';
+    '   Geçmiş balık avlarınızın bilgilerini hatıra olarak balıkçılık arşivinize ekleyin; başarısız geçmiş olsun ya da gönül rahatlığıyla "mükemmel bir balık avı" diyebileceğiniz kadar iyi, fark etmez!';
   readonly kyinvite_str20 =
     '   İnsan hafızası pek çok farklı bilgiyi saklayabilir, her zaman bir şeyi ya da birini hatırlarız, bazı şeyler ise zamanla unutulur ...';
   readonly kyinvite_str30 =
-    '   Bu balıkçılık notları, modern hava tahmini teknolojisi ve balığın en iyi vurduğu saatlerle birlikte, avlanacağınız suyu ve zamanı seçmenize, balık avınızı keyifli ve ilginç kılmanıza yardımcı olacak.';
+    '   Bu balıkçılık notları, modern hava tahmini teknolojisi ve balığın en iyi vurduğu saatlerle birlikte, av yerini ve zamanı seçmenize, balık avınızı keyifli ve ilginç kılmanıza yardımcı olacak.';
   readonly kyinvite_str50 = '   Notlarınızı kaydedin!';
   readonly kyinvite_str60 = '   Lütfen seçin.';
   readonly kyinvite_str61 = '   Lütfen uygulamanın temasını seçin!';

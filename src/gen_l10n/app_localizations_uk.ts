@@ -64,7 +64,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly mainmenu_str100 = 'Меню';
   readonly mainmenu_str110 = 'Від автора';
   readonly ky_button_str01 = 'Зачекайте, будь ласка...';
-  readonly ky_button_str02 = "Координати збережено в пам'яті пристрою!";
+  readonly ky_button_str02 = 'Координати скопійовано в буфер обміну!';
   readonly ky_button_str03 = 'Запис додано!';
   readonly ky_button_str04 = 'Помилка! Запис не додано!';
   readonly ky_button_str05 = 'Ви впевнені? Повертаємося?';

@@ -15,19 +15,19 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20 =
     '  Điều đầu tiên tôi muốn nói với bạn là lời cảm ơn vì đã quan tâm đến ứng dụng của tôi và mua nó cho điện thoại của bạn.  Xin cảm ơn! ';
   readonly ky_autor_str40 =
-    "  'Кирмос' hay còn gọi là 'Kyrmos' là ứng dụng được tạo ra để lưu giữ ghi chép về những chuyến nghỉ ngơi và câu cá bên sông hồ: về những điểm chính của buổi câu, về nơi câu, về cá đã câu được, về thời tiết trong những ngày nghỉ. ";
+    "  'Кирмос' hay còn gọi là 'Kyrmos' là ứng dụng được tạo ra để lưu giữ ghi chép về những chuyến nghỉ ngơi và câu cá bên sông hồ: về những điểm chính của chuyến câu, về điểm câu, về cá đã câu được, về thời tiết trong những ngày nghỉ. ";
   readonly ky_autor_str50 =
     'Bạn không cần điền tất cả các ô nhập liệu, điền gì là tùy bạn. Ứng dụng có một màn hình báo cáo hiển thị thống kê đơn giản về kho lưu trữ. Hãy xem thử; nếu bạn muốn theo dõi thường xuyên thì cần điền các con số, chúng không nhiều và một số được tính tự động. ';
   readonly ky_autor_str60 =
-    'Khối lượng cá câu được và chi phí ước tính của buổi câu, có lẽ đó là tất cả các con số. ';
+    'Khối lượng cá câu được và chi phí ước tính của chuyến câu, có lẽ đó là tất cả các con số. ';
   readonly ky_autor_str70 =
     'Ứng dụng có nhiều cách sử dụng khác nhau, ai cũng có thể tìm ra cách của riêng mình. ';
   readonly ky_autor_str80 =
-    'Ví dụ, nếu buổi câu hay buổi nghỉ của bạn diễn ra vào ban ngày, bạn có thể đánh dấu thời tiết ban ngày chỉ với vài lần chạm, ghi lại khối lượng cá câu được, loại cá nào đã câu được, cá ưa mồi gì trong thời tiết ấy và vào thời điểm ấy trong ngày. ';
+    'Ví dụ, nếu chuyến câu hay chuyến nghỉ ngơi của bạn diễn ra vào ban ngày, bạn có thể đánh dấu thời tiết ban ngày chỉ với vài lần chạm, ghi lại khối lượng cá câu được, loại cá nào đã câu được, cá ưa mồi gì trong thời tiết ấy và vào thời điểm ấy trong ngày. ';
   readonly ky_autor_str90 =
-    'Một ví dụ khác, câu cá ở một số nơi có thể phải trả phí, bạn có thể lưu lại thông tin này. Số điện thoại của chủ hồ, của người trông coi sẽ giúp bạn nắm được thông tin mới nhất về tình hình câu trước khi đi câu. ';
+    'Một ví dụ khác, câu cá ở một số điểm câu có thể phải trả phí, bạn có thể lưu lại thông tin này. Số điện thoại của chủ điểm câu, của người trông coi sẽ giúp bạn nắm được thông tin mới nhất về tình hình câu trước khi đi câu. ';
   readonly ky_autor_str100 =
-    'Một cách dùng khác, bạn có thể mô tả những nơi câu bạn hay đến nghỉ, bổ sung danh sách cá, mồi ưa thích, mùi, màu của mồi giả wobbler và thìa xoay. Điều này cũng có thể giúp bạn trong những chuyến câu sau, có thể túi đồ câu sẽ nhẹ hơn và chỉ gồm những thứ thực sự cần thiết. ';
+    'Một cách dùng khác, bạn có thể mô tả những điểm câu bạn hay đến nghỉ, bổ sung danh sách cá, mồi ưa thích, mùi, màu của mồi giả wobbler và thìa xoay. Điều này cũng có thể giúp bạn trong những chuyến câu sau, có thể túi đồ câu sẽ nhẹ hơn và chỉ gồm những thứ thực sự cần thiết. ';
   readonly ky_autor_str110 = '  Thông tin bạn ghi lại chỉ nằm trên điện thoại của bạn! ';
   readonly ky_autor_str120 =
     'Thường thì dân câu ngại chia sẻ thông tin với người câu khác, vì vậy ứng dụng không có tính năng như vậy. Mọi thứ chỉ được lưu trên điện thoại của bạn! ';
@@ -44,7 +44,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
     ' Nếu bạn muốn dùng ngôn ngữ khác, không phải tiếng Nga hay tiếng Anh, hãy chọn một trong hai, xóa toàn bộ danh sách rồi tự nhập tên các loài cá bằng ngôn ngữ của bạn. ';
   readonly ky_autor_str220 =
     ">> Hãy xóa khỏi danh sách đầy đủ những tên cá mà bạn sẽ không dùng. Danh sách sẽ ngắn hơn và dễ dùng hơn. Cần thêm vào danh sách thì cứ thêm! Ở các ứng dụng tương tự khác, danh sách bị giới hạn, nhưng trong 'Kyrmos' thì không có và sẽ không có. Bạn có thể sắp xếp danh sách cho tiện, không giới hạn! ";
-  readonly ky_autor_str240 = '>> Hãy đặt tên nơi câu sao cho bạn dễ tìm trong danh sách. ';
+  readonly ky_autor_str240 = '>> Hãy đặt tên điểm câu sao cho bạn dễ tìm trong danh sách. ';
   readonly ky_autor_str250 = 'Ví dụ như thế này: ';
   readonly ky_autor_str260 = "'Sông Volga, làng Krasnaya, gần cây sồi lớn' ";
   readonly ky_autor_str270 = "'Sông Volga, thành phố Levoberezhny, phía hạ lưu cách cầu 3 km' ";
@@ -63,7 +63,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100 = 'Menu';
   readonly mainmenu_str110 = 'Lời tác giả';
   readonly ky_button_str01 = 'Vui lòng chờ...';
-  readonly ky_button_str02 = 'Tọa độ đã lưu trong bộ nhớ thiết bị!';
+  readonly ky_button_str02 = 'Đã sao chép tọa độ vào bộ nhớ tạm!';
   readonly ky_button_str03 = 'Đã thêm mục mới!';
   readonly ky_button_str04 = 'Lỗi! Không thêm được mục!';
   readonly ky_button_str05 = 'Bạn chắc chứ? Quay lại nhé?';
@@ -94,14 +94,14 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly kyfish_str80 = 'Cá ở điểm câu này';
   readonly kyfish_str90 = 'Ở điểm câu này, cá ưa mồi, mùi, màu...';
   readonly kyfish_str100 = 'Ghi chú';
-  readonly ky_fishing_str10 = 'Ngày câu';
+  readonly ky_fishing_str10 = 'Ngày câu cá';
   readonly ky_fishing_str11 = 'Ngày';
   readonly ky_fishing_str12 = 'Danh sách ngày';
   readonly ky_fishing_str20 = 'Hài lòng với chuyến câu?';
-  readonly ky_fishing_str30 = 'Tổng khối lượng cá';
+  readonly ky_fishing_str30 = 'Tổng khối lượng cá câu được';
   readonly ky_fishing_str40 = 'Chi phí';
   readonly ky_fishing_str50 = 'Giá 1 kg cá';
-  readonly ky_fishing_str60 = 'Nhận xét về buổi câu';
+  readonly ky_fishing_str60 = 'Nhận xét về chuyến câu';
   readonly ky_fishing_str80 = 'Câu cá';
   readonly ky_fishing_str90 = 'Buổi sáng';
   readonly ky_fishing_str100 = 'Ban ngày';
@@ -114,7 +114,7 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly ky_fishing_str170 = 'Nấm và quả rừng';
   readonly ky_fishing_str180 = 'Thành quả';
   readonly ky_fishing_str190 = 'Chi tiết chuyến đi';
-  readonly ky_fishing_str195 = 'Về buổi câu';
+  readonly ky_fishing_str195 = 'Về chuyến câu';
   readonly ky_weather_str1 = 'WEATHER';
   readonly ky_weather_str10 = 'Thời tiết';
   readonly ky_weather_str20 = 'Nhiệt độ';
@@ -136,11 +136,11 @@ export class AppLocalizationsVi extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str110 =
     'thiên nhiên, không khí trong lành, nước sạch, sức khỏe và tâm trạng vui vẻ!';
   readonly kyinvite_str10 =
-    '   Hãy thêm vào kho lưu trữ câu cá của bạn, như một kỷ niệm, thông tin về những buổi câu đã qua, dù buổi câu đó không thành công hay tuyệt đến mức bạn có thể tự tin nói: "buổi câu hoàn hảo"!';
+    '   Hãy thêm vào kho lưu trữ câu cá của bạn, như một kỷ niệm, thông tin về những chuyến câu đã qua, dù chuyến câu đó không thành công hay tuyệt đến mức bạn có thể tự tin nói: "chuyến câu hoàn hảo"!';
   readonly kyinvite_str20 =
     '   Trí nhớ con người có thể lưu giữ đủ loại thông tin, chúng ta luôn nhớ về điều gì đó hay ai đó, có những điều bị quên đi theo thời gian ...';
   readonly kyinvite_str30 =
-    '   Những ghi chép câu cá này, kết hợp với công nghệ dự báo thời tiết hiện đại và những giờ cá ăn mồi tốt nhất, sẽ giúp bạn chọn nơi câu, thời điểm câu và khiến chuyến câu của bạn thú vị, hấp dẫn.';
+    '   Những ghi chép câu cá này, kết hợp với công nghệ dự báo thời tiết hiện đại và những giờ cá ăn mồi tốt nhất, sẽ giúp bạn chọn điểm câu, thời điểm câu và khiến chuyến câu của bạn thú vị, hấp dẫn.';
   readonly kyinvite_str50 = '   Hãy lưu lại ghi chép của bạn!';
   readonly kyinvite_str60 = '   Vui lòng chọn.';
   readonly kyinvite_str61 = '   Vui lòng chọn giao diện cho ứng dụng!';

@@ -18,7 +18,7 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str20: string =
     '  首先，我要感谢您关注我的应用，并在您的智能手机上购买了它。  谢谢！ ';
   readonly ky_autor_str40: string =
-    "  'Кирмос'（又名 'Kyrmos'）是一款记录水边休闲与钓鱼档案的应用：记录钓鱼的要点、水域、钓到的鱼，以及休息日的天气。 ";
+    "  'Кирмос'（又名 'Kyrmos'）是一款记录水边休闲与钓鱼档案的应用：记录钓鱼的要点、钓点、钓到的鱼，以及休息日的天气。 ";
   readonly ky_autor_str50: string =
     'There is no need to fill in all the available input fields, all the actions of your choice. The application has a screen with a report, it displays easy statistics on the archive. Look at it, if you are interested in receiving it periodically, then you will have to fill in the numbers, there are not many of them, some of them are calculated automatically. ';
   readonly ky_autor_str60: string = '钓到的鱼的重量和钓鱼的大致花费，大概就是全部的数字了。 ';
@@ -26,9 +26,9 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly ky_autor_str80: string =
     'For example, you can use this if your fishing, rest was during the day, you can mark the weather during the day with a few clicks, record the weight of the fish caught, what fish was caught, what bait the fish preferred in this weather and at this time of day. ';
   readonly ky_autor_str90: string =
-    '再举一个例子：有些水域钓鱼可能要收费，您可以保存这些信息。水域主人和看守人的电话能帮助您在出钓前了解最新的钓况。 ';
+    '再举一个例子：有些钓点钓鱼可能要收费，您可以保存这些信息。钓点主人和看守人的电话能帮助您在出钓前了解最新的钓况。 ';
   readonly ky_autor_str100: string =
-    '另一种用法：您可以描述经常去休闲的水域，完善鱼的列表，记下常用的饵料、气味、米诺和旋转亮片的颜色。这也有助于您今后的垂钓，也许钓鱼包会变得更轻，只装真正需要的东西。 ';
+    '另一种用法：您可以描述经常去休闲的钓点，完善鱼的列表，记下常用的饵料、气味、米诺和旋转亮片的颜色。这也有助于您今后出钓，也许钓鱼包会变得更轻，只装真正需要的东西。 ';
   readonly ky_autor_str110: string = '  您记录的信息只保存在您的智能手机上！ ';
   readonly ky_autor_str120: string =
     '钓友们通常不愿意与其他钓友分享信息，所以本应用没有这类功能。所有内容只保存在您的智能手机上！ ';
@@ -62,7 +62,7 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly mainmenu_str100: string = '菜单';
   readonly mainmenu_str110: string = '作者的话';
   readonly ky_button_str01: string = '请稍候...';
-  readonly ky_button_str02: string = '坐标已存入设备内存！';
+  readonly ky_button_str02: string = '坐标已复制到剪贴板！';
   readonly ky_button_str03: string = '已添加记录！';
   readonly ky_button_str04: string = '错误！记录未添加！';
   readonly ky_button_str05: string = '您确定吗？要返回吗？';
@@ -90,8 +90,8 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly kyfish_str30: string = '大致重量';
   readonly kyfish_str40: string = '从';
   readonly kyfish_str50: string = '到';
-  readonly kyfish_str80: string = '此水域中的鱼';
-  readonly kyfish_str90: string = '在这片水域，鱼喜欢的饵料、气味、颜色...';
+  readonly kyfish_str80: string = '此钓点的鱼';
+  readonly kyfish_str90: string = '在这个钓点，鱼喜欢的饵料、气味、颜色...';
   readonly kyfish_str100: string = '备注';
   readonly ky_fishing_str10: string = '钓鱼日期';
   readonly ky_fishing_str11: string = '日期';
@@ -133,7 +133,7 @@ export class AppLocalizationsZh extends AppLocalizationsEnglishSpots {
   readonly ky_summary_str100: string = '还有 ';
   readonly ky_summary_str110: string = '大自然、新鲜空气、清澈的水、健康和好心情！';
   readonly kyinvite_str10: string =
-    '   把过去钓鱼的信息添加到您的钓鱼档案中，留作纪念。无论那次是一无所获，还是好到可以毫不夸张地说：“完美的一次垂钓”！';
+    '   把过去钓鱼的信息添加到您的钓鱼档案中，留作纪念。无论那次是一无所获，还是好到可以毫不夸张地说：“一次完美的钓鱼”！';
   readonly kyinvite_str20: string =
     '   人的记忆可以储存各种各样的信息，我们总会记得某些事或某些人，也有些事会随着时间被遗忘……';
   readonly kyinvite_str30: string =

@@ -12,14 +12,14 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_autor_str20 =
     '  首先，我要感謝您關注我的應用程式，並在您的智慧型手機上購買了它。  謝謝！ ';
   override readonly ky_autor_str40 =
-    "  'Кирмос'（又名 'Kyrmos'）是一款記錄水邊休閒與釣魚點滴的應用程式：記錄釣魚的要點、水域、釣到的魚，以及休息日的天氣。 ";
+    "  'Кирмос'（又名 'Kyrmos'）是一款記錄水邊休閒與釣魚點滴的應用程式：記錄釣魚的要點、釣點、釣到的魚，以及休息日的天氣。 ";
   override readonly ky_autor_str60 = '釣到的魚的重量和釣魚的大致花費，大概就是全部的數字了。 ';
   override readonly ky_autor_str70 =
     '這款應用程式有多種不同的用法，每個人都能找到適合自己的方式。 ';
   override readonly ky_autor_str90 =
-    '再舉一個例子：有些水域釣魚可能要收費，您可以儲存這些資訊。水域主人和看守人的電話能幫助您在出釣前了解最新的釣況。 ';
+    '再舉一個例子：有些釣點釣魚可能要收費，您可以儲存這些資訊。釣點主人和看守人的電話能幫助您在出釣前了解最新的釣況。 ';
   override readonly ky_autor_str100 =
-    '另一種用法：您可以描述經常去休閒的水域，完善魚的清單，記下常用的餌料、氣味、米諾和旋轉亮片的顏色。這也有助於您今後的垂釣，也許釣魚包會變得更輕，只裝真正需要的東西。 ';
+    '另一種用法：您可以描述經常去休閒的釣點，完善魚的清單，記下常用的餌料、氣味、米諾和旋轉亮片的顏色。這也有助於您今後出釣，也許釣魚包會變得更輕，只裝真正需要的東西。 ';
   override readonly ky_autor_str110 = '  您記錄的資訊只儲存在您的智慧型手機上！ ';
   override readonly ky_autor_str120 =
     '釣友們通常不願意與其他釣友分享資訊，所以本應用程式沒有這類功能。所有內容只儲存在您的智慧型手機上！ ';
@@ -49,7 +49,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly mainmenu_str100 = '選單';
   override readonly mainmenu_str110 = '作者的話';
   override readonly ky_button_str01 = '請稍候...';
-  override readonly ky_button_str02 = '座標已存入裝置記憶體！';
+  override readonly ky_button_str02 = '座標已複製到剪貼簿！';
   override readonly ky_button_str03 = '已新增紀錄！';
   override readonly ky_button_str04 = '錯誤！紀錄未新增！';
   override readonly ky_button_str05 = '您確定嗎？要返回嗎？';
@@ -73,8 +73,8 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly kyfish_str20 = '魚的種類';
   override readonly kyfish_str25 = '所有魚的清單';
   override readonly kyfish_str40 = '從';
-  override readonly kyfish_str80 = '此水域中的魚';
-  override readonly kyfish_str90 = '在這片水域，魚喜歡的餌料、氣味、顏色...';
+  override readonly kyfish_str80 = '此釣點的魚';
+  override readonly kyfish_str90 = '在這個釣點，魚喜歡的餌料、氣味、顏色...';
   override readonly kyfish_str100 = '備註';
   override readonly ky_fishing_str10 = '釣魚日期';
   override readonly ky_fishing_str12 = '日期清單';
@@ -109,7 +109,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly ky_summary_str100 = '還有 ';
   override readonly ky_summary_str110 = '大自然、新鮮空氣、清澈的水、健康和好心情！';
   override readonly kyinvite_str10 =
-    '   把過去釣魚的資訊新增到您的釣魚紀錄中，留作紀念。無論那次是一無所獲，還是好到可以毫不誇張地說：「完美的一次垂釣」！';
+    '   把過去釣魚的資訊新增到您的釣魚紀錄中，留作紀念。無論那次是一無所獲，還是好到可以毫不誇張地說：「一次完美的釣魚」！';
   override readonly kyinvite_str20 =
     '   人的記憶可以儲存各式各樣的資訊，我們總會記得某些事或某些人，也有些事會隨著時間被遺忘……';
   override readonly kyinvite_str30 =

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { tableClassOf, tableFileOf } from './catalogue';
 import { appLocalizationKeys, type AppLocalizationKey } from './keys';
 import { supportedLocales, type SupportedLocale } from './resolve';
+import { AUTHOR_ENGLISH, LATIN_NAME, WEATHER_IN_ENGLISH, meantEnglish } from './english_gaps';
 import { siteHost, siteName } from './site';
 
 // Every table, read the way the app reads them: one module per table, one class per module.
@@ -36,86 +37,6 @@ const ENGLISH = {
   showfirstdialog_ru: 'Не показывать следующий раз.',
   weather: 'WEATHER',
 };
-
-const LATIN_NAME: readonly SupportedLocale[] = [
-  'en',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'da',
-  'no',
-  'sv',
-  'fi',
-  'et',
-  'cs',
-  'sk',
-  'sl',
-  'hr',
-  'pl',
-  'id',
-];
-const WEATHER_IN_ENGLISH: readonly SupportedLocale[] = ['vi', 'lv', 'lt', 'hu', 'fi', 'el'];
-
-const ZH_AUTHOR: AppLocalizationKey[] = [
-  'ky_autor_str1',
-  'ky_autor_str50',
-  'ky_autor_str80',
-  'ky_autor_str180',
-  'ky_autor_str200',
-  'ky_autor_str250',
-  'ky_autor_str320',
-];
-/** Paragraphs of the author's letter left in English, by locale. */
-const AUTHOR_ENGLISH: Partial<Record<SupportedLocale, AppLocalizationKey[]>> = {
-  zh: ZH_AUTHOR,
-  zh_CN: ZH_AUTHOR,
-  zh_TW: ZH_AUTHOR,
-  ko: [
-    'ky_autor_str1',
-    'ky_autor_str50',
-    'ky_autor_str70',
-    'ky_autor_str130',
-    'ky_autor_str180',
-    'ky_autor_str200',
-    'ky_autor_str205',
-    'ky_autor_str220',
-    'ky_autor_str240',
-    'ky_autor_str250',
-    'ky_autor_str290',
-    'ky_autor_str320',
-  ],
-  tr: [
-    'ky_autor_str50',
-    'ky_autor_str70',
-    'ky_autor_str80',
-    'ky_autor_str90',
-    'ky_autor_str100',
-    'ky_autor_str130',
-    'ky_autor_str180',
-    'ky_autor_str240',
-    'ky_autor_str250',
-    'ky_autor_str260',
-    'ky_autor_str340',
-  ],
-  gd: ['ky_autor_str20', 'ky_autor_str40', 'ky_autor_str50', 'ky_autor_str60', 'ky_autor_str160'],
-};
-
-/** Every text a locale is meant to show in English. */
-function meantEnglish(locale: SupportedLocale): Set<AppLocalizationKey> {
-  const keys = new Set<AppLocalizationKey>(AUTHOR_ENGLISH[locale] ?? []);
-  if (!['be', 'ru', 'uk'].includes(locale)) {
-    for (const k of appLocalizationKeys) if (k.startsWith('kyspot_')) keys.add(k);
-  }
-  if (LATIN_NAME.includes(locale)) keys.add('ky_app_name');
-  if (WEATHER_IN_ENGLISH.includes(locale)) keys.add('ky_weather_str1');
-  if (locale === 'ja') keys.add('mainmenu_str10').add('mainmenu_str80');
-  for (const k of ['ky_autor_str10', 'ky_site', 'ky_site_url', 'showfirstdialog_en'] as const) {
-    keys.add(k);
-  }
-  return keys;
-}
 
 describe.each(supportedLocales)('table %s', (locale) => {
   it('exists, with its class, its locale name and a text for every key', () => {

@@ -1,8 +1,11 @@
 import { Box } from '@mui/material';
 import { useEffect, useId, type ReactNode } from 'react';
+import type { ChangeOutcome } from '../datautils/kybdtools/bloc';
 import { k } from '../theme';
 import { FieldLabel, TextInput, type TextInputProps } from './form';
 import { useKeptText, type KeptText, type KeptTextOptions } from './useKeptText';
+
+const ALL_SAVED: ChangeOutcome = Object.freeze({ ok: true });
 
 /**
  * The fields of one page that save together (the water-body card's "Close"): each field
@@ -10,21 +13,24 @@ import { useKeptText, type KeptText, type KeptTextOptions } from './useKeptText'
  * page's order.
  */
 export class FieldSaves {
-  private readonly saves = new Map<string, () => Promise<boolean>>();
+  private readonly saves = new Map<string, () => Promise<ChangeOutcome>>();
 
   constructor(private readonly order: readonly string[]) {}
 
-  register(name: string, save: () => Promise<boolean>): () => void {
+  register(name: string, save: () => Promise<ChangeOutcome>): () => void {
     this.saves.set(name, save);
     return () => {
       if (this.saves.get(name) === save) this.saves.delete(name);
     };
   }
 
-  /** Every field, in order, without waiting for one before the next; true when all were taken. */
-  async saveAll(): Promise<boolean> {
-    const runs = this.order.map((name) => this.saves.get(name)?.() ?? Promise.resolve(true));
-    return (await Promise.all(runs)).every(Boolean);
+  /**
+   * Every field, in order, without waiting for one before the next: ok when all were taken,
+   * else the first failure.
+   */
+  async saveAll(): Promise<ChangeOutcome> {
+    const runs = this.order.map((name) => this.saves.get(name)?.() ?? Promise.resolve(ALL_SAVED));
+    return (await Promise.all(runs)).find((outcome) => !outcome.ok) ?? ALL_SAVED;
   }
 }
 

@@ -12,9 +12,13 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
   return (
     <Box
       data-testid="kylogoheaderfull"
+      // Light blue on the left in every language: an inline style is not mirrored for
+      // right-to-left pages as the style sheets are.
+      style={{
+        background: `linear-gradient(to right, ${appColors.lightBlueAccent}, ${appColors.blue})`,
+      }}
       sx={{
         height: fullHeaderHeight(shared.fontKoeff),
-        background: `linear-gradient(to right, ${appColors.lightBlueAccent}, ${appColors.blue})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

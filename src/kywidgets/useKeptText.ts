@@ -52,8 +52,8 @@ export interface KeptText {
   readonly onBlur: () => void;
   /** The field's submit handler: saves when the page saves on submit. */
   readonly onSubmit: () => void;
-  /** Saves now (pending); true once the database has taken the text. A draft saves nothing. */
-  readonly save: () => Promise<boolean>;
+  /** Saves now (pending): what the write came to. A draft saves nothing and says ok. */
+  readonly save: () => Promise<ChangeOutcome>;
   /**
    * The record was read again: show its value, unless something typed has not been saved yet
    * (a re-read must not wipe what the user is typing).
@@ -65,6 +65,8 @@ export interface KeptText {
    */
   readonly discard: () => void;
 }
+
+const SAVED: ChangeOutcome = Object.freeze({ ok: true });
 
 // The browser's storage refusing a safety copy is said once per run, not at every keystroke.
 let toldNotKept = false;
@@ -116,16 +118,16 @@ export function useKeptText(options: KeptTextOptions): KeptText {
     [keep],
   );
 
-  const save = useCallback(async (): Promise<boolean> => {
+  const save = useCallback(async (): Promise<ChangeOutcome> => {
     const o = opts.current;
-    if (o.mode === 'draft') return false;
+    if (o.mode === 'draft') return SAVED;
     const text = current.current;
     const outcome = await o.save(text);
-    if (!outcome.ok) return false;
+    if (!outcome.ok) return outcome;
     stored.current = text;
     // Typed on meanwhile: the copy of the newer text stays until that is saved too.
     if (current.current === text) dropPending(o.name);
-    return true;
+    return outcome;
   }, []);
 
   const onBlur = useCallback(() => {

@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { SpotBloc } from '../datautils/kybdtools/bloc';
+import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { SpotsModel, SpotsTextColumn } from '../datautils/kybdtools/model';
 import { useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { reportOutcome } from '../kywidgets/failures';
 import { confirmBack } from '../platform/dialogs';
 import { navigator } from '../platform/navigation';
 import * as w from '../kywidgets';
@@ -111,16 +112,19 @@ export const SPOT_FIELDS: readonly FieldSpec[] = [
 /** The card of one water body: its details, rating, position and payment. */
 export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new SpotBloc());
   const keptName = (column: TextColumn): string => `spot-${record.id_spot}/${column}`;
   const [saves] = useState(() => new FieldSaves(SPOT_FIELDS.map((f) => keptName(f.column))));
   const style = roleStyles();
 
   /** Every field is written in screen order, each followed by a re-read; nothing waits. */
-  const kysave_1_14 = (): Promise<boolean> => saves.saveAll();
+  const kysave_1_14 = (): Promise<ChangeOutcome> => saves.saveAll();
 
+  // The card closes at once, as always; a save the diary did not take is said in red over the
+  // list, and what was typed stays kept for the next start.
   const closeNow = (): void => {
-    void kysave_1_14();
+    void kysave_1_14().then((outcome) => reportOutcome(outcome, texts));
     navigator.pop();
   };
 

@@ -83,6 +83,17 @@ describe('record readers', () => {
     expect(read).toThrowError(new RegExp(`\\.${column}: expected`));
   });
 
+  it('are made by a reader that may be handed on as a plain function', () => {
+    const readers = [SpotsModel.fromJson, FishsModel.fromJson, DateFishModel.fromJson] as const;
+    const [spot, fish, day] = readers.map((read) => read({}));
+    expect(spot).toBeInstanceOf(SpotsModel);
+    expect(fish).toBeInstanceOf(FishsModel);
+    expect(day).toBeInstanceOf(DateFishModel);
+    expect(fish).not.toBeInstanceOf(SpotsModel);
+    const read = FinSModel.fromJson;
+    expect(() => read({ id_spot: 'x' })).toThrowError(/^FinSModel\.id_spot: expected integer/);
+  });
+
   it('take values of their own kind unchanged, without converting', () => {
     expect(FishsModel.fromJson({ name_fish: '12' }).name_fish).toBe('12');
     // A whole real cannot be told from an integer in JavaScript; a real field takes it.

@@ -90,12 +90,31 @@ interface RecordMethods {
   toJson(): Row;
 }
 
-type RecordBase<S extends Schema> = abstract new (fields: Fields<S>) => Fields<S> & RecordMethods;
+interface RecordBase<S extends Schema> {
+  new (fields: Fields<S>): Fields<S> & RecordMethods;
+  /** The map reader: a record of this class from a map, or a kind error. Callable unbound. */
+  readonly fromJson: (map: JsonMap) => Fields<S> & RecordMethods;
+}
 
-/** A frozen record class over the columns of the schema. */
-function recordOf<S extends Schema>(schema: S): RecordBase<S> {
+/**
+ * A frozen record class over the columns of the schema, with its map reader; `name` is the
+ * record's name in a kind error (class names do not survive minification).
+ */
+function recordOf<S extends Schema>(schema: S, name: string): RecordBase<S> {
   const columns = Object.keys(schema);
-  abstract class Base {
+  const readers = new WeakMap<object, (map: JsonMap) => unknown>();
+  class Base {
+    // A getter, so that `SpotsModel.fromJson` handed on as a function still makes SpotsModels.
+    static get fromJson(): (map: JsonMap) => unknown {
+      const ctor = this as unknown as new (fields: Fields<S>) => unknown;
+      let read = readers.get(ctor);
+      if (!read) {
+        read = (map: JsonMap) => new ctor(readFields(name, schema, map));
+        readers.set(ctor, read);
+      }
+      return read;
+    }
+
     constructor(fields: Fields<S>) {
       const self = this as unknown as Record<string, unknown>;
       for (const column of columns) self[column] = (fields as Record<string, unknown>)[column];
@@ -159,11 +178,7 @@ export type SpotsNumberColumn = NumberColumnOf<typeof SPOTS_SCHEMA>;
 export type SpotsFields = Fields<typeof SPOTS_SCHEMA>;
 
 /** One water body. */
-export class SpotsModel extends recordOf(SPOTS_SCHEMA) {
-  static fromJson(map: JsonMap): SpotsModel {
-    return new SpotsModel(readFields('SpotsModel', SPOTS_SCHEMA, map));
-  }
-}
+export class SpotsModel extends recordOf(SPOTS_SCHEMA, 'SpotsModel') {}
 
 // ---- dict_fish -----------------------------------------------------------------------------
 
@@ -178,11 +193,7 @@ export const FISHS_COLUMNS = Object.keys(FISHS_SCHEMA) as readonly FishsColumn[]
 export type FishsFields = Fields<typeof FISHS_SCHEMA>;
 
 /** One fish name of the dictionary; `lang` 1 Russian, 2 English. */
-export class FishsModel extends recordOf(FISHS_SCHEMA) {
-  static fromJson(map: JsonMap): FishsModel {
-    return new FishsModel(readFields('FishsModel', FISHS_SCHEMA, map));
-  }
-}
+export class FishsModel extends recordOf(FISHS_SCHEMA, 'FishsModel') {}
 
 // ---- dict_fish_in_spot ---------------------------------------------------------------------
 
@@ -200,11 +211,7 @@ export const FINS_COLUMNS = Object.keys(FINS_SCHEMA) as readonly FinSColumn[];
 export type FinSFields = Fields<typeof FINS_SCHEMA>;
 
 /** One fish kept in a water body; the name is a copy, not a reference. */
-export class FinSModel extends recordOf(FINS_SCHEMA) {
-  static fromJson(map: JsonMap): FinSModel {
-    return new FinSModel(readFields('FinSModel', FINS_SCHEMA, map));
-  }
-}
+export class FinSModel extends recordOf(FINS_SCHEMA, 'FinSModel') {}
 
 // ---- dict_datefish -------------------------------------------------------------------------
 
@@ -317,11 +324,7 @@ export type DateFishNumberColumn = NumberColumnOf<typeof DATEFISH_SCHEMA>;
 export type DateFishFields = Fields<typeof DATEFISH_SCHEMA>;
 
 /** One fishing day, all 93 columns. */
-export class DateFishModel extends recordOf(DATEFISH_SCHEMA) {
-  static fromJson(map: JsonMap): DateFishModel {
-    return new DateFishModel(readFields('DateFishModel', DATEFISH_SCHEMA, map));
-  }
-}
+export class DateFishModel extends recordOf(DATEFISH_SCHEMA, 'DateFishModel') {}
 
 // ---- the fishing-list line -----------------------------------------------------------------
 
@@ -334,11 +337,7 @@ export const SELECTDF_SCHEMA = {
 } as const satisfies Schema;
 
 /** One line of the fishing list: a day and the name of its water body ('' when it has none). */
-export class SelectDF_model extends recordOf(SELECTDF_SCHEMA) {
-  static fromJson(map: JsonMap): SelectDF_model {
-    return new SelectDF_model(readFields('SelectDF_model', SELECTDF_SCHEMA, map));
-  }
-}
+export class SelectDF_model extends recordOf(SELECTDF_SCHEMA, 'SelectDF_model') {}
 
 // ---- the summary views, one value each -----------------------------------------------------
 
@@ -350,43 +349,19 @@ export const SUM05_SCHEMA = { kysummary05: 'integer' } as const satisfies Schema
 export const SUM06_SCHEMA = { kysummary06: 'real' } as const satisfies Schema;
 
 /** Successful fishing days. */
-export class sum01_model extends recordOf(SUM01_SCHEMA) {
-  static fromJson(map: JsonMap): sum01_model {
-    return new sum01_model(readFields('sum01_model', SUM01_SCHEMA, map));
-  }
-}
+export class sum01_model extends recordOf(SUM01_SCHEMA, 'sum01_model') {}
 
 /** Total catch weight. */
-export class sum02_model extends recordOf(SUM02_SCHEMA) {
-  static fromJson(map: JsonMap): sum02_model {
-    return new sum02_model(readFields('sum02_model', SUM02_SCHEMA, map));
-  }
-}
+export class sum02_model extends recordOf(SUM02_SCHEMA, 'sum02_model') {}
 
 /** Unsuccessful fishing days. */
-export class sum03_model extends recordOf(SUM03_SCHEMA) {
-  static fromJson(map: JsonMap): sum03_model {
-    return new sum03_model(readFields('sum03_model', SUM03_SCHEMA, map));
-  }
-}
+export class sum03_model extends recordOf(SUM03_SCHEMA, 'sum03_model') {}
 
 /** Fishing days. */
-export class sum04_model extends recordOf(SUM04_SCHEMA) {
-  static fromJson(map: JsonMap): sum04_model {
-    return new sum04_model(readFields('sum04_model', SUM04_SCHEMA, map));
-  }
-}
+export class sum04_model extends recordOf(SUM04_SCHEMA, 'sum04_model') {}
 
 /** Water bodies. */
-export class sum05_model extends recordOf(SUM05_SCHEMA) {
-  static fromJson(map: JsonMap): sum05_model {
-    return new sum05_model(readFields('sum05_model', SUM05_SCHEMA, map));
-  }
-}
+export class sum05_model extends recordOf(SUM05_SCHEMA, 'sum05_model') {}
 
 /** Total expenses. */
-export class sum06_model extends recordOf(SUM06_SCHEMA) {
-  static fromJson(map: JsonMap): sum06_model {
-    return new sum06_model(readFields('sum06_model', SUM06_SCHEMA, map));
-  }
-}
+export class sum06_model extends recordOf(SUM06_SCHEMA, 'sum06_model') {}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
-import { MainMenu } from './pages';
+import { MainMenu } from './pages/mainmenu';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
 import { AppLocalizationsRu } from '../src/gen_l10n/app_localizations_ru';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
@@ -99,38 +99,50 @@ test.describe('the language of the texts', () => {
     await expectDocument(page, 'ru', 'ltr');
   });
 
-  test('an unsupported first language gives way to a supported second one', async ({ app }) => {
-    const page = await menuWith(app, ['ro-RO', 'ru']);
-    await openPastSplash(page);
-    await expect(new MainMenu(page).row(exactly(ru.mainmenu_str10))).toBeVisible();
-  });
-
-  test('an unsupported language alone falls back to Arabic, right to left', async ({ app }) => {
-    const page = await menuWith(app, ['ro']);
-    await openPastSplash(page);
-    await expect(
-      new MainMenu(page).row(exactly(new AppLocalizationsAr().mainmenu_str10)),
-    ).toBeVisible();
-    await expectDocument(page, 'ar', 'rtl');
-  });
-
-  test('the withdrawn code "iw" gets Hebrew, right to left', async ({ app }) => {
-    const page = await menuWith(app, ['iw']);
-    await openPastSplash(page);
-    await expect(
-      new MainMenu(page).row(exactly(new AppLocalizationsHe().mainmenu_str10)),
-    ).toBeVisible();
-    await expectDocument(page, 'he', 'rtl');
-  });
-
-  test('Traditional Chinese in Taiwan gets the Taiwan table', async ({ app }) => {
-    const page = await menuWith(app, ['zh-Hant-TW']);
-    await openPastSplash(page);
-    await expect(
-      new MainMenu(page).row(exactly(new AppLocalizationsZhTw().mainmenu_str10)),
-    ).toBeVisible();
-    await expectDocument(page, 'zh-TW', 'ltr');
-  });
+  const resolved: readonly [
+    what: string,
+    languages: readonly string[],
+    menuTitle: string,
+    lang: string,
+    dir: 'ltr' | 'rtl',
+  ][] = [
+    [
+      'an unsupported first language gives way to a supported second one',
+      ['ro-RO', 'ru'],
+      ru.mainmenu_str10,
+      'ru',
+      'ltr',
+    ],
+    [
+      'an unsupported language alone falls back to Arabic, right to left',
+      ['ro'],
+      new AppLocalizationsAr().mainmenu_str10,
+      'ar',
+      'rtl',
+    ],
+    [
+      'the withdrawn code "iw" gets Hebrew, right to left',
+      ['iw'],
+      new AppLocalizationsHe().mainmenu_str10,
+      'he',
+      'rtl',
+    ],
+    [
+      'Traditional Chinese in Taiwan gets the Taiwan table',
+      ['zh-Hant-TW'],
+      new AppLocalizationsZhTw().mainmenu_str10,
+      'zh-TW',
+      'ltr',
+    ],
+  ];
+  for (const [what, languages, menuTitle, lang, dir] of resolved) {
+    test(what, async ({ app }) => {
+      const page = await menuWith(app, languages);
+      await openPastSplash(page);
+      await expect(new MainMenu(page).row(exactly(menuTitle))).toBeVisible();
+      await expectDocument(page, lang, dir);
+    });
+  }
 
   test('a change of the device languages swaps every text without a restart', async ({ app }) => {
     const page = await menuWith(app, ['en-US']);

@@ -4,48 +4,12 @@
  * or provisioning leaves behind; a second tab; a full disk.
  */
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { test, expect, type AppProfile } from './fixtures';
-import type { Row, RunResult, SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './harness/db';
+import type { SqlValue } from '../src/datautils/kybdtools/sqlexec';
+import { attemptQuery, attemptRun, openHarness, query, run, value } from './harness/client';
 
-const HARNESS = '/e2e/harness/db.html';
 const ASSET = '**/assets/kydb/KYDatabase.db';
-
-async function openHarness(page: Page, start = true): Promise<void> {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.kyHarness !== undefined);
-  if (start) await page.evaluate(() => window.kyHarness.start());
-}
-
-function attemptQuery(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[] | Failure> {
-  return page.evaluate(([s, p]) => window.kyHarness.query(s, p), [sql, params] as const);
-}
-
-function attemptRun(
-  page: Page,
-  sql: string,
-  params: SqlValue[] = [],
-): Promise<RunResult | Failure> {
-  return page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const);
-}
-
-async function query(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[]> {
-  const result = await attemptQuery(page, sql, params);
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function run(page: Page, sql: string, params: SqlValue[] = []): Promise<RunResult> {
-  const result = await attemptRun(page, sql, params);
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function value(page: Page, sql: string, params: SqlValue[] = []): Promise<SqlValue> {
-  const rows = await query(page, sql, params);
-  return Object.values(rows[0])[0];
-}
 
 /** The shipped database exactly as the server hands it out. */
 async function shippedBytes(app: AppProfile): Promise<Buffer> {

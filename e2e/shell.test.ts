@@ -1,5 +1,6 @@
 import { test, expect, openPastSplash, storeSettings } from './fixtures';
-import { Confirm, MainMenu } from './pages';
+import { Confirm } from './pages/confirm';
+import { MainMenu } from './pages/mainmenu';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run invitation, in the light theme', async ({
@@ -110,7 +111,8 @@ test.describe('main menu', () => {
     await confirm.expectAsked();
     await confirm.tapOutside();
     await new MainMenu(page).expectShown();
-    await expect(page).toHaveURL(new URL('/', app.baseURL).href);
+    // Still the app's own root: the back action left no page behind.
+    await expect(page).toHaveURL(`${app.baseURL}/`);
   });
 
   test('"Yes" on the exit question closes the app, and it can be started again', async ({

@@ -11,12 +11,20 @@ import {
   type AppProfile,
   type LaunchOptions,
 } from './fixtures';
-import { Confirm } from './pages';
-import { SpotList, type OpenGesture, type SpotCard, sendToBackground } from './spotpages';
-import type { Row, SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './harness/db';
-
-const HARNESS = '/e2e/harness/db.html';
+import { openHarness, query, run } from './harness/client';
+import { Confirm } from './pages/confirm';
+import { MainMenu } from './pages/mainmenu';
+import { SpotCard } from './pages/spotcard';
+import { SpotList } from './pages/spotlist';
+import {
+  doubleTapAt,
+  longPressAt,
+  rowUnder,
+  sendToBackground,
+  settle,
+  type OpenGesture,
+} from './support';
+import type { Row } from '../src/datautils/kybdtools/sqlexec';
 
 /** The card's fourteen free-text columns. */
 const TEXT_COLUMNS = [
@@ -38,34 +46,6 @@ const TEXT_COLUMNS = [
 
 const GREY = '#9e9e9e';
 const RED = '#f44336';
-
-// ---- the database as the app left it, read through the test page of the build ----
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.kyHarness !== undefined);
-  await page.evaluate(() => window.kyHarness.start());
-}
-
-function unless<T extends object>(sql: string, result: T | Failure): T {
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
-}
-
-async function query(page: Page, sql: string, params: SqlValue[] = []): Promise<Row[]> {
-  return unless(
-    sql,
-    await page.evaluate(([s, p]) => window.kyHarness.query(s, p), [sql, params] as const),
-  );
-}
-
-async function run(page: Page, sql: string, params: SqlValue[] = []): Promise<number> {
-  const result = unless(
-    sql,
-    await page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const),
-  );
-  return result.lastInsertRowid;
-}
 
 /** A water body put straight into the database before the app starts. */
 interface Seed {
@@ -125,13 +105,6 @@ async function storedAfterRestart(
     'SELECT id_spot, name_fish FROM dict_fish_in_spot ORDER BY id_finspot',
   );
   return { rows, fish, list: await openList(page) };
-}
-
-/** Lets the page finish what a tap started (its handlers, a render) before looking. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
-  );
 }
 
 /** Text of a given length that shows where it was cut. */
@@ -251,6 +224,60 @@ test.describe('the water-body list', () => {
   });
 });
 
+test.describe('what the list shows besides its rows', () => {
+  test('a new name typed and not added survives a killed app, and leaving the list drops it', async ({
+    app,
+  }) => {
+    let list = await start(app);
+    await list.input.fill('Half a name');
+    await sendToBackground(list.page);
+    await list.page.waitForTimeout(1000);
+    list = await restart(app);
+    await expect(list.input).toHaveValue('Half a name');
+    await list.closeButton.tap();
+    await list.open();
+    await expect(list.input).toHaveValue('');
+  });
+
+  test('a list that cannot be read says so in place of the body; the back arrow still leaves', async ({
+    app,
+  }) => {
+    // A damaged row: text where the rating must be a whole number.
+    const page = await app.launch({ clock: true });
+    await openHarness(page);
+    await storeSettings(page, { showfirstdialog: 1 });
+    await run(page, "INSERT INTO dict_spots (name_fishspot, like_fishspot) VALUES ('x', 'y')");
+    await openPastSplash(page);
+    await new MainMenu(page).row('SPOT').tap();
+    const list = new SpotList(page);
+    const error = list.root.getByRole('alert');
+    await expect(error).toHaveText('Something went wrong..');
+    await expect(list.input).toHaveCount(0);
+    await expect(list.addButton).toHaveCount(0);
+    await list.root.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByTestId('kymainmenu')).toBeVisible();
+  });
+
+  test('a second tab is told the diary is open in the first, and goes on when that one closes', async ({
+    app,
+  }) => {
+    const list = await start(app, {}, [{ name: 'Pond' }]);
+    await list.expectNames(['Pond']);
+    const second = await app.context!.newPage();
+    await second.clock.install();
+    await openPastSplash(second);
+    const banner = second.getByTestId('open-elsewhere');
+    await expect(banner).toHaveText(
+      'Kyrmos is open in another tab or window. Close it there to continue here.',
+    );
+    const other = new SpotList(second);
+    await new MainMenu(second).row('SPOT').tap();
+    await list.page.close();
+    await expect(banner).toHaveCount(0);
+    await other.expectNames(['Pond']);
+  });
+});
+
 test.describe('renaming with a single tap', () => {
   test('"Save" writes the new name, in its sorted place, and it survives a restart', async ({
     app,
@@ -334,6 +361,44 @@ test.describe('the card', () => {
       await list.page.waitForTimeout(500);
       await expect(list.page.getByTestId('kyspotRename')).toHaveCount(0);
       await expect(list.page.getByTestId('kyspotedit')).toHaveCount(0);
+    });
+  }
+
+  for (const how of ['double tap', 'long press'] as const satisfies readonly OpenGesture[]) {
+    test(`a ${how} on a row that lies over a button of the card opens the card and nothing more`, async ({
+      app,
+    }) => {
+      const names = Array.from({ length: 14 }, (_, i) => `Lake ${String(i + 1).padStart(2, '0')}`);
+      const list = await start(
+        app,
+        {},
+        names.map((name) => ({ name })),
+      );
+      const page = list.page;
+      // Where the card's "Fish in this body of water" button lies on the screen.
+      let card = await list.openCard(names[0]);
+      const button = await card.fishButton.boundingBox();
+      if (!button) throw new Error('no fish button on the card');
+      const x = button.x + button.width / 2;
+      const y = button.y + button.height / 2;
+      await card.upperClose.tap();
+      await list.expectShown();
+
+      const under = await rowUnder(list.rows, x, y);
+      expect(under, 'a row can be brought under the button').not.toBeNull();
+      if (how === 'double tap') await doubleTapAt(page, x, y);
+      else await longPressAt(page, x, y);
+      card = new SpotCard(page);
+      await card.expectShown(under!);
+      // The click that follows the gesture would land on the button: it must not open the
+      // fish of the water body on top of the card.
+      await settle(page);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('kyFinSlist')).toHaveCount(0);
+      await expect(card.root).toBeVisible();
+      // A tap of its own on the button still works.
+      await card.fishButton.tap();
+      await expect(page.getByTestId('kyFinSlist')).toBeVisible();
     });
   }
 
@@ -508,6 +573,61 @@ test.describe('typed text with no time to save', () => {
     list = await restart(app);
     rename = await list.openRename('River');
     await expect(rename.field).toHaveValue('River');
+  });
+});
+
+test.describe('a save the diary does not take', () => {
+  test('the card says so in red and keeps what was typed until a later start can write it', async ({
+    app,
+  }) => {
+    let list = await start(app, {}, [{ name: 'Pond' }]);
+    const page = list.page;
+    const card = await list.openCard('Pond');
+    const typed = textOf(1000);
+    for (const [label, which] of [
+      ['Road', 0],
+      ['Travel time', 0],
+      ['Locality', 0],
+      ['Owner', 0],
+      ['Telephone', 0],
+      ['Watchman', 0],
+      ['Comments on payments', 0],
+    ] as const) {
+      await card.field(label, which).fill(typed);
+    }
+    // The phone's storage is full: the browser refuses the diary any more room.
+    const cdp = await app.context!.newCDPSession(page);
+    const origin = new URL(app.baseURL).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+    await card.upperClose.tap();
+    await list.expectShown();
+    await expect(page.getByRole('alert')).toHaveText(
+      "The phone's storage is full: the change was not saved.",
+    );
+    // The only copy of what was typed is still kept.
+    const kept = await page.evaluate(
+      () => Object.keys(localStorage).filter((k) => k.startsWith('kyrmos/pending/')).length,
+    );
+    expect(kept).toBeGreaterThan(0);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    // The next start writes what was kept before any screen reads.
+    list = await restart(app);
+    await list.expectNames(['Pond']);
+    await openHarness(list.page);
+    const [row] = await query(list.page, 'SELECT * FROM dict_spots');
+    expect(row).toMatchObject({
+      doroga_fishspot: typed,
+      komment_fishspot: typed,
+      hozain_tel_fishspot: typed,
+      benzin_fishspot: '',
+    });
+    expect(
+      await list.page.evaluate(() =>
+        Object.keys(localStorage).some((k) => k.startsWith('kyrmos/pending/')),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -1,0 +1,94 @@
+/**
+ * What a person does with a phone that Playwright has no single call for: touch gestures,
+ * sending the app to the background, and letting a tap's work finish before looking.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+/** The moment a resting finger becomes a long press, with room to spare. */
+const LONG_PRESS_HOLD_MS = 700;
+
+/** Where the middle of an element is on screen, for a finger to land on it. */
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two quick taps with one finger, as the browser reports real touches. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await centre(target);
+  await doubleTapAt(page, x, y);
+}
+
+/** Two quick taps at a point of the screen. */
+export async function doubleTapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger put down, held still, and lifted, sent as real touch input. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await centre(target);
+  await longPressAt(page, x, y);
+}
+
+/** A long press at a point of the screen. */
+export async function longPressAt(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await page.waitForTimeout(LONG_PRESS_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Scrolls the list that holds `rows` until one of them lies under the point, and gives the
+ * text of that row; null when no row can be brought there.
+ */
+export async function rowUnder(rows: Locator, x: number, y: number): Promise<string | null> {
+  return rows.evaluateAll(
+    (els, [px, py]) => {
+      const inside = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.left < px && px < r.right && r.top + 4 < py && py < r.bottom - 4;
+      };
+      let scroller: HTMLElement | null = (els[0] as HTMLElement | undefined)?.parentElement ?? null;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) return null;
+      for (const el of els) {
+        if (inside(el)) return el.textContent;
+        const r = el.getBoundingClientRect();
+        scroller.scrollTop += r.top + r.height / 2 - py;
+        if (inside(el)) return el.textContent;
+      }
+      return null;
+    },
+    [x, y] as const,
+  );
+}
+
+export type OpenGesture = 'double tap' | 'long press';
+
+/**
+ * Tells the page it went to the background, as the browser does when the user switches apps.
+ * Headless Chromium under Playwright keeps every page visible (a second tab, a minimised
+ * window and a frozen page all leave it "visible"), so the state is set and announced by hand.
+ */
+export async function sendToBackground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** Lets the page finish what a tap started (its handlers, a render) before looking. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
+  );
+}

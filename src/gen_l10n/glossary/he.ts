@@ -1,0 +1,24 @@
+import type { Glossary } from './glossary';
+
+/** Hebrew: the words its table uses for the core terms. */
+export const glossary: Glossary = {
+  wordsApart: false,
+  terms: {
+    waterBody: ['מקווה', 'מקווי'],
+    fishing: ['דיג'],
+    catch: ['שלל'],
+    weight: ['משקל'],
+    expenses: ['הוצאות'],
+    costOfKg: ['עלות 1 ק״ג'],
+    hunting: ['ציד'],
+    mushroomsAndBerries: ['פטריות ופירות יער'],
+    bait: ['פיתיו'],
+    tap: ['הקשה', 'הקשות'],
+    doubleTap: ['הקשה כפולה'],
+    longPress: ['לחיצה ארוכה'],
+    save: ['שמירה', 'שמרו', 'לשמור', 'נשמר', 'יישמר'],
+    close: ['סגירה'],
+    delete: ['מחיקה', 'מחקו', 'למחוק'],
+    clipboard: ['לוח'],
+  },
+};
