@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { dayPart, weatherColumns, type PartNumber } from '../datautils/dayparts';
-import { useL10n } from '../gen_l10n/l10n';
+import { useL10n, useTexts } from '../gen_l10n/l10n';
+import { reportOutcome } from '../kywidgets/failures';
 import * as w from '../kywidgets';
 import { FieldLabel, Gap, TextLine } from '../kywidgets/form';
 import { FieldSaves, KeptTextField } from '../kywidgets/KeptTextField';
@@ -18,14 +19,17 @@ export const TEMPERATURE_MAX = 12;
  */
 function WeatherPage({ part }: { part: PartNumber }): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const { suffix, title } = dayPart(part);
   const c = weatherColumns(suffix);
   const id = editedDay();
   const temperature = keptFieldName(id, c.temperatura);
   const [saves] = useState(() => new FieldSaves([temperature]));
-  // `_validation`: save the temperature, then close; leaving does not wait for the write.
+  // `_validation`: save the temperature, then close; leaving does not wait for the write. A
+  // write the diary did not take is said in red over the menu, and the typed text stays kept
+  // for the next start.
   const leave = (): void => {
-    void saves.saveAll();
+    void saves.saveAll().then((outcome) => reportOutcome(outcome, texts));
     navigator.pop();
   };
   return (
