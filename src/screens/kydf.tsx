@@ -94,6 +94,8 @@ function DayPartPage({ part }: { part: PartNumber }): ReactNode {
                 saveOnBlur: true,
               }}
               stored={{ text: formatReal(record[c.vesfish]), delivery }}
+              // The done action closes the keyboard, and the focus loss saves the weight.
+              onSubmit={removeFocus}
               maxLength={WEIGHT_MAX}
               keyboard="decimal"
               role="displayLarge"
