@@ -3,9 +3,13 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { HARNESS_MODE, harnessBuild, serveHarness } from './scripts/vite-harness.mjs';
 
-// The app never talks to another origin; the built page tells the browser so. Only the
-// production build carries it, because the dev server injects inline scripts for hot reload.
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// The app never talks to another origin; the built page tells the browser so, in a meta tag and,
+// from the preview server, in headers. Only the build carries it, because the dev server injects
+// inline scripts for hot reload.
 const CSP = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
@@ -21,6 +25,17 @@ const CSP = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * What the preview server (`npm start`, the tests) sends with every response, and what a host of
+ * dist/ should send (README lists them). A meta tag covers only its page: the database worker and
+ * the service worker get their policy from their own responses, and frame-ancestors works only as
+ * a header.
+ */
+const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': `${CSP}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+};
+
 function contentSecurityPolicy(): Plugin {
   return {
     name: 'kyrmos-csp',
@@ -34,13 +49,15 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The app: what `npm run build` writes to dist/ and what is deployed. */
+const app = defineConfig({
   base: '/',
   plugins: [
     react(),
     contentSecurityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the user agrees to reload (src/platform/offline.ts).
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Кирмос | Kyrmos',
@@ -68,8 +85,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,db,png,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
-        // The database test page ships in dist/ for the end-to-end tests only.
-        globIgnores: ['e2e/**', 'static/dbharness-*'],
+        // The tests' server puts the database test page under /e2e/ on the app's own origin.
         navigateFallbackDenylist: [/^\/e2e\//],
         cleanupOutdatedCaches: true,
       },
@@ -80,20 +96,31 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        dbharness: fileURLToPath(new URL('./e2e/harness/db.html', import.meta.url)),
-      },
-    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  preview: { port: 4173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173, strictPort: true, host: 'localhost', headers: { ...SECURITY_HEADERS } },
   server: { port: 5173, host: 'localhost' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     pool: 'threads',
   },
+});
+
+/**
+ * `--mode harness`: `vite build` writes the database test page alone to dist-harness/, and
+ * `vite preview` serves dist/ with the test page beside it (scripts/vite-harness.mjs says why).
+ */
+const harness = defineConfig({
+  base: '/',
+  worker: app.worker,
+  optimizeDeps: app.optimizeDeps,
+  preview: app.preview,
+});
+
+export default defineConfig(({ command, mode }) => {
+  if (mode !== HARNESS_MODE) return app;
+  if (command === 'build') return { ...harness, ...harnessBuild(root) };
+  return { ...harness, build: { outDir: 'dist' }, plugins: [serveHarness(root)] };
 });

@@ -1,5 +1,18 @@
-// What the benchmarks share: the browser to drive, a server that is up, and the median.
+// What the benchmarks share: the browser to drive, a port and a server that is up, the median.
+import { createServer } from 'node:net';
 export { chromiumPath } from '../scripts/chromium.mjs';
+
+/** A port nothing listens on now, so a benchmark never measures a server it did not start. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, 'localhost', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 /** Resolves once `url` answers, for a server the benchmark has just started. */
 export async function waitForServer(url) {

@@ -12,12 +12,11 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, waitForServer } from './common.mjs';
+import { chromiumPath, freePort, median, waitForServer } from './common.mjs';
 
 // Another build can be measured with KYRMOS_DIST=<folder>.
 const dist = process.env.KYRMOS_DIST ?? 'dist';
-const port = 4178;
-const origin = `http://localhost:${port}`;
+let origin;
 
 // The statements of the data-access layer, as it sends them.
 const SQL = {
@@ -394,13 +393,27 @@ const NATIVE_MISSING = (why) =>
   'db: (it compiles better-sqlite3 from source: a C++ compiler, make and python3, about 100 s).';
 
 export default async function run() {
-  if (!existsSync(join(dist, 'e2e', 'harness', 'db.html'))) {
-    throw new Error('dist/ has no database test page: run `npm run build` first');
+  if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
+    throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
   }
-  // --bypass-lock: another preview of this project (an end-to-end run) may be up already.
+  const port = await freePort();
+  origin = `http://localhost:${port}`;
+  // The tests' server: the build with the database test page beside it. --bypass-lock: another
+  // preview of this project (an end-to-end run) may be up already.
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'harness',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let serverErrors = '';

@@ -1,4 +1,5 @@
-// `npm run bench`: builds when there is no build yet, then runs every bench/*.bench.mjs in turn.
+// `npm run bench`: builds what is missing (the app, the database test page), then runs every
+// bench/*.bench.mjs in turn.
 // Each file's default export runs its measurements and prints its own figures.
 //   node bench/run.mjs [name-filter]
 import { existsSync, readdirSync } from 'node:fs';
@@ -13,6 +14,10 @@ const filter = process.argv[2] ?? '';
 if (!existsSync(join(root, 'dist', 'index.html'))) {
   console.log('bench: no build in dist/, building first');
   execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+}
+if (!existsSync(join(root, 'dist-harness', 'e2e', 'harness', 'db.html'))) {
+  console.log('bench: no database test page in dist-harness/, building it first');
+  execFileSync('npm', ['run', 'build:harness'], { cwd: root, stdio: 'inherit' });
 }
 
 const files = readdirSync(here)

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, waitForServer } from './common.mjs';
+import { chromiumPath, freePort, median, waitForServer } from './common.mjs';
 
 const dist = 'dist';
 const RUNS = 10;
@@ -44,7 +44,7 @@ export default async function run() {
   console.log(`  JavaScript ${kib(js)}, CSS ${kib(css)}, files: ${files.join(', ')}`);
   console.log(`  English text table chunk ${kib(enTable)} (loaded before the first page)`);
 
-  const port = 4179;
+  const port = await freePort();
   const server = spawn(
     'npx',
     ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],

@@ -17,6 +17,7 @@ import {
 import { kDarkTheme, kLightTheme, appColors, FONT_FAMILY } from './theme';
 import { DialogHost } from './platform/dialogs';
 import { MessageArea } from './platform/messages';
+import { NewVersionNotice } from './platform/offline';
 import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
@@ -88,6 +89,7 @@ function KyChoiceTheme(): ReactNode {
         <DatabaseNotice />
         <DialogHost />
         <MessageArea />
+        <NewVersionNotice />
       </ThemeProvider>
     </CacheProvider>
   );

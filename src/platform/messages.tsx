@@ -1,4 +1,4 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appColors, roleStyles } from '../theme';
 
@@ -9,10 +9,21 @@ import { appColors, roleStyles } from '../theme';
 
 export type MessageKind = 'success' | 'error';
 
+/** A button beside the text; the message stays until it is tapped or another one replaces it. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onAction: () => void;
+}
+
+export interface MessageOptions {
+  readonly action?: MessageAction;
+}
+
 interface Message {
   readonly id: number;
   readonly text: string;
   readonly kind: MessageKind;
+  readonly action?: MessageAction;
 }
 
 let current: Message | undefined;
@@ -25,8 +36,12 @@ function set(m: Message | undefined): void {
 }
 
 /** Shows a short message; green for success and progress, red for failure. */
-export function showMessage(text: string, kind: MessageKind = 'success'): void {
-  set({ id: nextId++, text, kind });
+export function showMessage(
+  text: string,
+  kind: MessageKind = 'success',
+  options: MessageOptions = {},
+): void {
+  set({ id: nextId++, text, kind, action: options.action });
 }
 
 export function hideMessage(): void {
@@ -40,11 +55,12 @@ const subscribe = (l: () => void): (() => void) => {
 
 export function MessageArea(): ReactNode {
   const message = useSyncExternalStore(subscribe, () => current);
+  const action = message?.action;
   return (
     <Snackbar
       key={message?.id}
       open={message !== undefined}
-      autoHideDuration={4000}
+      autoHideDuration={action ? null : 4000}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') hideMessage();
       }}
@@ -54,6 +70,22 @@ export function MessageArea(): ReactNode {
         role={message?.kind === 'error' ? 'alert' : 'status'}
         data-kind={message?.kind}
         message={<span dir="auto">{message?.text}</span>}
+        action={
+          action && (
+            <Button
+              color="inherit"
+              size="large"
+              // The message's own text style, in bold.
+              sx={{ minHeight: 48, font: 'inherit', fontWeight: 700 }}
+              onClick={() => {
+                hideMessage();
+                action.onAction();
+              }}
+            >
+              <span dir="auto">{action.label}</span>
+            </Button>
+          )
+        }
         sx={{
           // Short confirmations are in the body text style of the theme.
           ...roleStyles().bodyMedium,
