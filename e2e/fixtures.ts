@@ -35,6 +35,8 @@ export class AppProfile {
   page!: Page;
   /** Console errors and warnings and requests to other origins, gathered for the whole test. */
   readonly faults: string[] = [];
+  /** Other sites the browser itself answers for (`standIn`), so nothing reaches them. */
+  private readonly standIns = new Set<string>();
 
   constructor(readonly baseURL: string) {}
 
@@ -78,8 +80,25 @@ export class AppProfile {
     page.on('request', (req) => {
       const url = req.url();
       if (/^(data|blob|chrome-extension|about):/.test(url)) return;
-      if (new URL(url).origin !== origin) this.faults.push(`request to another origin: ${url}`);
+      const to = new URL(url).origin;
+      if (to !== origin && !this.standIns.has(to)) {
+        this.faults.push(`request to another origin: ${url}`);
+      }
     });
+  }
+
+  /**
+   * Answers every request to another site inside the browser with a small page, so a test can
+   * follow a link out of the app: nothing leaves the machine, and those requests are no fault.
+   */
+  async standIn(site: string, html = '<!doctype html><title>stand-in</title>'): Promise<void> {
+    if (!this.context) throw new Error('launch the app first');
+    const origin = new URL(site).origin;
+    this.standIns.add(origin);
+    await this.context.route(
+      (url) => url.origin === origin,
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+    );
   }
 
   /** Closes the browser as a person closes the app; storage stays. */

@@ -1,6 +1,16 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings } from './fixtures';
 import { Confirm } from './pages/confirm';
+import { Invitation } from './pages/invitation';
 import { MainMenu } from './pages/mainmenu';
+
+/** What the first-run flag holds in the settings box; null while nothing was stored. */
+function storedFirstRunFlag(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('kydb/kyinitbox:showfirstdialog');
+    return text === null ? null : JSON.parse(text);
+  });
+}
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the first-run invitation, in the light theme', async ({
@@ -13,27 +23,71 @@ test.describe('start-up', () => {
     await page.clock.fastForward(3000);
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.fastForward(1100);
-    await expect(page.getByTestId('kyinvitation')).toBeVisible();
+    const invitation = new Invitation(page);
+    await invitation.expectShown();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(bg).toBe('rgb(255, 255, 255)');
+    await expect(invitation.root.getByRole('heading', { level: 1 })).toHaveText('From the author.');
+    await expect(invitation.root).toContainText('   Save your notes!', { useInnerText: false });
+    // The box is empty; the English line has the Russian one beneath it.
+    await expect(invitation.dontShow).not.toBeChecked();
+    await expect(invitation.root).toContainText(
+      "Don't show the screen next time.Не показывать следующий раз.",
+    );
   });
 
-  test('leaving the invitation opens the main menu, by "Close" or by the back action', async ({
+  test('every way out of the invitation opens the main menu, and it comes again at the next start', async ({
     app,
   }) => {
     const page = await app.launch({ clock: true });
-    await openPastSplash(page);
-    await page.getByRole('button', { name: 'Close', exact: true }).tap();
-    await new MainMenu(page).expectShown();
-
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-    await page.clock.fastForward(4100);
-    await expect(page.getByTestId('kyinvitation')).toBeVisible();
-    await page.goBack();
-    await new MainMenu(page).expectShown();
+    const invitation = new Invitation(page);
+    for (const leave of [
+      () => invitation.closeButton.tap(),
+      () => invitation.backButton.tap(),
+      () => page.goBack(),
+    ]) {
+      // A reload is the next start of the app.
+      await openPastSplash(page);
+      await invitation.expectShown();
+      await leave();
+      await new MainMenu(page).expectShown();
+      await expect(invitation.root).toHaveCount(0);
+    }
+    expect(await storedFirstRunFlag(page)).toBeNull();
   });
+
+  for (const [taps, flag, next] of [
+    [1, 1, 'the main menu'],
+    [2, 0, 'the invitation'],
+  ] as const) {
+    test(`ticking the box ${taps === 1 ? 'once' : 'and clearing it'} stores ${flag} at once; the next start shows ${next}`, async ({
+      app,
+    }) => {
+      let page = await app.launch({ clock: true });
+      await openPastSplash(page);
+      let invitation = new Invitation(page);
+      for (let i = 0; i < taps; i++) {
+        await invitation.root.getByText("Don't show the screen next time.").tap();
+        await expect(invitation.dontShow).toBeChecked({ checked: i % 2 === 0 });
+        expect(await storedFirstRunFlag(page)).toBe(i % 2 === 0 ? 1 : 0);
+      }
+      // Stored before leaving, whichever way the invitation is left.
+      await page.goBack();
+      await new MainMenu(page).expectShown();
+
+      page = await app.restart({ clock: true });
+      await openPastSplash(page);
+      invitation = new Invitation(page);
+      if (flag === 1) {
+        await new MainMenu(page).expectShown();
+        await expect(invitation.root).toHaveCount(0);
+      } else {
+        await invitation.expectShown();
+        await expect(invitation.dontShow).not.toBeChecked();
+      }
+    });
+  }
 
   test('once the invitation is switched off the next start goes straight to the menu', async ({
     app,

@@ -239,6 +239,47 @@ test.describe('what the list shows besides its rows', () => {
     await expect(list.input).toHaveValue('');
   });
 
+  test('a name the diary refuses is said in red and stays typed; a refused rename is offered again', async ({
+    app,
+  }) => {
+    const refuse = (table: string, when: 'INSERT' | 'UPDATE') =>
+      `CREATE TRIGGER refuse_${when.toLowerCase()} BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`;
+    let list = await start(app, {}, [{ name: 'River' }], async (page) => {
+      await run(page, refuse('dict_spots', 'INSERT'));
+      await run(page, refuse('dict_spots', 'UPDATE'));
+    });
+    const page = list.page;
+    const refused = page.locator('[role="alert"][data-kind="error"]');
+    await list.input.fill('Lake');
+    await list.addButton.tap();
+    await expect(refused).toHaveText('The change was not saved.');
+    await expect(list.input).toHaveValue('Lake');
+    await list.expectNames(['River']);
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    const rename = await list.openRename('River');
+    await rename.field.fill('River, renamed');
+    await rename.saveButton.tap();
+    await expect(refused).toHaveText('The change was not saved.');
+    await list.expectNames(['River']);
+    const again = await list.openRename('River');
+    await expect(again.field).toHaveValue('River, renamed');
+    await again.saveButton.tap();
+
+    // Once the diary takes writes again, both go through.
+    await openHarness(page);
+    await run(page, 'DROP TRIGGER refuse_insert');
+    await run(page, 'DROP TRIGGER refuse_update');
+    list = await openList(page);
+    await expect(list.input).toHaveValue('Lake');
+    await list.addButton.tap();
+    await expect(page.getByRole('status')).toHaveText('Added an entry!');
+    const last = await list.openRename('River');
+    await expect(last.field).toHaveValue('River, renamed');
+    await last.saveButton.tap();
+    await list.expectNames(['Lake', 'River, renamed']);
+  });
+
   test('a list that cannot be read says so in place of the body; the back arrow still leaves', async ({
     app,
   }) => {

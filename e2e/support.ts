@@ -92,3 +92,39 @@ export async function settle(page: Page): Promise<void> {
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
   );
 }
+
+/** A finger on the screen, moved and lifted when the test says, sent as real touch input. */
+export interface Finger {
+  /** Slides the finger to a point in a few steps, as a drag does. */
+  moveTo(x: number, y: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/** Puts a finger down in the middle of `target`; the test then drags and lifts it. */
+export async function touchDown(page: Page, target: Locator): Promise<Finger> {
+  let at = await centre(target);
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(at.x, at.y),
+  });
+  return {
+    async moveTo(x, y) {
+      const steps = 8;
+      for (let i = 1; i <= steps; i++) {
+        const px = at.x + ((x - at.x) * i) / steps;
+        const py = at.y + ((y - at.y) * i) / steps;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(px, py),
+        });
+      }
+      at = { x, y };
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}

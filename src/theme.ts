@@ -18,7 +18,10 @@ export const appColors = {
 
 export const FONT_FAMILY = "'Source Serif Pro', 'Noto Serif', Georgia, serif";
 
-/** The twelve text-style roles every screen names its styles by. */
+/**
+ * The text-style roles every screen names its styles by: the theme's twelve, and the toolkit's
+ * own title-small, which two screens use as it comes (on-surface, 14, medium weight).
+ */
 export const TEXT_ROLES = [
   'displayLarge',
   'displayMedium',
@@ -27,6 +30,7 @@ export const TEXT_ROLES = [
   'headlineSmall',
   'titleLarge',
   'titleMedium',
+  'titleSmall',
   'bodyLarge',
   'bodyMedium',
   'bodySmall',
@@ -77,6 +81,8 @@ export function textStyles(brightness: Brightness, k: number): TextStyles {
     headlineSmall: style(appColors.blue, 11, undefined, false, undefined),
     titleLarge: style(appColors.grey, 11, undefined, false, 0.15),
     titleMedium: style(undefined, 30, 700, undefined, 1.5),
+    // Sized with k like the others, so it keeps pace with the texts around it.
+    titleSmall: style(onSurface, 14, 500, false, 0.1),
     bodyLarge: {
       ...style(appColors.pink, 18, 700, true, 0.5),
       textShadow:

@@ -5,7 +5,7 @@ import { k } from '../theme';
 import { FieldLabel, TextInput, type TextInputProps } from './form';
 import { useKeptText, type KeptText, type KeptTextOptions } from './useKeptText';
 
-const ALL_SAVED: ChangeOutcome = Object.freeze({ ok: true });
+const ALL_SAVED: ChangeOutcome = Object.freeze({ ok: true, result: undefined });
 
 /**
  * The fields of one page that save together (the water-body card's "Close"): each field

@@ -45,22 +45,28 @@ export function ListRow({
 }: ListRowProps): ReactNode {
   const texts = useTexts();
   const gestures = useTapGestures({ onTap, onDoubleTap: onOpen, onLongPress: onOpen });
+  // A row that answers no gesture is text, not a button.
+  const interactive = onTap !== undefined || onOpen !== undefined;
   const styles = roleStyles();
   return (
     <Box component="li" sx={{ mx: k(20), mt: k(12) }}>
       <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
         <Box
-          role="button"
-          tabIndex={0}
+          role={interactive ? 'button' : undefined}
+          tabIndex={interactive ? 0 : undefined}
           data-testid={testId}
-          {...gestures}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') onTap?.();
-            else if (e.key === ' ') {
-              e.preventDefault();
-              onOpen?.();
-            }
-          }}
+          {...(interactive ? gestures : {})}
+          onKeyDown={
+            interactive
+              ? (e) => {
+                  if (e.key === 'Enter') onTap?.();
+                  else if (e.key === ' ') {
+                    e.preventDefault();
+                    onOpen?.();
+                  }
+                }
+              : undefined
+          }
           sx={{
             flex: 1,
             minWidth: 0,
@@ -71,7 +77,7 @@ export function ListRow({
             gap: 1.5,
             px: 2,
             py: 1.5,
-            cursor: onTap || onOpen ? 'pointer' : 'default',
+            cursor: interactive ? 'pointer' : 'default',
             userSelect: 'none',
             WebkitUserSelect: 'none',
             WebkitTouchCallout: 'none',

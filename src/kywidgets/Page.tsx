@@ -66,6 +66,8 @@ export interface PageProps<T> {
   /** A page without a back arrow still gives the system back action to `onBack`. */
   backArrow?: boolean;
   plainBar?: boolean;
+  /** Without a title bar the page draws its own header in the body (the summary's large one). */
+  titleBar?: boolean;
   /** What the page's holder last delivered; a page without a holder leaves it out. */
   state?: ChannelState<T>;
   /** Shown alone in place of the body when the holder delivered an error. */
@@ -86,6 +88,7 @@ export function Page<T>({
   onBack,
   backArrow = true,
   plainBar = false,
+  titleBar = true,
   state,
   errorText = '',
   scroll = true,
@@ -134,7 +137,9 @@ export function Page<T>({
   }
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TitleBar title={title} onBack={backArrow ? onBack : undefined} plain={plainBar} />
+      {titleBar ? (
+        <TitleBar title={title} onBack={backArrow ? onBack : undefined} plain={plainBar} />
+      ) : null}
       {body}
     </Box>
   );

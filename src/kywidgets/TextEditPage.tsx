@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { confirmBack } from '../platform/dialogs';
 import { navigator } from '../platform/navigation';
-import { k } from '../theme';
-import { SizedButton, TextInput, type TextInputProps } from './form';
+import { SizedButton, TextInput, size, type TextInputProps } from './form';
 import { Page } from './Page';
 import { useKeptText, type KeptTextOptions } from './useKeptText';
 
@@ -18,8 +17,13 @@ export interface TextEditPageProps {
     TextInputProps,
     'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear'
   > & {
-    /** Room above, beside and below the field, × k. */
-    readonly gaps: { readonly above: number; readonly sides: number; readonly below: number };
+    /** Room above, beside and below the field, × k unless `scaled` is false. */
+    readonly gaps: {
+      readonly above: number;
+      readonly sides: number;
+      readonly below: number;
+      readonly scaled?: boolean;
+    };
   };
   saveButton: {
     readonly text: string;
@@ -75,7 +79,13 @@ export function TextEditPage({
   const { gaps, ...input } = field;
   return (
     <Page testId={testId} title={title} plainBar={plainBar} onBack={() => void ask()}>
-      <Box sx={{ mt: k(gaps.above), mx: k(gaps.sides), mb: k(gaps.below) }}>
+      <Box
+        sx={{
+          mt: size(gaps.above, gaps.scaled ?? true),
+          mx: size(gaps.sides, gaps.scaled ?? true),
+          mb: size(gaps.below, gaps.scaled ?? true),
+        }}
+      >
         <TextInput {...input} value={kept.value} onChange={kept.set} autoFocus />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -20,7 +20,10 @@ export function failureText(error: unknown, texts: OwnTexts): string {
  * Says in red that a change was not saved, when it was not; true when it was. Callers that
  * show success, clear a field or drop a safety copy do so only on true.
  */
-export function reportOutcome(outcome: ChangeOutcome, texts: OwnTexts): boolean {
+export function reportOutcome<R>(
+  outcome: ChangeOutcome<R>,
+  texts: OwnTexts,
+): outcome is Extract<ChangeOutcome<R>, { ok: true }> {
   if (outcome.ok) return true;
   showMessage(failureText(outcome.error, texts), 'error');
   return false;

@@ -3,7 +3,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { appColors, FONT_FAMILY, k, roleStyles, type TextRole } from '../theme';
 import { focusForward } from '../platform/focus';
 import { iconPath } from './assetpaths';
 
@@ -169,7 +169,12 @@ export function TextInput({
         },
         input: {
           readOnly,
-          startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : null,
+          // The toolkit caps an adornment at 2em; a picture × k at a large step needs its full height.
+          startAdornment: start ? (
+            <InputAdornment position="start" sx={{ height: 'auto', maxHeight: 'none' }}>
+              {start}
+            </InputAdornment>
+          ) : null,
           endAdornment: onClear ? (
             <InputAdornment position="end">
               <IconButton
@@ -190,8 +195,11 @@ export function TextInput({
   );
 }
 
-/** The two button looks of the app: the accent button, and the blue box with round ends. */
-export type ButtonLook = 'accent' | 'blueBox';
+/**
+ * The button looks of the app: the accent button, the blue box with round ends, and the
+ * toolkit's own button in the theme's primary colour.
+ */
+export type ButtonLook = 'accent' | 'blueBox' | 'standard';
 
 export interface SizedButtonProps {
   text: string;
@@ -201,11 +209,19 @@ export interface SizedButtonProps {
   fontSize?: number;
   /** Whether the sizes follow the font coefficient (× k). */
   scaled?: boolean;
+  /** Whether the font size follows it; as `scaled` unless said (a fixed box, a text × k). */
+  fontScaled?: boolean;
   look?: ButtonLook;
   /** Corner radius of the blue box; the font coefficient applies when scaled. */
   radius?: number;
+  /** The text in a role style (in the button's own colour) instead of the button font. */
+  textRole?: TextRole;
   sx?: SxProps<Theme>;
   testId?: string;
+  /** The button's own id, for other elements to name it. */
+  id?: string;
+  /** Ids of the elements whose texts make the accessible name, where the text alone is ambiguous. */
+  labelledBy?: string;
 }
 
 /**
@@ -219,10 +235,14 @@ export function SizedButton({
   height,
   fontSize,
   scaled = true,
+  fontScaled = scaled,
   look = 'accent',
   radius = 20,
+  textRole,
   sx,
   testId,
+  id,
+  labelledBy,
 }: SizedButtonProps): ReactNode {
   const box =
     look === 'blueBox'
@@ -236,9 +256,11 @@ export function SizedButton({
   return (
     <Button
       variant="contained"
-      color="secondary"
+      color={look === 'standard' ? 'primary' : 'secondary'}
       onClick={onClick}
       data-testid={testId}
+      id={id}
+      aria-labelledby={labelledBy}
       sx={[
         {
           width: size(width, scaled),
@@ -248,7 +270,7 @@ export function SizedButton({
           minWidth: 0,
           py: 0,
           lineHeight: 1.2,
-          fontSize: fontSize === undefined ? undefined : size(fontSize, scaled),
+          fontSize: fontSize === undefined ? undefined : size(fontSize, fontScaled),
           textTransform: 'none',
           overflowWrap: 'anywhere',
           flex: 'none',
@@ -257,7 +279,13 @@ export function SizedButton({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <span dir="auto">{text}</span>
+      <Box
+        component="span"
+        dir="auto"
+        sx={textRole ? { ...roleStyles()[textRole], color: 'inherit', lineHeight: 1.2 } : undefined}
+      >
+        {text}
+      </Box>
     </Button>
   );
 }
@@ -310,6 +338,29 @@ export function ButtonRow({ gap, children }: { gap: number; children: ReactNode 
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/** The title of a section under its large header: centred, blue, 30 × k, upright. */
+export function SectionTitle({ text, margin = 0 }: { text: string; margin?: number }): ReactNode {
+  return (
+    <Box
+      component="h2"
+      dir="auto"
+      sx={{
+        m: `${margin}px`,
+        textAlign: 'center',
+        color: appColors.blue,
+        fontSize: k(30),
+        fontStyle: 'normal',
+        fontWeight: 400,
+        letterSpacing: '1.5px',
+        fontFamily: FONT_FAMILY,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
     </Box>
   );
 }

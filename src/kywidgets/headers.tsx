@@ -54,14 +54,18 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
       <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />
       <Box
         component="h1"
+        dir="auto"
         sx={{
           ...roleStyles().bodyLarge,
           m: 0,
           // The title is drawn slightly smaller than the role style, or scaled with k when small.
           fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
+          // A long title takes a second or third line of the bar rather than being cut off.
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 3,
         }}
       >
         {fixedTitle}

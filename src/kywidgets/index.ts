@@ -16,3 +16,4 @@ export {
   kywindwidget,
   kywindforcewidget,
 } from './kyweatherwidgets';
+export { kyrichtextfromautor } from './kyrichtextfromautor';

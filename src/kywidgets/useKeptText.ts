@@ -66,7 +66,7 @@ export interface KeptText {
   readonly discard: () => void;
 }
 
-const SAVED: ChangeOutcome = Object.freeze({ ok: true });
+const SAVED: ChangeOutcome = Object.freeze({ ok: true, result: undefined });
 
 // The browser's storage refusing a safety copy is said once per run, not at every keystroke.
 let toldNotKept = false;

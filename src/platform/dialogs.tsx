@@ -76,16 +76,37 @@ export async function confirmBack(): Promise<boolean> {
 
 function BackConfirm({ answer }: { answer: (v: boolean) => void }): ReactNode {
   const l10n = useL10n();
+  return (
+    <YesNoDialog answer={answer} buttonWidth={80}>
+      <Box component="p" dir="auto" sx={{ m: 0, textAlign: 'center' }}>
+        {l10n.ky_button_str05}
+      </Box>
+    </YesNoDialog>
+  );
+}
+
+/**
+ * The content of a yes-or-no question: the happy picture, the question's own lines (in the
+ * body style unless they say otherwise), then "No" on the left and "Yes" on the right, 50 apart.
+ */
+export function YesNoDialog({
+  answer,
+  buttonWidth,
+  children,
+}: {
+  answer: (v: boolean) => void;
+  buttonWidth: number;
+  children: ReactNode;
+}): ReactNode {
+  const l10n = useL10n();
   const text = roleStyles().bodyMedium;
-  const button = { minWidth: 80, minHeight: 30, height: 'auto', py: 0 };
+  const button = { minWidth: buttonWidth, minHeight: 30, height: 'auto', py: 0 };
   return (
     <DialogContent sx={{ ...text, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: k(20) }} />
       <Box component="img" src={iconPath('42')} alt="" sx={{ height: 46, borderRadius: '6px' }} />
       <Box sx={{ height: k(20) }} />
-      <Box component="p" dir="auto" sx={{ m: 0, textAlign: 'center' }}>
-        {l10n.ky_button_str05}
-      </Box>
+      {children}
       <Box sx={{ height: k(30) }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: k(50) }}>
         <Button variant="outlined" sx={button} onClick={() => answer(false)}>

@@ -6,22 +6,24 @@ export const DOUBLE_TAP_MS = 300;
 const SLOP_PX = 10;
 
 /**
- * A double tap or a long press opens a page while the finger is still on the glass or just
- * lifting; the click the browser sends after it would land on whatever the new page has under
- * that spot. That one click is swallowed: until it comes, or until the next finger (or button)
- * goes down, which starts a gesture of its own.
+ * A double tap or a long press opens or closes a page while the finger is still on the glass or
+ * just lifting; the mouse events the browser sends after a touch would land on whatever the new
+ * page has under that spot: the press would put the focus in a field there (and bring up the
+ * keyboard), the click would press a button. Those trailing events are swallowed: until the
+ * click, or until the next finger (or button) goes down, which starts a gesture of its own.
  */
-function swallowTrailingClick(): void {
+function swallowTrailingMouseEvents(): void {
+  const swallowed = ['mousedown', 'mouseup', 'click'] as const;
   const stop = (): void => {
-    window.removeEventListener('click', onClick, true);
+    for (const type of swallowed) window.removeEventListener(type, onMouse, true);
     window.removeEventListener('pointerdown', stop, true);
   };
-  const onClick = (e: MouseEvent): void => {
+  const onMouse = (e: MouseEvent): void => {
     e.preventDefault();
     e.stopImmediatePropagation();
-    stop();
+    if (e.type === 'click') stop();
   };
-  window.addEventListener('click', onClick, true);
+  for (const type of swallowed) window.addEventListener(type, onMouse, true);
   window.addEventListener('pointerdown', stop, true);
 }
 
@@ -75,7 +77,7 @@ export function useTapGestures(handlers: TapHandlers) {
         window.clearTimeout(st.tapTimer);
         st.tapTimer = 0;
         if (h.current.onLongPress) {
-          swallowTrailingClick();
+          swallowTrailingMouseEvents();
           h.current.onLongPress();
         }
       }, LONG_PRESS_MS);
@@ -97,7 +99,7 @@ export function useTapGestures(handlers: TapHandlers) {
         window.clearTimeout(st.tapTimer);
         st.tapTimer = 0;
         if (h.current.onDoubleTap) {
-          swallowTrailingClick();
+          swallowTrailingMouseEvents();
           h.current.onDoubleTap();
         }
       } else {

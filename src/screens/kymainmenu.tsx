@@ -10,6 +10,7 @@ import { closeApplication } from '../platform/device';
 import { navigator, useBackAction } from '../platform/navigation';
 import * as w from '../kywidgets';
 import { iconPath } from '../kywidgets/assetpaths';
+import { SectionTitle } from '../kywidgets/form';
 import { k, appColors, FONT_FAMILY } from '../theme';
 import {
   kyfishinglist,
@@ -137,22 +138,7 @@ export const kymainmenu = function Kymainmenu(): ReactNode {
     >
       <w.kylogoheaderfull />
       <Box sx={{ height: k(10) }} />
-      <Box
-        component="h2"
-        dir="auto"
-        sx={{
-          m: '4px',
-          textAlign: 'center',
-          color: appColors.blue,
-          fontSize: k(30),
-          fontStyle: 'normal',
-          fontWeight: 400,
-          letterSpacing: '1.5px',
-          fontFamily: FONT_FAMILY,
-        }}
-      >
-        {l10n.mainmenu_str100}
-      </Box>
+      <SectionTitle text={l10n.mainmenu_str100} margin={4} />
       <Box
         role="separator"
         sx={{ height: 12, display: 'flex', alignItems: 'center', ml: '20px', mr: '10px' }}

@@ -5,9 +5,8 @@ import { setDeviceHeigth } from '../datautils/kyconstants';
 import { navigator } from '../platform/navigation';
 import { logicalScreenHeight } from '../platform/device';
 import * as w from '../kywidgets';
-import { kyinvitation } from './kyinvitation';
 import { kymainmenu } from './kymainmenu';
-import { preloadSections } from './sections';
+import { kyinvitation, preloadSections } from './sections';
 
 export const SPLASH_MS = 4000;
 

@@ -6,6 +6,11 @@ import { TextEditPage } from '../kywidgets/TextEditPage';
 /** A water body's name takes up to 250 characters, when added and when renamed. */
 export const SPOT_NAME_MAX = 250;
 
+/** Where a water body's name being edited is kept, while it is typed and after a refused save. */
+export function spotRenameDraft(idSpot: number): string {
+  return `rename/spot/${idSpot}`;
+}
+
 /**
  * Edits one water body's name. The page leaves its result in `nameSpotSelected`; the list writes
  * it when the page has closed. What is typed is kept as a draft for this water body: a confirmed
@@ -18,7 +23,7 @@ export const kyspotRename = function KyspotRename({ idSpot }: { idSpot: number }
       testId="kyspotRename"
       title={l10n.kyspot_str10}
       plainBar
-      kept={{ mode: 'draft', name: `rename/spot/${idSpot}`, initial: shared.nameSpotSelected }}
+      kept={{ mode: 'draft', name: spotRenameDraft(idSpot), initial: shared.nameSpotSelected }}
       field={{
         label: l10n.kyspot_str10,
         placeholder: `${l10n.kyspot_str10} ... `,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { SpotBloc } from '../datautils/kybdtools/bloc';
+import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, useTexts } from '../gen_l10n/l10n';
@@ -16,7 +16,8 @@ import { useKeptText } from '../kywidgets/useKeptText';
 import { k } from '../theme';
 import { SOMETHING_WENT_WRONG } from './fixedtexts';
 import { leaveToMainMenu } from './tomenu';
-import { SPOT_NAME_MAX, kyspotRename } from './kyspotRename';
+import { SPOT_NAME_MAX, kyspotRename, spotRenameDraft } from './kyspotRename';
+import { keepDraft } from '../platform/drafts';
 import { kyspotedit } from './kyspotedit';
 
 /** The water bodies: add one by name, rename with a tap, open its card, delete it. */
@@ -36,10 +37,18 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
 
   // The confirmation waits for the insert: a name the diary did not take is never called
   // added, and stays in the field to try again.
+  // A refused write is said in red; the list is still readable, so it is shown again in place
+  // of the error the holder published, with what was typed still in its field.
+  const taken = (outcome: ChangeOutcome): boolean => {
+    if (reportOutcome(outcome, texts)) return true;
+    void bloc.getSpots();
+    return false;
+  };
+
   const add = async (): Promise<void> => {
     const typed = name.value;
     if (typed.length === 0) return;
-    if (!reportOutcome(await bloc.addSpot(typed), texts)) return;
+    if (!taken(await bloc.addSpot(typed))) return;
     showMessage(l10n.ky_button_str03, 'success');
     if (name.value === typed) name.set('');
     focusForward(input.current, 2);
@@ -48,7 +57,12 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
   const rename = async (spot: SpotsModel): Promise<void> => {
     shared.nameSpotSelected = spot.name_fishspot;
     await navigator.push(kyspotRename, { idSpot: spot.id_spot });
-    await bloc.writeText(spot.id_spot, 'name_fishspot', shared.nameSpotSelected);
+    const typed = shared.nameSpotSelected;
+    const outcome = await bloc.writeText(spot.id_spot, 'name_fishspot', typed);
+    // A new name the diary did not take is offered again when this water body is renamed next.
+    if (!taken(outcome) && typed !== spot.name_fishspot) {
+      keepDraft(spotRenameDraft(spot.id_spot), typed);
+    }
     shared.nameSpotSelected = '';
     void bloc.getSpots();
   };

@@ -1,10 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 
 /**
- * The sections of the main menu load on demand, so the first start draws the splash screen
- * without them; they are fetched in the background right after, so a tap never waits.
+ * The sections of the main menu, and the first-run invitation, load on demand, so the first
+ * start draws the splash screen without them; they are fetched in the background right after,
+ * so a tap never waits.
  */
 const loaders = {
+  kyinvitation: () => import('./kyinvitation').then((m) => ({ default: m.kyinvitation })),
   kyfishinglist: () => import('./kyfishinglist').then((m) => ({ default: m.kyfishinglist })),
   kyspotlist: () => import('./kyspotlist').then((m) => ({ default: m.kyspotlist })),
   kyfishslist: () => import('./kyfishslist').then((m) => ({ default: m.kyfishslist })),
@@ -13,6 +15,7 @@ const loaders = {
   kyfromautor: () => import('./kyfromautor').then((m) => ({ default: m.kyfromautor })),
 } satisfies Record<string, () => Promise<{ default: ComponentType<object> }>>;
 
+export const kyinvitation = lazy(loaders.kyinvitation);
 export const kyfishinglist = lazy(loaders.kyfishinglist);
 export const kyspotlist = lazy(loaders.kyspotlist);
 export const kyfishslist = lazy(loaders.kyfishslist);
@@ -20,7 +23,7 @@ export const kysummaryAll = lazy(loaders.kysummaryAll);
 export const kytools = lazy(loaders.kytools);
 export const kyfromautor = lazy(loaders.kyfromautor);
 
-/** Fetches every section while the splash screen is up. */
+/** Fetches every section and the invitation while the splash screen is up. */
 export function preloadSections(): void {
   for (const load of Object.values(loaders)) void load().catch(() => {});
 }

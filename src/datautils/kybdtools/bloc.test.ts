@@ -186,8 +186,11 @@ describe('list holders', () => {
     const fins = new FinsBloc(repo);
     const li = listen(fins.finsAll);
     await li.next();
-    await fins.insertFinS(7, 'Pike', '1', '2', "the reeds' edge");
+    const added = await fins.insertFinS(7, 'Pike', '1', '2', "the reeds' edge");
     const [pike] = listOf(await li.next(1));
+    // The caller learns the new row's key (0 would mean the row was not added).
+    expect(added).toEqual({ ok: true, result: pike!.id_finspot });
+    expect(pike!.id_finspot).toBeGreaterThan(0);
     expect(pike!.toJson()).toMatchObject({
       id_spot: 7,
       name_fish: 'Pike',

@@ -93,11 +93,11 @@ type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
 /**
  * What a change through a holder came to. The channel carries a failure as well, for every
  * listener; the caller gets it here, so that it can show success, or drop a safety copy, only
- * once the database has really taken the change.
+ * once the database has really taken the change. `result` is what the data operation gave (the
+ * new row's key of an insert, the rows changed by an update).
  */
-export type ChangeOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
-
-const DONE: ChangeOutcome = Object.freeze({ ok: true });
+export type ChangeOutcome<R = unknown> =
+  { readonly ok: true; readonly result: R } | { readonly ok: false; readonly error: unknown };
 
 /**
  * What every holder does: re-reads publish in the order they were started, even when a later
@@ -131,14 +131,14 @@ abstract class ListHolder<T> {
    * resolves to what the operation came to once the re-read has started (or, after a failure,
    * once the failure has been published).
    */
-  protected async change(operation: () => Promise<unknown>): Promise<ChangeOutcome> {
+  protected async change<R>(operation: () => Promise<R>): Promise<ChangeOutcome<R>> {
     const outcome = await this.attempt(operation);
     if (!outcome.ok) {
       await this.publishInTurn(Promise.resolve(outcome));
       return { ok: false, error: outcome.error };
     }
     void this.reread();
-    return DONE;
+    return { ok: true, result: outcome.list };
   }
 
   // Settles at once, so a failure is never left as an unhandled rejection while it waits
@@ -255,7 +255,7 @@ export class FinsBloc extends ListHolder<FinSModel> {
     vesOt: string,
     vesDo: string,
     komment: string,
-  ): Promise<ChangeOutcome> {
+  ): Promise<ChangeOutcome<number>> {
     return this.change(() => this.repository.insertFinS(idSpot, nameFish, vesOt, vesDo, komment));
   }
 

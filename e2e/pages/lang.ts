@@ -1,0 +1,16 @@
+import type { AppLocalizations } from '../../src/gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en';
+import { AppLocalizationsRu } from '../../src/gen_l10n/app_localizations_ru';
+import type { OwnTexts } from '../../src/gen_l10n/own/own_texts';
+import { ownTexts as ownEn } from '../../src/gen_l10n/own/own_texts_en';
+import { ownTexts as ownRu } from '../../src/gen_l10n/own/own_texts_ru';
+
+/** The texts a person reads in one interface language: the catalogue's and the app's own. */
+export interface Lang {
+  readonly locale: string;
+  readonly l10n: AppLocalizations;
+  readonly own: OwnTexts;
+}
+
+export const english: Lang = { locale: 'en-US', l10n: new AppLocalizationsEn(), own: ownEn };
+export const russian: Lang = { locale: 'ru-RU', l10n: new AppLocalizationsRu(), own: ownRu };
