@@ -169,4 +169,6 @@ CREATE VIEW Sum_Spots AS
 CREATE VIEW Sum_All_Expenses AS
   SELECT TOTAL(rashod_df) AS kysummary06 FROM dict_datefish;
 
-PRAGMA user_version = 1;
+-- The schema's version (PRAGMA user_version) is not set here: the build writes the one in
+-- schema-version.json, which the app reads too. A change to this file that the app must know
+-- about raises that number and adds the matching migration to the app.

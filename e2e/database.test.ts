@@ -257,7 +257,8 @@ test.describe('provisioning', () => {
     );
   });
 
-  for (const version of [0, 2]) {
+  // A diary of a later version is left as it is; storefaults.test.ts has that case.
+  for (const version of [0]) {
     test(`a user version of ${version} becomes 1 and nothing else changes`, async ({ app }) => {
       const shipped = await shippedBytes(app);
       const page = await app.launch();

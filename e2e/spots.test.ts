@@ -535,7 +535,12 @@ test.describe('the card', () => {
       await expect(card.field('Road'), how).toHaveValue('Not yet');
     }
 
-    // "No" wrote nothing: the database still holds the old value when the app is gone...
+    // "No" wrote nothing: the database still holds the old value when the app is gone (ended by
+    // a crash, since a closing browser hides the page and the card saves on hide)...
+    const cdp = await page.context().newCDPSession(page);
+    const crashed = page.waitForEvent('crash');
+    void cdp.send('Page.crash').catch(() => {});
+    await crashed;
     const stored = await storedAfterRestart(app);
     expect(stored.rows[0].doroga_fishspot).toBeNull();
     // ...but the app was closed with the card open, and what was typed there is not lost.

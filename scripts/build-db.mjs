@@ -20,6 +20,16 @@ export const FISH_LISTS = [
 ];
 
 const SCHEMA_FILE = 'schema.sql';
+const VERSION_FILE = 'schema-version.json';
+
+/** The schema version the shipped file carries; the app checks and migrates by it. */
+export function schemaVersion(sourceDir = DEFAULT_SOURCE_DIR) {
+  const { version } = JSON.parse(readFileSync(join(sourceDir, VERSION_FILE), 'utf8'));
+  if (!Number.isInteger(version) || version < 1) {
+    throw new Error(`${VERSION_FILE}: the version must be a whole number from 1, not ${version}`);
+  }
+  return version;
+}
 
 /** What the built file must hold; checked after every build. */
 const EXPECTED_COLUMNS = {
@@ -69,6 +79,7 @@ export function parseFishList(text, file) {
 function sourcePaths(sourceDir) {
   return [
     join(sourceDir, SCHEMA_FILE),
+    join(sourceDir, VERSION_FILE),
     ...FISH_LISTS.map((l) => join(sourceDir, l.file)),
     fileURLToPath(import.meta.url),
     // A new SQLite build may lay the file out differently.
@@ -89,6 +100,7 @@ function isUpToDate(out, sources) {
 /** Builds the database in memory and returns the file's bytes. */
 export async function buildDbBytes(sourceDir = DEFAULT_SOURCE_DIR) {
   const schema = readFileSync(join(sourceDir, SCHEMA_FILE), 'utf8');
+  const version = schemaVersion(sourceDir);
   const lists = FISH_LISTS.map(({ file, lang }) => ({
     lang,
     names: parseFishList(readFileSync(join(sourceDir, file), 'utf8'), file),
@@ -99,6 +111,7 @@ export async function buildDbBytes(sourceDir = DEFAULT_SOURCE_DIR) {
   try {
     db.exec('BEGIN');
     db.exec(schema);
+    db.exec(`PRAGMA user_version = ${version}`);
     const insert = db.prepare('INSERT INTO dict_fish (name_fish, lang) VALUES (?, ?)');
     try {
       for (const { lang, names } of lists) {
@@ -108,7 +121,7 @@ export async function buildDbBytes(sourceDir = DEFAULT_SOURCE_DIR) {
       insert.finalize();
     }
     db.exec('COMMIT');
-    verify(db, lists);
+    verify(db, lists, version);
     db.exec('VACUUM');
     const bytes = sqlite3.capi.sqlite3_js_db_export(db.pointer);
     // Bytes 18 and 19 of the header are 1 for a rollback journal, 2 for WAL.
@@ -120,9 +133,9 @@ export async function buildDbBytes(sourceDir = DEFAULT_SOURCE_DIR) {
   }
 }
 
-function verify(db, lists) {
+function verify(db, lists, version) {
   const one = (sql) => db.selectValue(sql);
-  if (one('PRAGMA user_version') !== 1) throw new Error('user_version must be 1');
+  if (one('PRAGMA user_version') !== version) throw new Error(`user_version must be ${version}`);
   const check = one('PRAGMA quick_check');
   if (check !== 'ok') throw new Error(`quick_check: ${check}`);
   for (const [table, count] of Object.entries(EXPECTED_COLUMNS)) {

@@ -70,6 +70,21 @@ describe('build-db', () => {
     expect((await buildDb({ out, sourceDir: src })).built).toBe(true);
   });
 
+  it('writes the schema version of schema-version.json, and refuses one that is not a version', async () => {
+    const src = join(dir, 'db');
+    cpSync(DEFAULT_SOURCE_DIR, src, { recursive: true });
+    writeFileSync(join(src, 'schema-version.json'), '{ "version": 2 }\n');
+    const out = join(dir, 'out.db');
+    await buildDb({ out, sourceDir: src, force: true });
+    expect(readFileSync(out).readUInt32BE(60)).toBe(2);
+    for (const version of ['0', '1.5', '"1"']) {
+      writeFileSync(join(src, 'schema-version.json'), `{ "version": ${version} }\n`);
+      await expect(buildDb({ out, sourceDir: src, force: true })).rejects.toThrow(
+        /the version must be a whole number from 1/,
+      );
+    }
+  });
+
   it('stops on a broken fish list and leaves no file behind', async () => {
     const src = join(dir, 'db');
     cpSync(DEFAULT_SOURCE_DIR, src, { recursive: true });

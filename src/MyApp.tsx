@@ -24,6 +24,7 @@ import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
 import { kysplashscreen } from './screens/kysplashscreen';
 import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
+import { DiaryProblem } from './DiaryProblem';
 
 export const APP_TITLE = 'Кирмос | Kyrmos';
 
@@ -87,6 +88,7 @@ function KyChoiceTheme(): ReactNode {
           {closed ? <ClosedState /> : <NavigationHost />}
         </Box>
         <DatabaseNotice />
+        <DiaryProblem />
         <DialogHost />
         <MessageArea />
         <NewVersionNotice />

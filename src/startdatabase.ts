@@ -3,9 +3,10 @@ import { requestPersistentStorage } from './platform/storage';
 import { anythingPending } from './datautils/pendingkey';
 
 /**
- * Start-up step 2: provisioning of the database file starts here and runs on its own; the first
- * data operation waits for it by itself. A failure is not thrown here: the data operations
- * report it, and the next start provisions again.
+ * Start-up step 2: provisioning of the database file starts here and runs on its own, and the
+ * database is opened after it; the first data operation waits for both by itself. A failure is
+ * not thrown here: it shows in the store's status, the data operations report it, and the next
+ * start provisions again.
  */
 export function startDatabase(): void {
   // What an open page had typed when the app last went away reaches the database before any
@@ -15,7 +16,12 @@ export function startDatabase(): void {
     const { replayPendingOn } = await import('./datautils/pendingwrites');
     await replayPendingOn(db);
   });
-  void dbProvider.kyDBExistOrCopyKYDB();
+  // Opened at once rather than by the first screen that reads, so that a diary that cannot be
+  // used is told about before anyone starts typing into a page.
+  void dbProvider
+    .kyDBExistOrCopyKYDB()
+    .then(() => dbProvider.database())
+    .catch(() => {});
   // The diary is the angler's only copy: ask the browser never to evict it.
   void requestPersistentStorage();
 }

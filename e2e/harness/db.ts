@@ -4,8 +4,10 @@
  */
 import {
   dbProvider,
+  failureKind,
   onDatabaseStatus,
   type DatabaseStatus,
+  type FailureKind,
 } from '../../src/datautils/kybdtools/database';
 import type { Row, RunResult, SqlValue } from '../../src/datautils/kybdtools/sqlexec';
 import { requestPersistentStorage } from '../../src/platform/storage';
@@ -15,6 +17,8 @@ export interface Failure {
   failed: true;
   message: string;
   code: string;
+  /** What the app would tell the user about it. */
+  kind: FailureKind;
 }
 
 const statuses: DatabaseStatus[] = [];
@@ -25,7 +29,7 @@ async function attempt<T>(work: () => Promise<T>): Promise<T | Failure> {
     return await work();
   } catch (error) {
     const { message, code } = error as { message: string; code?: string };
-    return { failed: true, message, code: code ?? 'ERROR' };
+    return { failed: true, message, code: code ?? 'ERROR', kind: failureKind(error) };
   }
 }
 

@@ -1,19 +1,17 @@
-import type { ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { failureKind, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { OwnTexts } from '../gen_l10n/l10n';
 import { showMessage } from '../platform/messages';
 
-/** Whether a failed write failed because the device's storage is full. */
-export function isStorageFull(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return (
-    code === 'SQLITE_FULL' ||
-    (typeof message === 'string' && /storage is full|QuotaExceeded/i.test(message))
-  );
-}
-
-/** The plain words for a write the diary did not take. */
+/** The plain words for a write the diary did not take, by what the store says went wrong. */
 export function failureText(error: unknown, texts: OwnTexts): string {
-  return isStorageFull(error) ? texts.storageFull : texts.saveFailed;
+  switch (failureKind(error)) {
+    case 'storage-full':
+      return texts.storageFull;
+    case 'restarted':
+      return texts.databaseRestarted;
+    case 'other':
+      return texts.saveFailed;
+  }
 }
 
 /**

@@ -16,4 +16,5 @@ export {
   kywindwidget,
   kywindforcewidget,
 } from './kyweatherwidgets';
+export { kylikewidget } from './kylikewidget';
 export { kyrichtextfromautor } from './kyrichtextfromautor';

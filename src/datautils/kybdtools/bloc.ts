@@ -31,6 +31,26 @@ export interface ListStream<T> {
   readonly closed: boolean;
 }
 
+/**
+ * Resolves with the next thing the channel delivers, a list or an error (as undefined), or at
+ * once when the channel is closed: for a caller that acts once a change has been read back.
+ */
+export function nextDelivery<T>(stream: ListStream<T>): Promise<T | undefined> {
+  if (stream.closed) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const stop = stream.subscribe(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      () => {
+        stop();
+        resolve(undefined);
+      },
+    );
+  });
+}
+
 interface Listener<T> {
   onList: (value: T) => void;
   onError: ((error: unknown) => void) | undefined;
@@ -95,9 +115,17 @@ type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
  * listener; the caller gets it here, so that it can show success, or drop a safety copy, only
  * once the database has really taken the change. `result` is what the data operation gave (the
  * new row's key of an insert, the rows changed by an update).
+ *
+ * A failed change's `error` is usually a `DatabaseError`; `failureKind(error)` tells which words
+ * fit it: `'storage-full'` the device's storage is full (SQLite's SQLITE_FULL, or an I/O error
+ * the file system gave as QuotaExceededError): say `storageFull`; `'restarted'` the database
+ * stopped and was started again, so trying once more will do: say `databaseRestarted`;
+ * `'other'`: say `saveFailed`.
  */
 export type ChangeOutcome<R = unknown> =
   { readonly ok: true; readonly result: R } | { readonly ok: false; readonly error: unknown };
+
+export { failureKind, type FailureKind } from './database';
 
 /**
  * What every holder does: re-reads publish in the order they were started, even when a later

@@ -4,6 +4,7 @@
  * column list.
  */
 import { shared } from '../kyinit';
+import { dbProvider } from './database';
 import type { SqlExecutor, SqlValue } from './sqlexec';
 import {
   DATEFISH_SCHEMA,
@@ -29,18 +30,21 @@ import {
   type SpotsColumn,
 } from './model';
 
-/** Whatever hands out the open connection; in the app, the shared `dbProvider`. */
-export interface ConnectionSource {
-  database(): Promise<SqlExecutor>;
-}
+/**
+ * Whatever hands out the connection. The shared `dbProvider` gives it at once (`connection`),
+ * so a statement takes its place in the order of calls the moment an operation is called;
+ * a source that must first open something gives it later (`database`).
+ */
+export type ConnectionSource = { connection(): SqlExecutor } | { database(): Promise<SqlExecutor> };
 
-/** Loaded on first use, so that code which brings its own connection never loads the worker. */
-const sharedConnection: ConnectionSource = {
-  async database() {
-    const { dbProvider } = await import('./database');
-    return dbProvider.database();
-  },
-};
+/** An executor over a source, with each statement issued as the call is made. */
+function executorOf(source: ConnectionSource): SqlExecutor {
+  if ('connection' in source) return source.connection();
+  return {
+    query: (sql, params) => source.database().then((db) => db.query(sql, params)),
+    run: (sql, params) => source.database().then((db) => db.run(sql, params)),
+  };
+}
 
 /** Value kinds of the one-field updates. */
 export const VALUE_KIND_TEXT = 1;
@@ -86,27 +90,29 @@ function fitsColumn(kind: number, columnKind: ColumnKind, value: unknown): boole
   return columnKind === 'real' || Number.isInteger(value);
 }
 
+/**
+ * Every operation issues its statement before it first waits, so statements reach the
+ * connection in the order the operations were called (a save made as the page goes away comes
+ * before the connection is let go).
+ */
 export class DBProvider {
-  constructor(private readonly source: ConnectionSource = sharedConnection) {}
+  private readonly db: SqlExecutor;
 
-  private db(): Promise<SqlExecutor> {
-    return this.source.database();
+  constructor(source: ConnectionSource = dbProvider) {
+    this.db = executorOf(source);
   }
 
   private async query<T>(sql: string, params: SqlValue[], read: (map: JsonMap) => T): Promise<T[]> {
-    const db = await this.db();
     // One row of the wrong kind fails the whole read: a partial list would look complete.
-    return (await db.query(sql, params)).map((row) => read(row));
+    return (await this.db.query(sql, params)).map((row) => read(row));
   }
 
   private async insert(sql: string, params: SqlValue[]): Promise<number> {
-    const db = await this.db();
-    return (await db.run(sql, params)).lastInsertRowid;
+    return (await this.db.run(sql, params)).lastInsertRowid;
   }
 
   private async change(sql: string, params: SqlValue[] = []): Promise<number> {
-    const db = await this.db();
-    return (await db.run(sql, params)).changes;
+    return (await this.db.run(sql, params)).changes;
   }
 
   // ---- reads ------------------------------------------------------------------------------

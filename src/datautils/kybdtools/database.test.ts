@@ -1,13 +1,31 @@
 /**
  * The provider's side of the worker conversation, against a scripted stand-in worker: what the
  * page does when the worker fails to start, dies, or is asked to let go. The real worker and file
- * system are exercised by e2e/database.spec.ts.
+ * system are exercised by the end-to-end tests (e2e/database.spec.ts, e2e/storefaults.test.ts).
  */
 import { describe, expect, it } from 'vitest';
-import { DatabaseProvider, type DatabaseStatus } from './database';
-import type { RequestResult, WorkerEvent, WorkerRequest } from './workerprotocol';
+import {
+  DatabaseError,
+  DatabaseProvider,
+  failureKind,
+  RESTARTED,
+  type DatabaseProviderOptions,
+  type DatabaseStatus,
+} from './database';
+import { DBProvider } from './dao';
+import { Repository } from './repository';
+import { SpotBloc } from './bloc';
+import type { DiaryProblem, RequestResult, WorkerEvent, WorkerRequest } from './workerprotocol';
 
-type Answer = RequestResult | { failed: string } | 'never';
+interface Refusal {
+  failed: string;
+  code?: string;
+  storageFull?: boolean;
+  problem?: DiaryProblem;
+  savable?: boolean;
+}
+
+type Answer = RequestResult | Refusal | 'never';
 
 /** A worker that answers from a script; each instance records what it was sent. */
 class ScriptedWorker {
@@ -34,7 +52,14 @@ class ScriptedWorker {
     if (answer === 'never') return;
     setTimeout(() => {
       if ('failed' in answer) {
-        this.emit({ type: 'failed', id: request.id, message: answer.failed, code: 'SQLITE_ERROR' });
+        const { failed, code, ...details } = answer;
+        this.emit({
+          type: 'failed',
+          id: request.id,
+          message: failed,
+          code: code ?? 'SQLITE_ERROR',
+          ...details,
+        });
       } else {
         this.emit({ type: 'done', id: request.id, result: answer });
       }
@@ -76,22 +101,41 @@ const healthy = (request: WorkerRequest): Answer => {
       };
     case 'close':
       return { kind: 'closed' };
+    case 'export':
+      return { kind: 'exported', bytes: null };
+    case 'start-empty':
+      return { kind: 'provisioned', imported: true };
   }
 };
 
 function providerWith(...workers: ScriptedWorker[]) {
+  return providerWithOptions({}, ...workers);
+}
+
+function providerWithOptions(options: DatabaseProviderOptions, ...workers: ScriptedWorker[]) {
   const queue = [...workers];
+  let created = 0;
   const provider = new DatabaseProvider({
     assetUrl: '/assets/kydb/KYDatabase.db',
     createWorker: () => {
       const next = queue.shift();
       if (!next) throw new Error('no more workers scripted');
+      created++;
       return next as unknown as Worker;
     },
+    ...options,
   });
   const statuses: DatabaseStatus['state'][] = [];
   provider.onStatus((s) => statuses.push(s.state));
-  return { provider, statuses };
+  return { provider, statuses, created: () => created };
+}
+
+const types = (worker: ScriptedWorker) => worker.received.map((r) => r.type);
+const tick = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await tick(2);
+  expect(condition()).toBe(true);
 }
 
 describe('DatabaseProvider', () => {
@@ -166,18 +210,21 @@ describe('DatabaseProvider', () => {
     expect(worker.received.filter((r) => r.type === 'open')).toHaveLength(1);
   });
 
-  it('fails what is in flight when the worker dies, and opens a new one afterwards', async () => {
+  it('fails what is in flight when the worker dies, and opens a new one at once', async () => {
     const dying = new ScriptedWorker({ type: 'ready' }, (request) =>
       request.type === 'query' ? 'never' : healthy(request),
     );
     const next = new ScriptedWorker({ type: 'ready' }, healthy);
-    const { provider } = providerWith(dying, next);
+    const { provider, statuses } = providerWith(dying, next);
     const db = await provider.database();
     const inFlight = db.query('SELECT 1');
     await new Promise((r) => setTimeout(r, 5));
     dying.crash('out of memory');
-    await expect(inFlight).rejects.toMatchObject({ code: 'WORKER' });
-    expect(provider.currentStatus).toMatchObject({ state: 'failed' });
+    await expect(inFlight).rejects.toMatchObject({ code: RESTARTED });
+    // The diary is opened again without waiting for the next operation, and is not shown as failed.
+    await until(() => provider.currentStatus.state === 'ready');
+    expect(types(next)).toEqual(['provision', 'open']);
+    expect(statuses).not.toContain('failed');
     expect(await (await provider.database()).query('SELECT 42 AS n')).toEqual([{ n: 42 }]);
   });
 
@@ -195,5 +242,210 @@ describe('DatabaseProvider', () => {
     expect(provider.currentStatus).toEqual({ state: 'closed' });
     await provider.database();
     expect(next.received.map((r) => r.type)).toEqual(['provision', 'open']);
+  });
+});
+
+describe('the order of statements and releases', () => {
+  it('sends what a save issued just before a release, and only then lets go', async () => {
+    const worker = new ScriptedWorker({ type: 'ready' }, healthy);
+    const { provider } = providerWith(worker);
+    const dao = new DBProvider(provider);
+    // The page is going away while the database is still being opened.
+    const write = dao.updateSpotOneField('komment_fishspot', 'typed', 3, 1);
+    const released = provider.release({ untilShown: true });
+    await expect(write).resolves.toBe(1);
+    await released;
+    expect(types(worker)).toEqual(['provision', 'open', 'run', 'close']);
+    expect(worker.received[2]).toMatchObject({ params: ['typed', 3] });
+  });
+
+  it('keeps what comes after a page-hide release until the page is shown again', async () => {
+    const first = new ScriptedWorker({ type: 'ready' }, healthy);
+    const second = new ScriptedWorker({ type: 'ready' }, healthy);
+    const { provider, created } = providerWith(first, second);
+    const bloc = new SpotBloc(new Repository(new DBProvider(provider)));
+    const lists: unknown[] = [];
+    bloc.spotsAll.subscribe((list) => lists.push(list));
+    await until(() => types(first).includes('query'));
+    await tick();
+
+    // What a page's save handler and then the provider's release do on `pagehide`.
+    const saved = bloc.writeText(3, 'komment_fishspot', 'typed');
+    const released = provider.release({ untilShown: true });
+    expect(await saved).toEqual({ ok: true, result: 1 });
+    await released;
+    expect(types(first)).toEqual(['provision', 'open', 'query', 'run', 'close']);
+
+    // The re-read after the save waits; no worker is started while the page is away.
+    await tick(20);
+    expect(created()).toBe(1);
+    expect(lists).toHaveLength(1);
+
+    provider.resume();
+    await until(() => lists.length === 2);
+    expect(created()).toBe(2);
+    expect(types(second)).toEqual(['provision', 'open', 'query']);
+  });
+
+  it('opens again on the next statement after a release that does not wait for the page', async () => {
+    const first = new ScriptedWorker({ type: 'ready' }, healthy);
+    const second = new ScriptedWorker({ type: 'ready' }, healthy);
+    const { provider } = providerWith(first, second);
+    const db = provider.connection();
+    await db.run('INSERT 1');
+    await provider.release();
+    expect(await db.query('SELECT 42 AS n')).toEqual([{ n: 42 }]);
+    expect(types(second)).toEqual(['provision', 'open', 'query']);
+  });
+});
+
+describe('a worker that stops without a word', () => {
+  function watched(lock: { held: boolean } | undefined, answerTimeoutMs = 60_000) {
+    return {
+      checkEveryMs: 5,
+      answerTimeoutMs,
+      lockHolders: () => Promise.resolve(lock ? (lock.held ? ['worker-1'] : []) : undefined),
+    };
+  }
+
+  it('is found by its lock going away: what was in flight fails, a new worker takes over', async () => {
+    const lock = { held: true };
+    let silent = false;
+    const first = new ScriptedWorker({ type: 'ready', lockHolder: 'worker-1' }, (request) =>
+      silent ? 'never' : healthy(request),
+    );
+    const second = new ScriptedWorker({ type: 'ready' }, healthy);
+    const { provider, statuses } = providerWithOptions(watched(lock), first, second);
+    const db = provider.connection();
+    await db.run('INSERT 1');
+
+    // The browser closes the worker: it answers nothing more, and its lock is released.
+    silent = true;
+    lock.held = false;
+    const lost = db.run('INSERT 2');
+    const error = await lost.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(DatabaseError);
+    expect(failureKind(error)).toBe('restarted');
+    expect(first.terminated).toBe(true);
+    // Trying again works, on the new worker.
+    expect(await db.run('INSERT 2')).toEqual({ changes: 1, lastInsertRowid: 7 });
+    expect(types(second)).toEqual(['provision', 'open', 'run']);
+    expect(statuses).not.toContain('failed');
+  });
+
+  it('is not taken for dead while it keeps its lock, however long a statement takes', async () => {
+    const lock = { held: true };
+    let slow = false;
+    let answerLater: (() => void) | undefined;
+    const worker = new ScriptedWorker({ type: 'ready', lockHolder: 'worker-1' }, (request) => {
+      if (!slow || request.type !== 'query') return healthy(request);
+      answerLater = () =>
+        worker.emit({ type: 'done', id: request.id, result: healthy(request) as RequestResult });
+      return 'never';
+    });
+    const { provider } = providerWithOptions(watched(lock), worker);
+    const db = provider.connection();
+    await db.run('INSERT 1');
+    slow = true;
+    const read = db.query('SELECT 42 AS n');
+    await tick(60);
+    answerLater!();
+    expect(await read).toEqual([{ n: 42 }]);
+    expect(worker.terminated).toBe(false);
+  });
+
+  it('is found by a statement left unanswered where the browser cannot tell who holds the lock', async () => {
+    let silent = false;
+    const first = new ScriptedWorker({ type: 'ready' }, (request) =>
+      silent ? 'never' : healthy(request),
+    );
+    const second = new ScriptedWorker({ type: 'ready' }, healthy);
+    const { provider } = providerWithOptions(watched(undefined, 30), first, second);
+    const db = provider.connection();
+    await db.run('INSERT 1');
+    silent = true;
+    await expect(db.run('INSERT 2')).rejects.toMatchObject({ code: RESTARTED });
+    expect(await db.run('INSERT 2')).toEqual({ changes: 1, lastInsertRowid: 7 });
+  });
+
+  it('is a failed start when it stops before the diary was ever open', async () => {
+    const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
+      request.type === 'open' ? 'never' : healthy(request),
+    );
+    const { provider, created } = providerWith(worker);
+    const opening = provider.database();
+    await until(() => types(worker).includes('open'));
+    worker.crash('out of memory');
+    await expect(opening).rejects.toMatchObject({ code: 'WORKER' });
+    expect(provider.currentStatus.state).toBe('failed');
+    expect(created()).toBe(1);
+  });
+});
+
+describe('what a failure says', () => {
+  it('tells a full disk from other failures, through a holder as screens see it', async () => {
+    const cases: { refusal: Refusal; kind: string }[] = [
+      { refusal: { failed: 'disk I/O error', code: 'SQLITE_IOERR_WRITE' }, kind: 'other' },
+      {
+        refusal: { failed: 'disk I/O error: full', code: 'SQLITE_IOERR_WRITE', storageFull: true },
+        kind: 'storage-full',
+      },
+      {
+        refusal: { failed: 'database or disk is full', code: 'SQLITE_FULL' },
+        kind: 'storage-full',
+      },
+      { refusal: { failed: 'constraint', code: 'SQLITE_CONSTRAINT' }, kind: 'other' },
+    ];
+    for (const { refusal, kind } of cases) {
+      const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
+        request.type === 'run' ? refusal : healthy(request),
+      );
+      const { provider } = providerWith(worker);
+      const bloc = new SpotBloc(new Repository(new DBProvider(provider)));
+      const outcome = await bloc.addSpot('name');
+      expect(outcome.ok, refusal.failed).toBe(false);
+      if (!outcome.ok) expect(failureKind(outcome.error), refusal.failed).toBe(kind);
+    }
+    expect(failureKind(new Error('not from the store'))).toBe('other');
+  });
+
+  it('shows a diary that cannot be used as such, found at the start or by a statement', async () => {
+    const atStart = new ScriptedWorker({ type: 'ready' }, (request) =>
+      request.type === 'provision'
+        ? { failed: 'The diary is no longer on this device', problem: 'missing', savable: false }
+        : healthy(request),
+    );
+    const { provider } = providerWith(atStart);
+    await provider.kyDBExistOrCopyKYDB();
+    expect(provider.currentStatus).toEqual({
+      state: 'failed',
+      message: 'The diary is no longer on this device',
+      problem: 'missing',
+      savable: false,
+    });
+
+    const later = new ScriptedWorker({ type: 'ready' }, (request) =>
+      request.type === 'query'
+        ? {
+            failed: 'database disk image is malformed',
+            code: 'SQLITE_CORRUPT',
+            problem: 'damaged',
+            savable: true,
+          }
+        : healthy(request),
+    );
+    const second = providerWith(later).provider;
+    await expect(second.connection().query('SELECT 1')).rejects.toMatchObject({
+      code: 'SQLITE_CORRUPT',
+    });
+    expect(second.currentStatus).toEqual({
+      state: 'failed',
+      message: 'database disk image is malformed',
+      problem: 'damaged',
+      savable: true,
+    });
   });
 });

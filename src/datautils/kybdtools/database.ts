@@ -2,15 +2,24 @@
  * The database file and its one connection. The connection itself lives in a dedicated worker
  * (sqlite.worker.ts); this side starts the worker, provisions the shipped database, opens it and
  * hands out an executor that forwards statements to the worker.
+ *
+ * Every statement, and every release of the connection, takes its place in one queue at the
+ * moment it is called, so the worker sees them in call order: a save made while the page is
+ * going away reaches the worker before the connection is let go, and whatever is asked after
+ * that waits for the page to come back instead of starting a new worker.
  */
 import type { Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
 import { onAppLeaving } from '../../platform/lifecycle';
 import {
+  DATABASE_LOCK,
   decodeRows,
+  type DiaryProblem,
   type RequestResult,
   type WorkerEvent,
   type WorkerRequest,
 } from './workerprotocol';
+
+export type { DiaryProblem };
 
 /** Where the store stands, for the frame to tell the user. */
 export type DatabaseStatus =
@@ -18,34 +27,88 @@ export type DatabaseStatus =
   | { readonly state: 'ready' }
   /** Another tab or window has the diary open; this one takes over when that one closes. */
   | { readonly state: 'open-elsewhere' }
-  | { readonly state: 'failed'; readonly message: string }
+  /**
+   * The store cannot be used; `message` says why. `problem` is set when it is the diary file
+   * itself (the user then chooses: save the file, start an empty diary, or try again), and
+   * `savable` when something of the diary is on the device to be saved.
+   */
+  | {
+      readonly state: 'failed';
+      readonly message: string;
+      readonly problem?: DiaryProblem;
+      readonly savable?: boolean;
+    }
   /** This page let go of the database (hidden, or stopped); the next operation opens it again. */
   | { readonly state: 'closed' };
+
+/** The code of a request that was in flight when the worker stopped and was started again. */
+export const RESTARTED = 'RESTARTED';
+
+/**
+ * What a failure means for the person using the app: the storage of the device is full,
+ * the database stopped and was started again (trying once more will do), or anything else.
+ */
+export type FailureKind = 'storage-full' | 'restarted' | 'other';
+
+interface FailureDetails {
+  readonly storageFull?: boolean;
+  readonly problem?: DiaryProblem;
+  readonly savable?: boolean;
+}
 
 /** A failed data operation: SQLite's own message, and its result-code name (SQLITE_...). */
 export class DatabaseError extends Error {
   constructor(
     message: string,
     readonly code: string,
+    readonly details: FailureDetails = {},
   ) {
     super(message);
     this.name = 'DatabaseError';
   }
 }
 
+/** Sorts a failure for the words a screen shows: `storageFull`, `databaseRestarted` or `saveFailed`. */
+export function failureKind(error: unknown): FailureKind {
+  if (!(error instanceof DatabaseError)) return 'other';
+  if (error.code === RESTARTED) return 'restarted';
+  if (error.details.storageFull || error.code.startsWith('SQLITE_FULL')) return 'storage-full';
+  return 'other';
+}
+
 export interface DatabaseProviderOptions {
   /** The shipped database, fetched on the first start. */
   assetUrl?: string;
   createWorker?: () => Worker;
+  /** How long a statement may go unanswered before its worker counts as dead. */
+  answerTimeoutMs?: number;
+  /** How often, while statements are waiting, the worker is checked for being still there. */
+  checkEveryMs?: number;
+  /** The client ids holding the database lock now; undefined where the browser cannot say. */
+  lockHolders?: () => Promise<readonly string[] | undefined>;
 }
 
 const DEFAULT_ASSET = `${import.meta.env.BASE_URL}assets/kydb/KYDatabase.db`;
+
+/**
+ * Generous: the longest statement the app runs (the fishing list over years of days) takes a
+ * fraction of a second. A worker that is merely slow is still there, which the lock tells.
+ */
+const ANSWER_TIMEOUT_MS = 30_000;
+const CHECK_EVERY_MS = 1_000;
 
 function createDatabaseWorker(): Worker {
   return new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
     type: 'module',
     name: 'kyrmos-database',
   });
+}
+
+async function browserLockHolders(): Promise<readonly string[] | undefined> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return undefined;
+  const { held } = await locks.query();
+  return (held ?? []).filter((l) => l.name === DATABASE_LOCK).map((l) => l.clientId ?? '');
 }
 
 /** A request as the page writes it; the link adds the id. */
@@ -55,6 +118,30 @@ type Request = WithoutId<WorkerRequest>;
 interface Pending {
   resolve(result: RequestResult): void;
   reject(error: DatabaseError): void;
+  /**
+   * The check after which a statement's answer is overdue; other requests (a download, a
+   * migration) may take long. Counted in checks, not read from the clock, so that a clock that
+   * jumps (a new time zone, a test's fake clock) never makes a worker look dead.
+   */
+  readonly deadline: number | undefined;
+}
+
+interface LinkEvents {
+  /** Another tab has the database; the worker waits for it. */
+  waiting(): void;
+  /** The worker could not start, or stopped before it was ready. */
+  failed(error: DatabaseError, openElsewhere: boolean): void;
+  /**
+   * The worker stopped after it was ready, saying `message`; gives the error that whatever was
+   * in flight fails with.
+   */
+  died(message: string): DatabaseError;
+}
+
+interface Timing {
+  readonly answerTimeoutMs: number;
+  readonly checkEveryMs: number;
+  readonly lockHolders: () => Promise<readonly string[] | undefined>;
 }
 
 /** One worker: its start, and the requests waiting for answers. */
@@ -63,6 +150,7 @@ class WorkerLink {
   readonly started: Promise<'ready' | 'waiting'>;
   /** Settles when the worker can take requests, or can never take them. */
   readonly ready: Promise<void>;
+  isReady = false;
   private settleStarted!: (how: 'ready' | 'waiting') => void;
   private failStarted!: (error: DatabaseError) => void;
   private settleReady!: () => void;
@@ -70,11 +158,18 @@ class WorkerLink {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private stoppedWith: DatabaseError | undefined;
+  /** The lock's holder while this worker lives (from its own word), if the browser says. */
+  private lockHolder: string | undefined;
+  /** Once the worker has been asked to let go, its lock going away is no sign of death. */
+  private closing = false;
+  private checker: ReturnType<typeof setInterval> | undefined;
+  private checks = 0;
+  private checking = false;
 
   constructor(
     private readonly worker: Worker,
-    private readonly onWaiting: () => void,
-    private readonly onFailed: (error: DatabaseError, openElsewhere: boolean) => void,
+    private readonly events: LinkEvents,
+    private readonly timing: Timing,
   ) {
     this.started = new Promise((resolve, reject) => {
       this.settleStarted = resolve;
@@ -90,31 +185,49 @@ class WorkerLink {
     worker.onmessage = (event: MessageEvent<WorkerEvent>) => this.receive(event.data);
     worker.onerror = (event) => {
       const detail = event.message ? `: ${event.message}` : '';
-      this.fail(new DatabaseError(`The database worker stopped${detail}`, 'WORKER'), false);
+      this.lost(`The database worker stopped${detail}`);
     };
-    worker.onmessageerror = () => {
-      this.fail(new DatabaseError('A database answer could not be read', 'WORKER'), false);
-    };
+    worker.onmessageerror = () => this.lost('A database answer could not be read');
   }
 
   get stopped(): boolean {
     return this.stoppedWith !== undefined;
   }
 
+  get stopReason(): DatabaseError | undefined {
+    return this.stoppedWith;
+  }
+
+  /** Posts at once, in call order; only once the worker is ready. */
+  post(request: Request): Promise<RequestResult> {
+    if (this.stoppedWith) return Promise.reject(this.stoppedWith);
+    if (request.type === 'close') this.closing = true;
+    const id = this.nextId++;
+    const statement = request.type === 'query' || request.type === 'run';
+    return new Promise<RequestResult>((resolve, reject) => {
+      this.pending.set(id, {
+        resolve,
+        reject,
+        deadline: statement
+          ? this.checks + Math.ceil(this.timing.answerTimeoutMs / this.timing.checkEveryMs)
+          : undefined,
+      });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+      this.watch();
+    });
+  }
+
+  /** Posts once the worker is ready. */
   async send(request: Request): Promise<RequestResult> {
     await this.ready;
-    if (this.stoppedWith) throw this.stoppedWith;
-    const id = this.nextId++;
-    return new Promise<RequestResult>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...request, id } as WorkerRequest);
-    });
+    return this.post(request);
   }
 
   /** Ends the worker at once; whatever is waiting fails with `reason`. */
   stop(reason: DatabaseError): void {
     if (this.stoppedWith) return;
     this.stoppedWith = reason;
+    this.unwatch();
     this.worker.terminate();
     this.failStarted(reason);
     this.failReady(reason);
@@ -122,32 +235,98 @@ class WorkerLink {
     this.pending.clear();
   }
 
-  private fail(error: DatabaseError, openElsewhere: boolean): void {
+  /** The worker went away without a word, or said something that cannot be read. */
+  private lost(message: string): void {
     if (this.stoppedWith) return;
-    this.stop(error);
-    this.onFailed(error, openElsewhere);
+    if (!this.isReady) {
+      this.stop(new DatabaseError(message, 'WORKER'));
+      this.events.failed(this.stoppedWith!, false);
+      return;
+    }
+    this.stop(this.events.died(message));
+  }
+
+  /** While answers are awaited, looks every so often whether the worker is still there. */
+  private watch(): void {
+    this.checker ??= setInterval(() => this.check(), this.timing.checkEveryMs);
+  }
+
+  private unwatch(): void {
+    if (this.checker !== undefined) clearInterval(this.checker);
+    this.checker = undefined;
+  }
+
+  private check(): void {
+    if (this.pending.size === 0) {
+      this.unwatch();
+      return;
+    }
+    this.checks++;
+    for (const { deadline } of this.pending.values()) {
+      if (deadline !== undefined && this.checks > deadline) {
+        this.lost('The database did not answer');
+        return;
+      }
+    }
+    this.checkAlive();
+  }
+
+  /**
+   * Asks the browser whether this worker still holds the lock: one that is closed or killed
+   * lets go of it; a busy one keeps it.
+   */
+  checkAlive(): void {
+    const holder = this.lockHolder;
+    if (holder === undefined || this.stoppedWith || this.closing || this.checking) return;
+    this.checking = true;
+    this.timing.lockHolders().then(
+      (holders) => {
+        this.checking = false;
+        if (holders && !holders.includes(holder) && !this.closing) {
+          this.lost('The database worker stopped');
+        }
+      },
+      () => {
+        this.checking = false;
+      },
+    );
   }
 
   private receive(event: WorkerEvent): void {
     switch (event.type) {
       case 'ready':
+        this.isReady = true;
+        this.lockHolder = event.lockHolder;
         this.settleStarted('ready');
         this.settleReady();
         return;
       case 'waiting':
         this.settleStarted('waiting');
-        this.onWaiting();
+        this.events.waiting();
         return;
-      case 'start-failed':
-        this.fail(new DatabaseError(event.message, 'CANTOPEN'), event.openElsewhere);
+      case 'start-failed': {
+        if (this.stoppedWith) return;
+        this.stop(new DatabaseError(event.message, 'CANTOPEN'));
+        this.events.failed(this.stoppedWith!, event.openElsewhere);
         return;
+      }
       case 'done':
       case 'failed': {
         const waiting = this.pending.get(event.id);
         if (!waiting) return;
         this.pending.delete(event.id);
-        if (event.type === 'done') waiting.resolve(event.result);
-        else waiting.reject(new DatabaseError(event.message, event.code));
+        if (this.pending.size === 0) this.unwatch();
+        if (event.type === 'done') {
+          waiting.resolve(event.result);
+        } else {
+          const { storageFull, problem, savable } = event;
+          waiting.reject(
+            new DatabaseError(event.message, event.code, {
+              ...(storageFull ? { storageFull } : {}),
+              ...(problem ? { problem, savable: savable ?? false } : {}),
+            }),
+          );
+        }
         return;
       }
     }
@@ -169,34 +348,70 @@ function asDatabaseError(error: unknown): DatabaseError {
   return new DatabaseError(error instanceof Error ? error.message : String(error), 'ERROR');
 }
 
-/** Statements to the worker's connection; every call is one request, answered in order. */
+/** Statements straight to one worker; only the opening itself uses this. */
 function executorFor(link: WorkerLink): SqlExecutor {
   return {
     async query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-      const result = await link.send({ type: 'query', sql, params });
+      const result = await link.post({ type: 'query', sql, params });
       return decodeRows(answerOf(result, 'rows').rows);
     },
     async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-      const result = await link.send({ type: 'run', sql, params });
+      const result = await link.post({ type: 'run', sql, params });
       return answerOf(result, 'ran').result;
     },
   };
 }
 
+/** What waits in the provider's queue, in call order. */
+type Entry =
+  | {
+      readonly kind: 'statement';
+      readonly request: Request;
+      resolve(result: RequestResult): void;
+      reject(error: DatabaseError): void;
+    }
+  /** Someone waiting for the connection to be open (`database()`). */
+  | { readonly kind: 'open'; resolve(): void; reject(error: DatabaseError): void }
+  /** A release; with `untilShown`, nothing after it runs before the page is shown again. */
+  | { readonly kind: 'close'; readonly untilShown: boolean; resolve(): void };
+
+const CLOSED = 'CLOSED';
+
 export class DatabaseProvider {
   private readonly assetUrl: string;
   private readonly createWorker: () => Worker;
+  private readonly timing: Timing;
   private link: WorkerLink | undefined;
+  /** The link whose connection is open and whose opening work has run. */
+  private openLink: WorkerLink | undefined;
   private provisioning: Promise<void> | undefined;
-  private opening: Promise<SqlExecutor> | undefined;
+  private opening: Promise<void> | undefined;
+  private readonly queue: Entry[] = [];
+  private closing: Promise<void> | undefined;
+  private pausedUntilShown = false;
   private status: DatabaseStatus = { state: 'starting' };
   private readonly listeners = new Set<(status: DatabaseStatus) => void>();
   private lifecycleWatched = false;
   private openHook: ((db: SqlExecutor) => Promise<void>) | undefined;
 
+  /** Statements in call order, whatever state the connection is in when they are made. */
+  private readonly executor: SqlExecutor = {
+    query: (sql, params = []) =>
+      this.request({ type: 'query', sql, params }).then((r) =>
+        decodeRows(answerOf(r, 'rows').rows),
+      ),
+    run: (sql, params = []) =>
+      this.request({ type: 'run', sql, params }).then((r) => answerOf(r, 'ran').result),
+  };
+
   constructor(options: DatabaseProviderOptions = {}) {
     this.assetUrl = options.assetUrl ?? DEFAULT_ASSET;
     this.createWorker = options.createWorker ?? createDatabaseWorker;
+    this.timing = {
+      answerTimeoutMs: options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS,
+      checkEveryMs: options.checkEveryMs ?? CHECK_EVERY_MS,
+      lockHolders: options.lockHolders ?? browserLockHolders,
+    };
   }
 
   /**
@@ -215,9 +430,25 @@ export class DatabaseProvider {
     }
   }
 
+  /**
+   * The connection, at once. Its statements are queued in call order and sent as soon as the
+   * database is open; a failed open fails the statements that were waiting for it, and the
+   * next statement tries again.
+   */
+  connection(): SqlExecutor {
+    return this.executor;
+  }
+
   /** The open connection, opened on first use; a failed open fails this call only. */
   database(): Promise<SqlExecutor> {
-    return this.opening ?? this.initDB();
+    return new Promise<void>((resolve, reject) => {
+      this.enqueue({ kind: 'open', resolve, reject });
+    }).then(() => this.executor);
+  }
+
+  /** Opens the database file (once per run; callers meanwhile share the same opening). */
+  initDB(): Promise<SqlExecutor> {
+    return this.database();
   }
 
   /** Work that must reach the database before anything else each time it is opened. */
@@ -225,47 +456,23 @@ export class DatabaseProvider {
     this.openHook = hook;
   }
 
-  /** Opens the database file (once per run; callers meanwhile share the same opening). */
-  initDB(): Promise<SqlExecutor> {
-    if (this.opening) return this.opening;
-    const link = this.ensureLink();
-    const opening = (async () => {
-      await link.ready;
-      await this.provision(link);
-      await link.send({ type: 'open' });
-      const executor = executorFor(link);
-      // Runs before any caller gets the connection, so its writes come before theirs.
-      await this.openHook?.(executor).catch(() => {});
-      this.publish({ state: 'ready' });
-      return executor;
-    })().catch((error: unknown) => {
-      const failure = asDatabaseError(error);
-      if (this.opening === opening) this.opening = undefined;
-      // A stopped link has already said why (failed, open elsewhere, or closed on purpose).
-      if (!link.stopped) this.publishFailure(failure);
-      throw failure;
+  /**
+   * Closes the connection and lets go of the file and its lock, after every statement issued
+   * before this call has run. Statements issued later open the database again, or, with
+   * `untilShown` (the page is being hidden for good or put in the back-forward cache), wait
+   * until `resume`.
+   */
+  release(options: { untilShown?: boolean } = {}): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.enqueue({ kind: 'close', untilShown: options.untilShown ?? false, resolve });
     });
-    this.opening = opening;
-    return opening;
   }
 
-  /**
-   * Closes the connection and lets go of the file and its lock, after every statement already
-   * sent has run. The next operation opens the database again.
-   */
-  async release(): Promise<void> {
-    const link = this.link;
-    if (!link) return;
-    this.forget(link);
-    if (!link.stopped) {
-      try {
-        await link.send({ type: 'close' });
-      } catch {
-        // The worker is ended below either way, and that frees the file and the lock too.
-      }
-    }
-    link.stop(new DatabaseError('The database was closed', 'CLOSED'));
-    if (!this.link) this.publish({ state: 'closed' });
+  /** The page is shown again: what waited after a release runs now. */
+  resume(): void {
+    if (!this.pausedUntilShown) return;
+    this.pausedUntilShown = false;
+    this.pump();
   }
 
   /** Ends the worker at once, as a crash would; operations in flight fail. */
@@ -275,6 +482,38 @@ export class DatabaseProvider {
     this.forget(link);
     link.stop(new DatabaseError('The database worker was stopped', 'ABORTED'));
     this.publish({ state: 'closed' });
+  }
+
+  /**
+   * The diary as it lies on the device (or the file set aside for it), as a plain SQLite file
+   * for the user to keep; null when there is nothing.
+   */
+  async exportDiary(): Promise<Uint8Array | null> {
+    const result = await this.ensureLink().send({ type: 'export' });
+    return answerOf(result, 'exported').bytes;
+  }
+
+  /**
+   * The user's choice for a diary that cannot be used: its files are set aside on the device and
+   * the shipped database takes their place; then the new diary is opened.
+   */
+  async startEmptyDiary(): Promise<void> {
+    // Whatever this page still had open goes first, so the worker has nothing in hand.
+    await this.release();
+    const link = this.ensureLink(false);
+    const provisioning = link.send({ type: 'start-empty', assetUrl: this.absoluteAssetUrl() }).then(
+      () => {},
+      (error: unknown) => {
+        const failure = asDatabaseError(error);
+        if (this.provisioning === provisioning) this.provisioning = undefined;
+        if (this.link === link) this.publishFailure(failure);
+        throw failure;
+      },
+    );
+    // The opening that follows waits for this in place of provisioning.
+    this.provisioning = provisioning;
+    await provisioning;
+    await this.database();
   }
 
   get currentStatus(): DatabaseStatus {
@@ -288,36 +527,184 @@ export class DatabaseProvider {
     return () => this.listeners.delete(listener);
   }
 
+  // --- the queue -------------------------------------------------------------------------------
+
+  private request(request: Request): Promise<RequestResult> {
+    return new Promise<RequestResult>((resolve, reject) => {
+      this.enqueue({ kind: 'statement', request, resolve, reject });
+    });
+  }
+
+  private enqueue(entry: Entry): void {
+    this.queue.push(entry);
+    this.pump();
+  }
+
+  /** Sends what can be sent now, in order; stops at whatever has to wait. */
+  private pump(): void {
+    while (this.queue.length > 0 && !this.closing && !this.pausedUntilShown) {
+      const head = this.queue[0];
+      if (head.kind === 'close') {
+        this.queue.shift();
+        this.closeFor(head);
+        return;
+      }
+      const link = this.openLink;
+      if (!link) {
+        this.open();
+        return;
+      }
+      this.queue.shift();
+      if (head.kind === 'open') {
+        head.resolve();
+      } else {
+        link.post(head.request).then(head.resolve, (error: DatabaseError) => {
+          // A statement that finds the diary damaged stops the app as a failed start would.
+          if (error.details.problem) this.publishFailure(error);
+          head.reject(error);
+        });
+      }
+    }
+  }
+
+  /** Fails what waits for a connection that could not be opened (up to the next release). */
+  private failWaiting(error: DatabaseError): void {
+    while (this.queue.length > 0 && this.queue[0].kind !== 'close') {
+      const entry = this.queue.shift()!;
+      if (entry.kind !== 'close') entry.reject(error);
+    }
+  }
+
+  private open(): void {
+    if (this.opening) return;
+    const link = this.ensureLink();
+    const opening = (async () => {
+      await link.ready;
+      await this.provision(link);
+      await link.post({ type: 'open' });
+      // Runs before any queued statement is sent, so its writes come before theirs.
+      await this.openHook?.(executorFor(link)).catch(() => {});
+    })();
+    this.opening = opening;
+    opening.then(
+      () => {
+        if (this.opening !== opening) return;
+        this.opening = undefined;
+        this.openLink = link;
+        this.publish({ state: 'ready' });
+        this.pump();
+      },
+      (error: unknown) => {
+        if (this.opening === opening) this.opening = undefined;
+        const failure = asDatabaseError(error);
+        // A release on purpose stops a start under way; what waits goes to the next worker.
+        if (link.stopReason?.code === CLOSED) return;
+        // A stopped link has already said why (failed, open elsewhere, or stopped).
+        if (!link.stopped) this.publishFailure(failure);
+        this.failWaiting(failure);
+        this.pump();
+      },
+    );
+  }
+
+  private closeFor(entry: Extract<Entry, { kind: 'close' }>): void {
+    const closing = (async () => {
+      const link = this.link;
+      let closed = false;
+      if (link && !link.isReady) {
+        // Nothing of this page's has reached a worker that is not ready yet.
+        this.forget(link);
+        link.stop(new DatabaseError('The database was closed', CLOSED));
+        closed = true;
+      } else if (link) {
+        await this.opening?.catch(() => {});
+        if (this.link === link) {
+          this.forget(link);
+          try {
+            await link.post({ type: 'close' });
+          } catch {
+            // The worker is ended below either way, and that frees the file and the lock too.
+          }
+          link.stop(new DatabaseError('The database was closed', CLOSED));
+          closed = true;
+        }
+      }
+      if (entry.untilShown) this.pausedUntilShown = true;
+      // A failure stays on show: there was nothing open to close.
+      if (closed && !this.link) this.publish({ state: 'closed' });
+    })();
+    this.closing = closing;
+    void closing.finally(() => {
+      this.closing = undefined;
+      entry.resolve();
+      this.pump();
+    });
+  }
+
+  // --- the worker --------------------------------------------------------------------------------
+
   private forget(link: WorkerLink): void {
     if (this.link !== link) return;
     this.link = undefined;
+    this.openLink = undefined;
     this.provisioning = undefined;
     this.opening = undefined;
   }
 
-  private ensureLink(): WorkerLink {
+  /** The current worker, or a new one; which provisions as soon as it is ready, unless told not to. */
+  private ensureLink(provisionWhenReady = true): WorkerLink {
     if (this.link) return this.link;
     this.watchLifecycle();
     this.publish({ state: 'starting' });
     const link: WorkerLink = new WorkerLink(
       this.createWorker(),
-      () => {
-        if (this.link === link) this.publish({ state: 'open-elsewhere' });
+      {
+        waiting: () => {
+          if (this.link === link) this.publish({ state: 'open-elsewhere' });
+        },
+        failed: (error, openElsewhere) => {
+          if (this.link !== link) return;
+          this.forget(link);
+          if (openElsewhere) this.publish({ state: 'open-elsewhere' });
+          else this.publishFailure(error);
+        },
+        died: (message) => this.died(link, message),
       },
-      (error, openElsewhere) => {
-        if (this.link !== link) return;
-        this.forget(link);
-        if (openElsewhere) this.publish({ state: 'open-elsewhere' });
-        else this.publishFailure(error);
-      },
+      this.timing,
     );
     this.link = link;
     // Provision as soon as the worker has the database, also when it had to wait for another tab.
-    link.ready.then(
-      () => this.provision(link).catch(() => {}),
-      () => {},
-    );
+    if (provisionWhenReady) {
+      link.ready.then(
+        () => this.provision(link).catch(() => {}),
+        () => {},
+      );
+    }
     return link;
+  }
+
+  /**
+   * A worker that was serving the diary stopped: what it had in hand has failed, and a new one
+   * opens the same file at once, so that trying again works. One that stops while still being
+   * opened is a failed start instead, so a worker that cannot live is not started over and over.
+   */
+  private died(link: WorkerLink, message: string): DatabaseError {
+    const wasOpen = this.link === link && this.openLink === link;
+    if (!wasOpen) {
+      const error = new DatabaseError(message, 'WORKER');
+      if (this.link === link) {
+        this.forget(link);
+        this.publishFailure(error);
+      }
+      return error;
+    }
+    this.forget(link);
+    this.publish({ state: 'starting' });
+    if (!this.pausedUntilShown) this.open();
+    return new DatabaseError(
+      `${message}. It has been started again; what was being saved at that moment may not have been saved.`,
+      RESTARTED,
+    );
   }
 
   private provision(link: WorkerLink): Promise<void> {
@@ -347,28 +734,41 @@ export class DatabaseProvider {
   private watchLifecycle(): void {
     if (this.lifecycleWatched || typeof window === 'undefined') return;
     this.lifecycleWatched = true;
-    // After every page has saved what was typed: their writes go out before the release.
+    // After every page has saved what was typed: their writes are queued before the release.
     onAppLeaving((reason) => {
-      if (reason === 'pagehide') void this.release();
+      if (reason === 'pagehide') void this.release({ untilShown: true });
     }, 'release');
     window.addEventListener('pageshow', (event) => {
-      if (event.persisted) void this.kyDBExistOrCopyKYDB();
+      if (!event.persisted) return;
+      this.resume();
+      void this.kyDBExistOrCopyKYDB();
+    });
+    // A phone may stop the worker while the app is in the background; coming back finds out at
+    // once, rather than with the next thing the user does.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.openLink?.checkAlive();
     });
   }
 
   private publishFailure(error: DatabaseError): void {
-    this.publish({ state: 'failed', message: error.message });
+    const { problem, savable } = error.details;
+    this.publish({
+      state: 'failed',
+      message: error.message,
+      ...(problem ? { problem, savable: savable ?? false } : {}),
+    });
   }
 
   private publish(status: DatabaseStatus): void {
-    const same =
-      status.state === this.status.state &&
-      (status.state !== 'failed' ||
-        (this.status.state === 'failed' && status.message === this.status.message));
-    if (same) return;
+    if (sameStatus(status, this.status)) return;
     this.status = status;
     for (const listener of this.listeners) listener(status);
   }
+}
+
+function sameStatus(a: DatabaseStatus, b: DatabaseStatus): boolean {
+  if (a.state !== 'failed' || b.state !== 'failed') return a.state === b.state;
+  return a.message === b.message && a.problem === b.problem && a.savable === b.savable;
 }
 
 export const dbProvider = new DatabaseProvider();

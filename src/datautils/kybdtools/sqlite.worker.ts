@@ -4,8 +4,9 @@
  *
  * The file is the user's only copy of the diary, so: the worker holds a Web Lock while it has
  * the pool (a second tab waits instead of fighting over the file handles), a failed start never
- * clears or removes the pool, and a shipped database is checked before it is given the name
- * that makes it count as provisioned.
+ * clears or removes the pool, whatever the pool would throw away is set aside first, a device
+ * that has had a diary never gets an empty one in its place unless the user asks, and a shipped
+ * database is checked before it is given the name that makes it count as provisioned.
  */
 import sqlite3InitModule, {
   type Database,
@@ -18,11 +19,27 @@ import {
   DATABASE_LOCK,
   DATABASE_PATH,
   ValueKind,
+  type DiaryProblem,
   type EncodedRows,
   type RequestResult,
   type WorkerEvent,
   type WorkerRequest,
 } from './workerprotocol';
+import {
+  EXPECTED_OBJECTS,
+  NewerSchemaError,
+  SCHEMA_VERSION,
+  schemaVersionOf,
+  upgradeSchema,
+} from './schema';
+import {
+  diaryMarkedAt,
+  keptFiles,
+  markDiary,
+  readKept,
+  setAsideNamedSlots,
+  setAsideUnusableSlots,
+} from './poolfiles';
 
 interface WorkerScope {
   postMessage(message: WorkerEvent, transfer?: Transferable[]): void;
@@ -30,19 +47,17 @@ interface WorkerScope {
 }
 const scope = globalThis as unknown as WorkerScope;
 
-/** Every table and view the program reads; a shipped file without one of them is not used. */
-const EXPECTED_OBJECTS = [
-  'dict_spots',
-  'dict_fish',
-  'dict_fish_in_spot',
-  'dict_datefish',
-  'sum_like_fishing',
-  'sum_all_fish',
-  'sum_nolike_fishing',
-  'sum_fishing',
-  'sum_spots',
-  'sum_all_expenses',
-];
+/** The files of the diary in the pool; any other name there is not the app's. */
+const JOURNAL_PATH = `${DATABASE_PATH}-journal`;
+const DIARY_FILES = [DATABASE_PATH, JOURNAL_PATH];
+
+/**
+ * Slots the pool keeps ready: the diary, its journal and one for importing a database, with
+ * room to spare. The pool makes its first slots one by one, so a start cut short can leave
+ * fewer; they are topped up at every start.
+ */
+const POOL_CAPACITY = 6;
+const SPARE_SLOTS = 2;
 
 /**
  * A rollback journal on disk and every commit flushed (synchronous FULL).
@@ -97,6 +112,17 @@ class SqliteFailure extends Error {
   constructor(
     message: string,
     readonly code: string,
+    readonly storageFull = false,
+  ) {
+    super(message);
+  }
+}
+
+/** The diary itself cannot be used; the page stops and offers the user a choice. */
+class DiaryFailure extends Error {
+  constructor(
+    message: string,
+    readonly problem: DiaryProblem,
   ) {
     super(message);
   }
@@ -138,6 +164,7 @@ interface Started {
   sqlite3: Sqlite3Static;
   raw: RawExports;
   pool: SAHPoolUtil;
+  lockHolder: string | undefined;
 }
 
 let releaseLock: (() => void) | undefined;
@@ -155,20 +182,27 @@ const decoder = new TextDecoder();
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Waits for the database lock; tells the page when another tab keeps it longer than a moment. */
-async function holdLock(): Promise<void> {
+/**
+ * Waits for the database lock; tells the page when another tab keeps it longer than a moment.
+ * Gives the client id the lock is held under, when the browser says.
+ */
+async function holdLock(): Promise<string | undefined> {
   const locks = (navigator as Navigator & { locks?: LockManager }).locks;
-  if (!locks) return;
-  await new Promise<void>((resolve, reject) => {
+  if (!locks) return undefined;
+  return new Promise<string | undefined>((resolve, reject) => {
     let granted = false;
     const timer = setTimeout(() => {
       if (!granted) scope.postMessage({ type: 'waiting' });
     }, LOCK_GRACE_MS);
     locks
-      .request(DATABASE_LOCK, { mode: 'exclusive' }, () => {
+      .request(DATABASE_LOCK, { mode: 'exclusive' }, async () => {
         granted = true;
         clearTimeout(timer);
-        resolve();
+        const held = await locks.query().then(
+          (state) => state.held?.find((lock) => lock.name === DATABASE_LOCK)?.clientId,
+          () => undefined,
+        );
+        resolve(held);
         return new Promise<void>((release) => {
           releaseLock = release;
         });
@@ -182,9 +216,9 @@ function handlesBusy(error: unknown): boolean {
 }
 
 /**
- * Installs the VFS without ever clearing or removing its files. A worker that was just killed
- * may still hold the file handles for a moment after its lock is gone, so a busy handle is
- * retried for a few seconds before giving up.
+ * Installs the VFS without ever clearing or removing its files, after setting aside any slot
+ * it would empty. A worker that was just killed may still hold the file handles for a moment
+ * after its lock is gone, so a busy handle is retried for a few seconds before giving up.
  */
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   const options: Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
@@ -200,11 +234,28 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   const deadline = Date.now() + 5000;
   for (let delay = 25; ; delay = Math.min(delay * 2, 400)) {
     try {
+      await setAsideUnusableSlots(DIARY_FILES);
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       if (!handlesBusy(error) || Date.now() > deadline) throw error;
       await sleep(delay);
     }
+  }
+}
+
+/**
+ * Set when the pool could not be given the slots it needs because the storage is full; a file
+ * that then cannot be opened is reported as what it is.
+ */
+let slotsShort = false;
+
+async function topUp(pool: SAHPoolUtil): Promise<void> {
+  try {
+    await pool.reserveMinimumCapacity(Math.max(POOL_CAPACITY, pool.getFileCount() + SPARE_SLOTS));
+    slotsShort = false;
+  } catch (error) {
+    // The diary may still work with the slots it has; a write that needs one says why it failed.
+    slotsShort = error instanceof DOMException && error.name === 'QuotaExceededError';
   }
 }
 
@@ -215,15 +266,16 @@ const started: Promise<Started> = (async () => {
   // Compile the library while waiting for the lock; its failure is reported once awaited.
   const loading = sqlite3InitModule();
   loading.catch(() => {});
-  await holdLock();
+  const lockHolder = await holdLock();
   const api = await loading;
   library = api;
   const pool = await installPool(api);
-  return { sqlite3: api, raw: api.wasm.exports as RawExports, pool };
+  await topUp(pool);
+  return { sqlite3: api, raw: api.wasm.exports as RawExports, pool, lockHolder };
 })();
 
 started.then(
-  () => scope.postMessage({ type: 'ready' }),
+  ({ lockHolder }) => scope.postMessage({ type: 'ready', lockHolder }),
   (error: unknown) => {
     releaseLock?.();
     releaseLock = undefined;
@@ -238,6 +290,10 @@ started.then(
 // --- provisioning ----------------------------------------------------------------------------
 
 function describe(error: unknown): string {
+  if (library && error instanceof library.SQLite3Error) {
+    // SQLite's own words, without the wrapper's "SQLITE_NOTADB: sqlite3 result code 26: ".
+    return error.message.replace(/^SQLITE_[A-Z_]+: sqlite3 result code \d+: /, '');
+  }
   if (error instanceof Error || error instanceof DOMException) return error.message;
   return String(error);
 }
@@ -283,6 +339,13 @@ function checkShippedBytes(sqlite3: Sqlite3Static, bytes: Uint8Array): void {
       throw new Error(`The shipped database could not be read: ${capi.sqlite3_js_rc_str(rc)}`);
     }
     inspect(mem, 'The shipped database');
+    // An older one is brought up to date when it is opened, like any stored diary.
+    const version = schemaVersionOf(mem);
+    if (version > SCHEMA_VERSION) {
+      throw new Error(
+        `The shipped database has schema ${version}; this version of the app reads up to ${SCHEMA_VERSION}`,
+      );
+    }
   } finally {
     mem.close();
   }
@@ -293,15 +356,32 @@ function openStored(ctx: Started): Database {
 }
 
 /**
+ * Why a device that has had a diary finds none: its slot was set aside since (the pool could
+ * not read it), or it is simply gone.
+ */
+async function missingDiary(): Promise<DiaryFailure> {
+  const markedAt = (await diaryMarkedAt()) ?? 0;
+  const setAside = (await keptFiles()).some((file) => file.keptAt > markedAt);
+  return setAside
+    ? new DiaryFailure(
+        'The diary file could not be read by the file pool; it has been set aside on this device',
+        'damaged',
+      )
+    : new DiaryFailure('The diary is no longer on this device', 'missing');
+}
+
+/**
  * Leaves either the complete, checked shipped database under its name, or nothing. The pool
  * gives an imported file its name only after all its bytes are written, so a worker killed
  * half-way leaves an unnamed slot that the pool reuses, and the next start provisions again.
+ * On a device that has had a diary, only the user's own choice (`onPurpose`) provisions.
  */
-async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
+async function provision(ctx: Started, assetUrl: string, onPurpose = false): Promise<boolean> {
   const { pool } = ctx;
   if (pool.getFileNames().includes(DATABASE_PATH)) return false;
+  if (!onPurpose && (await diaryMarkedAt()) !== undefined) throw await missingDiary();
   // A journal without its database belongs to nothing; kept, it would be played into the copy.
-  pool.unlink(`${DATABASE_PATH}-journal`);
+  pool.unlink(JOURNAL_PATH);
   let response: Response;
   try {
     response = await fetch(assetUrl);
@@ -335,26 +415,74 @@ async function provision(ctx: Started, assetUrl: string): Promise<boolean> {
     pool.unlink(DATABASE_PATH);
     throw error;
   }
+  // Dated now: what was set aside before this diary is not about it.
+  await markAtLast(true);
   return true;
+}
+
+/** The marker is written again at the next open when it cannot be now (a full disk). */
+async function markAtLast(renew: boolean): Promise<void> {
+  try {
+    if (renew || (await diaryMarkedAt()) === undefined) await markDiary();
+  } catch {
+    // The diary itself is fine; only the guard against replacing it waits for the next open.
+  }
+}
+
+/**
+ * The user's choice for a diary that cannot be used: its files are set aside (they stay on the
+ * device, and can still be saved), and the shipped database takes their place.
+ */
+async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
+  close();
+  ctx.pool.pauseVfs();
+  try {
+    await setAsideNamedSlots(DIARY_FILES);
+  } finally {
+    await ctx.pool.unpauseVfs();
+  }
+  await topUp(ctx.pool);
+  return provision(ctx, assetUrl, true);
+}
+
+/** The diary as it lies on the device, or else the file most recently set aside for it. */
+async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
+  if (ctx.pool.getFileNames().includes(DATABASE_PATH)) return ctx.pool.exportFile(DATABASE_PATH);
+  const kept = await keptFiles();
+  const best = kept.find((file) => file.looksLikeDatabase) ?? kept[0];
+  return best ? readKept(best.name) : null;
 }
 
 // --- connection ------------------------------------------------------------------------------
 
-function open(ctx: Started): number {
-  if (db) return 1;
+/** Opens the diary and brings its schema up to date; gives the schema version it had. */
+async function open(ctx: Started): Promise<number> {
+  if (db) return SCHEMA_VERSION;
   if (!ctx.pool.getFileNames().includes(DATABASE_PATH)) {
     // Opening never creates the file: an empty database would pass for a provisioned one.
+    if ((await diaryMarkedAt()) !== undefined) throw await missingDiary();
     throw new Error('The database has not been provisioned on this device');
   }
   const conn = openStored(ctx);
   try {
     for (const pragma of CONNECTION_PRAGMAS) conn.exec(pragma);
-    const version = Number(conn.selectValue('PRAGMA user_version'));
-    if (version !== 1) conn.exec('BEGIN IMMEDIATE; PRAGMA user_version = 1; COMMIT');
+    // Checked before anything is written: an empty or foreign file is not migrated into a diary.
+    const names = conn.selectValues(
+      "SELECT lower(name) FROM sqlite_schema WHERE type IN ('table','view')",
+    );
+    const missing = EXPECTED_OBJECTS.filter((name) => !names.includes(name));
+    if (missing.length > 0) {
+      throw new DiaryFailure(`The stored diary lacks ${missing.join(', ')}`, 'damaged');
+    }
+    const version = upgradeSchema(conn);
     db = conn;
+    // A diary from before the marker was kept gets one now.
+    await markAtLast(false);
     return version;
   } catch (error) {
+    if (db === conn) db = undefined;
     conn.close();
+    if (error instanceof NewerSchemaError) throw new DiaryFailure(error.message, 'newer');
     throw error;
   }
 }
@@ -370,11 +498,16 @@ function failure(ctx: Started, conn: Database, rc: number): SqliteFailure {
   const { capi } = ctx.sqlite3;
   let message = capi.sqlite3_errmsg(conn.pointer!);
   const code = capi.sqlite3_js_rc_str(rc) ?? `SQLITE_${rc}`;
-  if (code.startsWith('SQLITE_IOERR') && lastFileError?.name === 'QuotaExceededError') {
-    // This VFS reports a full disk as an I/O error; say what it really was.
+  // This VFS reports a full disk as an I/O error, and a file it had no slot for as one it
+  // cannot open; say what it really was.
+  const full =
+    code.startsWith('SQLITE_FULL') ||
+    (code.startsWith('SQLITE_IOERR') && lastFileError?.name === 'QuotaExceededError') ||
+    (code.startsWith('SQLITE_CANTOPEN') && slotsShort);
+  if (full && !code.startsWith('SQLITE_FULL')) {
     message = `${message}: the device's storage is full, the change was not saved`;
   }
-  return new SqliteFailure(message, code);
+  return new SqliteFailure(message, code, full);
 }
 
 function prepared(ctx: Started, conn: Database, sql: string): PreparedStatement {
@@ -564,7 +697,7 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
     case 'provision':
       return { kind: 'provisioned', imported: await provision(ctx, request.assetUrl) };
     case 'open':
-      return { kind: 'opened', userVersionWas: open(ctx) };
+      return { kind: 'opened', userVersionWas: await open(ctx) };
     case 'query':
       return { kind: 'rows', rows: query(ctx, request.sql, request.params) };
     case 'run':
@@ -577,11 +710,16 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
       releaseLock?.();
       releaseLock = undefined;
       return { kind: 'closed' };
+    case 'export':
+      return { kind: 'exported', bytes: await exportDiary(ctx) };
+    case 'start-empty':
+      return { kind: 'provisioned', imported: await startEmpty(ctx, request.assetUrl) };
   }
 }
 
 function codeOf(error: unknown): string {
   if (error instanceof SqliteFailure) return error.code;
+  if (error instanceof DiaryFailure) return `DIARY_${error.problem.toUpperCase()}`;
   if (library && error instanceof library.SQLite3Error && error.resultCode) {
     return library.capi.sqlite3_js_rc_str(error.resultCode) ?? 'ERROR';
   }
@@ -592,8 +730,28 @@ function reply(request: WorkerRequest, result: RequestResult): void {
   if (result.kind === 'rows') {
     const { kinds: k, numbers: n, text: t } = result.rows;
     scope.postMessage({ type: 'done', id: request.id, result }, [k.buffer, n.buffer, t.buffer]);
+  } else if (result.kind === 'exported' && result.bytes) {
+    scope.postMessage({ type: 'done', id: request.id, result }, [result.bytes.buffer]);
   } else {
     scope.postMessage({ type: 'done', id: request.id, result });
+  }
+}
+
+/** What is wrong with the diary itself, when the failure says so. */
+function problemOf(error: unknown, code: string): DiaryProblem | undefined {
+  if (error instanceof DiaryFailure) return error.problem;
+  if (code.startsWith('SQLITE_NOTADB') || code.startsWith('SQLITE_CORRUPT')) return 'damaged';
+  return undefined;
+}
+
+/** Whether there is anything of the diary on the device that the user could save. */
+async function savable(): Promise<boolean> {
+  try {
+    const ctx = await started;
+    if (ctx.pool.getFileNames().includes(DATABASE_PATH)) return true;
+    return (await keptFiles()).length > 0;
+  } catch {
+    return false;
   }
 }
 
@@ -605,11 +763,15 @@ scope.onmessage = (event) => {
     try {
       reply(request, await handle(request));
     } catch (error) {
+      const code = codeOf(error);
+      const problem = problemOf(error, code);
       scope.postMessage({
         type: 'failed',
         id: request.id,
         message: describe(error),
-        code: codeOf(error),
+        code,
+        ...(error instanceof SqliteFailure && error.storageFull ? { storageFull: true } : {}),
+        ...(problem ? { problem, savable: await savable() } : {}),
       });
     }
   });

@@ -94,6 +94,6 @@ export async function openTestDb(bytes?: Uint8Array): Promise<TestDb> {
 }
 
 /** A connection source over the given executor, as `DBProvider` takes it. */
-export function sourceOf(executor: SqlExecutor): { database(): Promise<SqlExecutor> } {
-  return { database: () => Promise.resolve(executor) };
+export function sourceOf(executor: SqlExecutor): { connection(): SqlExecutor } {
+  return { connection: () => executor };
 }

@@ -10,13 +10,28 @@ export const DATABASE_LOCK = 'kyrmos-database';
 /** Path of the diary inside the worker's file pool. */
 export const DATABASE_PATH = '/KYDatabase.db';
 
+/**
+ * Why the diary cannot be used, when it is the diary itself and not the store around it:
+ * `damaged` it is there but cannot be read (or was set aside because the file pool could not
+ * read it), `missing` this device had a diary and it is gone, `newer` a later version of the
+ * app has changed its schema.
+ */
+export type DiaryProblem = 'damaged' | 'missing' | 'newer';
+
 /** Page to worker: one request, answered by a `done` or `failed` carrying the same id. */
 export type WorkerRequest =
   | { type: 'provision'; id: number; assetUrl: string }
   | { type: 'open'; id: number }
   | { type: 'query'; id: number; sql: string; params: readonly SqlValue[] }
   | { type: 'run'; id: number; sql: string; params: readonly SqlValue[] }
-  | { type: 'close'; id: number };
+  | { type: 'close'; id: number }
+  /** The bytes of the diary as it lies on the device (or of the file set aside for it). */
+  | { type: 'export'; id: number }
+  /**
+   * Asked for by the user: sets the diary files aside (they stay on the device) and
+   * provisions the shipped database in their place.
+   */
+  | { type: 'start-empty'; id: number; assetUrl: string };
 
 /**
  * Result rows in a form that crosses the thread boundary cheaply: the column names once,
@@ -43,18 +58,35 @@ export type RequestResult =
   | { kind: 'opened'; userVersionWas: number }
   | { kind: 'rows'; rows: EncodedRows }
   | { kind: 'ran'; result: RunResult }
-  | { kind: 'closed' };
+  | { kind: 'closed' }
+  /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
+  | { kind: 'exported'; bytes: Uint8Array | null };
 
 /** Worker to page. */
 export type WorkerEvent =
-  /** The worker holds the lock and the file pool; requests can be sent. */
-  | { type: 'ready' }
+  /**
+   * The worker holds the lock and the file pool; requests can be sent. `lockHolder` is the
+   * client id under which the lock is held, so the page can tell whether this worker still
+   * lives (a worker that is stopped silently lets go of its locks).
+   */
+  | { type: 'ready'; lockHolder?: string }
   /** Another tab or window holds the database; the worker waits for it to let go. */
   | { type: 'waiting' }
   /** The worker could not start; it will not answer requests. */
   | { type: 'start-failed'; message: string; openElsewhere: boolean }
   | { type: 'done'; id: number; result: RequestResult }
-  | { type: 'failed'; id: number; message: string; code: string };
+  | {
+      type: 'failed';
+      id: number;
+      message: string;
+      code: string;
+      /** The device's storage is full (the file system refused to grow a file). */
+      storageFull?: boolean;
+      /** Set when the failure is about the diary file itself; see `DiaryProblem`. */
+      problem?: DiaryProblem;
+      /** Something of the diary is on the device and can be saved as a file. */
+      savable?: boolean;
+    };
 
 const decoder = new TextDecoder();
 
