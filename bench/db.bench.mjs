@@ -6,13 +6,18 @@
 // package of its own, bench/native/, installed only by `npm run bench:native`. Without it the
 // app's own figures are measured and printed alone.
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { chromiumPath, freePort, median, waitForServer } from './common.mjs';
+import {
+  chromiumPath,
+  freePort,
+  loadNative,
+  median,
+  nativeMissing,
+  waitForServer,
+} from './common.mjs';
 
 // Another build can be measured with KYRMOS_DIST=<folder>.
 const dist = process.env.KYRMOS_DIST ?? 'dist';
@@ -181,29 +186,6 @@ async function openChromium() {
 }
 
 // --- native --------------------------------------------------------------------------------------
-
-const NATIVE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'native');
-
-/**
- * better-sqlite3 from bench/native/, or why it cannot be used. Its binding loads only when a
- * database is opened, so one is opened here, to find a failed or stale compilation now.
- */
-function loadNative() {
-  const require = createRequire(join(NATIVE_DIR, 'package.json'));
-  let Database;
-  try {
-    Database = require('better-sqlite3');
-  } catch (error) {
-    if (error.code !== 'MODULE_NOT_FOUND') return { missing: error.message };
-    return { missing: 'better-sqlite3 is not installed in bench/native/' };
-  }
-  try {
-    new Database(':memory:').close();
-  } catch (error) {
-    return { missing: `better-sqlite3 does not load: ${error.message.split('\n')[0]}` };
-  }
-  return { Database };
-}
 
 function time(reps, fn) {
   const times = [];
@@ -387,10 +369,7 @@ function line(label, chromiumTimes, nativeTimes = [], goal) {
   );
 }
 
-const NATIVE_MISSING = (why) =>
-  `db: NO NATIVE SQLITE: ${why}.\n` +
-  "db: only the app's own figures follow; for the native column run `npm run bench:native` once\n" +
-  'db: (it compiles better-sqlite3 from source: a C++ compiler, make and python3, about 100 s).';
+const NATIVE_MISSING = (why) => nativeMissing('db', why);
 
 export default async function run() {
   if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {

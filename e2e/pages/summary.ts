@@ -13,9 +13,9 @@ export class Summary {
     this.closeButton = this.root.getByRole('button', { name: 'Close', exact: true });
   }
 
-  /** From the main menu, by its "SUMMARY" row. */
-  async open(): Promise<void> {
-    await new MainMenu(this.page).row('SUMMARY').tap();
+  /** From the main menu, by its "SUMMARY" row (or that row's title in another language). */
+  async open(row = 'SUMMARY'): Promise<void> {
+    await new MainMenu(this.page).row(row).tap();
     await expect(this.root).toBeVisible();
   }
 

@@ -71,11 +71,27 @@ export function KeptTextField({
     if (text !== undefined) adopt(text);
   }, [adopt, text, delivery]);
   useEffect(() => onKept?.(kept), [onKept, kept]);
+  // The field's own submit runs after the save has started (it may move the focus on).
+  const ownSubmit = input.onSubmit;
+  const submit =
+    ownSubmit || (options.mode === 'pending' && options.saveOnSubmit)
+      ? () => {
+          kept.onSubmit();
+          ownSubmit?.();
+        }
+      : undefined;
   return (
     <Box>
       <FieldLabel text={labelText} htmlFor={id} />
       <Box sx={{ mx: k(gaps.sides), mt: k(gaps.above) }}>
-        <TextInput {...input} id={id} value={kept.value} onChange={kept.set} onBlur={kept.onBlur} />
+        <TextInput
+          {...input}
+          id={id}
+          value={kept.value}
+          onChange={kept.set}
+          onBlur={kept.onBlur}
+          onSubmit={submit}
+        />
       </Box>
     </Box>
   );

@@ -26,12 +26,27 @@ export interface ListRowProps {
   testId?: string;
 }
 
+/** The room around a card in its list: 20 × k from the sides, 12 × k below the row before. */
+export const ROW_ROOM = { paddingLeft: k(20), paddingRight: k(20), paddingTop: k(12) } as const;
+
 /**
- * One card of a list: 20 × k from the sides, 12 × k below the row before, a title (and a second
- * line) that tells a tap, a double tap and a long press apart, and a delete icon. A row whose
- * title is empty still offers a tap target of 48 px.
+ * One card of a list in its list item (see `RowCard`); the room around it lies inside the item,
+ * so a measured item includes it.
  */
-export function ListRow({
+export function ListRow(props: ListRowProps): ReactNode {
+  return (
+    <Box component="li" sx={{ ...ROW_ROOM, boxSizing: 'border-box' }}>
+      <RowCard {...props} />
+    </Box>
+  );
+}
+
+/**
+ * The card of a list row: a title (and a second line) that tells a tap, a double tap and a long
+ * press apart, and a delete icon. A row whose title is empty still offers a tap target of 48 px.
+ * A list that places its items itself (`VirtualRowList`) puts it in its own item.
+ */
+export function RowCard({
   title,
   titleRole = 'bodyMedium',
   subtitle,
@@ -49,86 +64,84 @@ export function ListRow({
   const interactive = onTap !== undefined || onOpen !== undefined;
   const styles = roleStyles();
   return (
-    <Box component="li" sx={{ mx: k(20), mt: k(12) }}>
-      <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-        <Box
-          role={interactive ? 'button' : undefined}
-          tabIndex={interactive ? 0 : undefined}
-          data-testid={testId}
-          {...(interactive ? gestures : {})}
-          onKeyDown={
-            interactive
-              ? (e) => {
-                  if (e.key === 'Enter') onTap?.();
-                  else if (e.key === ' ') {
-                    e.preventDefault();
-                    onOpen?.();
-                  }
+    <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      <Box
+        role={interactive ? 'button' : undefined}
+        tabIndex={interactive ? 0 : undefined}
+        data-testid={testId}
+        {...(interactive ? gestures : {})}
+        onKeyDown={
+          interactive
+            ? (e) => {
+                if (e.key === 'Enter') onTap?.();
+                else if (e.key === ' ') {
+                  e.preventDefault();
+                  onOpen?.();
                 }
-              : undefined
-          }
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 48,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            px: 2,
-            py: 1.5,
-            cursor: interactive ? 'pointer' : 'default',
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            WebkitTouchCallout: 'none',
-          }}
-        >
-          {leading ? (
-            <Box
-              component="img"
-              src={iconPath(leading.code)}
-              alt=""
-              draggable={false}
-              sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
-            />
-          ) : null}
-          <Box sx={{ minWidth: 0, flex: 1 }}>
+              }
+            : undefined
+        }
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 48,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          cursor: interactive ? 'pointer' : 'default',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        {leading ? (
+          <Box
+            component="img"
+            src={iconPath(leading.code)}
+            alt=""
+            draggable={false}
+            sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
+          />
+        ) : null}
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Box
+            dir="auto"
+            data-part="title"
+            sx={{
+              ...styles[titleRole],
+              color: appColors.blue,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {title}
+          </Box>
+          {subtitle !== undefined ? (
             <Box
               dir="auto"
-              data-part="title"
+              data-part="subtitle"
               sx={{
-                ...styles[titleRole],
+                ...styles.bodyMedium,
                 color: appColors.blue,
+                fontWeight: 400,
                 whiteSpace: 'pre-wrap',
                 overflowWrap: 'anywhere',
               }}
             >
-              {title}
+              {subtitle}
             </Box>
-            {subtitle !== undefined ? (
-              <Box
-                dir="auto"
-                data-part="subtitle"
-                sx={{
-                  ...styles.bodyMedium,
-                  color: appColors.blue,
-                  fontWeight: 400,
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {subtitle}
-              </Box>
-            ) : null}
-          </Box>
+          ) : null}
         </Box>
-        {onDelete ? (
-          <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
-            <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
-          </IconButton>
-        ) : null}
-      </Card>
-    </Box>
+      </Box>
+      {onDelete ? (
+        <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
+          <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
+        </IconButton>
+      ) : null}
+    </Card>
   );
 }
 

@@ -15,7 +15,7 @@ export interface TextEditPageProps {
   kept: KeptTextOptions;
   field: Pick<
     TextInputProps,
-    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear'
+    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear' | 'sx'
   > & {
     /** Room above, beside and below the field, × k unless `scaled` is false. */
     readonly gaps: {

@@ -120,7 +120,7 @@ function TileGrid({
   geometry,
   children,
 }: {
-  label: string;
+  label: string | undefined;
   geometry: TileGeometry;
   children: ReactNode;
 }): ReactNode {
@@ -154,8 +154,11 @@ export interface ChoiceTilesProps {
   /** Waits for the write (and the holder's re-read) before taking the focus away. */
   waitForSave?: boolean;
   geometry?: TileGeometry;
-  /** What the group answers, read out by a screen reader (usually the label above it). */
-  label: string;
+  /**
+   * What the group answers, read out by a screen reader (usually the label above it); a group
+   * without a label of its own on screen leaves it out, and its tiles' names speak for it.
+   */
+  label?: string;
 }
 
 /**
@@ -208,7 +211,7 @@ export interface SwitchTilesProps {
   /** The colour of a switch that is on. */
   onColor: string;
   geometry?: TileGeometry;
-  label: string;
+  label?: string;
 }
 
 /** Picture tiles that each switch on and off by themselves; pictures always at full size. */

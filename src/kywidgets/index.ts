@@ -8,4 +8,13 @@ export { kylogoback } from './kylogoback';
 export { kylikespotwidget } from './kylikespotwidget';
 export { kygeowidget } from './kygeowidget';
 export { kyradiofishingpay } from './kyradiofishingpay';
+export { kyfishingwidget, kyhuntwidget, kyboletuswidget } from './kydfwidgets';
+export {
+  kySunWidget,
+  kymoonwidget,
+  kyprecipitationwidget,
+  kywindwidget,
+  kywindforcewidget,
+} from './kyweatherwidgets';
+export { kylikewidget } from './kylikewidget';
 export { kyrichtextfromautor } from './kyrichtextfromautor';

@@ -32,6 +32,8 @@ export type KeptTextOptions =
       readonly save: (text: string) => Promise<ChangeOutcome>;
       /** Saved when the field loses focus (the page's own rule). */
       readonly saveOnBlur?: boolean;
+      /** Saved when the field is submitted (the keyboard's done action). */
+      readonly saveOnSubmit?: boolean;
       /** Saved when the app goes to the background or away (default: yes). */
       readonly saveOnHide?: boolean;
     }
@@ -48,6 +50,8 @@ export interface KeptText {
   readonly set: (text: string) => void;
   /** The field's blur handler: saves when the page saves on focus loss. */
   readonly onBlur: () => void;
+  /** The field's submit handler: saves when the page saves on submit. */
+  readonly onSubmit: () => void;
   /** Saves now (pending): what the write came to. A draft saves nothing and says ok. */
   readonly save: () => Promise<ChangeOutcome>;
   /**
@@ -131,6 +135,11 @@ export function useKeptText(options: KeptTextOptions): KeptText {
     if (o.mode === 'pending' && o.saveOnBlur) void save();
   }, [save]);
 
+  const onSubmit = useCallback(() => {
+    const o = opts.current;
+    if (o.mode === 'pending' && o.saveOnSubmit) void save();
+  }, [save]);
+
   const adopt = useCallback((text: string): void => {
     if (current.current !== stored.current) return;
     stored.current = text;
@@ -154,7 +163,7 @@ export function useKeptText(options: KeptTextOptions): KeptText {
   );
 
   return useMemo(
-    () => ({ value, set, onBlur, save, adopt, discard }),
-    [value, set, onBlur, save, adopt, discard],
+    () => ({ value, set, onBlur, onSubmit, save, adopt, discard }),
+    [value, set, onBlur, onSubmit, save, adopt, discard],
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from './navigation';
+import { navigator, watchTopAgain } from './navigation';
 import { backHandlerCount, pushBackHandler, triggerBackAction } from './backaction';
 
 const Page = (): null => null;
@@ -37,6 +37,46 @@ describe('page stack', () => {
     await expect(b).resolves.toBeUndefined();
     expect(navigator.depth).toBe(1);
     expect(navigator.snapshot()).toHaveLength(1);
+  });
+
+  it('a hand-over resolves when the page it opened is closed, and only the top page is on top', async () => {
+    void navigator.push(Page, {});
+    let cardClosed = false;
+    const card = navigator.handOver<object, string>(Other, {}).then((r) => {
+      cardClosed = true;
+      return r;
+    });
+    const [{ key: cardKey }] = navigator.snapshot();
+    expect(navigator.isTop(cardKey)).toBe(true);
+    void navigator.push(Page, {});
+    expect(navigator.isTop(cardKey)).toBe(false);
+    navigator.pop();
+    await Promise.resolve();
+    expect(cardClosed).toBe(false);
+    expect(navigator.isTop(cardKey)).toBe(true);
+    navigator.pop('left');
+    await expect(card).resolves.toBe('left');
+  });
+
+  it('a page is told each time a page above it closes, not when it opens or when it goes', () => {
+    void navigator.push(Page, {});
+    const [{ key }] = navigator.snapshot();
+    let told = 0;
+    const stop = watchTopAgain(key, () => told++);
+    void navigator.push(Other, {});
+    void navigator.push(Other, {});
+    navigator.pop();
+    expect(told).toBe(0);
+    navigator.pop();
+    expect(told).toBe(1);
+    void navigator.push(Other, {});
+    navigator.pop();
+    expect(told).toBe(2);
+    navigator.pop();
+    stop();
+    void navigator.push(Other, {});
+    navigator.pop();
+    expect(told).toBe(2);
   });
 
   it('closing an empty stack does nothing', () => {

@@ -63,13 +63,22 @@ class NavigationStack {
 
   /**
    * A top-level screen hands over to another: it and everything on the stack go, and the
-   * other becomes the only page, so the back action can never lead back to it.
+   * other becomes the only page, so the back action can never lead back to it. Resolves, like
+   * `push`, when the new page is closed (a screen that handed over to a card learns so).
    */
-  handOver<P extends object>(page: ComponentType<P>, props: P): void {
+  handOver<P extends object, R = unknown>(
+    page: ComponentType<P>,
+    props: P,
+  ): Promise<R | undefined> {
     const old = this.pages;
     this.pages = [];
     for (const p of old) p.settle(undefined);
-    void this.push(page, props);
+    return this.push<P, R>(page, props);
+  }
+
+  /** Whether the page with this key is the top page. */
+  isTop(key: number): boolean {
+    return this.pages.at(-1)?.key === key;
   }
 
   get depth(): number {
@@ -98,6 +107,32 @@ export function useBackAction(handler: () => void): void {
   });
   const key = usePageKey();
   useEffect(() => pushBackHandler(() => ref.current(), key), [key]);
+}
+
+/**
+ * Calls `handler` each time the page with this key becomes the top page again: a page opened on
+ * top of it has closed. Not when it is first opened. Returns the function that stops watching.
+ */
+export function watchTopAgain(key: number, handler: () => void): () => void {
+  let wasTop = navigator.isTop(key);
+  return navigator.subscribe(() => {
+    const top = navigator.isTop(key);
+    if (top && !wasTop) handler();
+    wasTop = top;
+  });
+}
+
+/**
+ * `watchTopAgain` for the page a component sits on: a page reads again here what the pages
+ * above it may have changed.
+ */
+export function useOnTopAgain(handler: () => void): void {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const key = usePageKey();
+  useEffect(() => watchTopAgain(key, () => ref.current()), [key]);
 }
 
 export function NavigationHost(): ReactNode {

@@ -1,7 +1,8 @@
 /**
  * The diary for a spreadsheet: fishing days and water bodies as CSV files (UTF-8 with a byte
  * order mark, so spreadsheets read the letters right; RFC 4180 quoting, CRLF lines). Headings
- * are the app's own labels in the current language, marks and weather are words.
+ * are the app's own labels in the current language; marks and weather are the words the
+ * selectors' tiles stand for.
  *
  * A cell that a spreadsheet would run as a formula (it begins with =, +, -, @, a tab or a
  * carriage return) is made inert with a leading apostrophe, the usual defence: a note such as
@@ -15,8 +16,18 @@ import {
   type DateFishColumn,
 } from '../datautils/kybdtools/model';
 import type { SqlExecutor } from '../datautils/kybdtools/sqlexec';
-import type { AppLocalizations, OwnTextKey, OwnTexts } from '../gen_l10n/l10n';
+import type { AppLocalizations, OwnTexts } from '../gen_l10n/l10n';
+import { FISHING_TILES, MARK_TILES } from '../kywidgets/kydfwidgets';
+import { LIKE_TILES } from '../kywidgets/kylikespotwidget';
 import { payGroupValue } from '../kywidgets/kyradiofishingpay';
+import {
+  MOON_TILES,
+  PRECIPITATION_TILES,
+  SUN_TILES,
+  WIND_FORCE_TILES,
+  WIND_TILES,
+} from '../kywidgets/kyweatherwidgets';
+import type { ChoiceOption } from '../kywidgets/TileSelector';
 import { SPOT_FIELDS } from './kyspotedit';
 
 /** What a spreadsheet would take for the start of a formula. */
@@ -50,50 +61,11 @@ function heading(text: string): string {
 
 const joined = (...parts: string[]): string => parts.map(heading).join(' – ');
 
-/** The word for a stored mark, or nothing when none was chosen. */
-function word(texts: OwnTexts, words: readonly (OwnTextKey | undefined)[], value: number): string {
-  const key = Number.isInteger(value) && value > 0 ? words[value - 1] : undefined;
-  return key ? texts[key] : '';
+/** The word of the selector's tile for a stored value; nothing when no tile stands for it. */
+function word(texts: OwnTexts, options: readonly ChoiceOption[], value: number): string {
+  const option = options.find((o) => o.value === value && !o.clears);
+  return option ? texts[option.label] : '';
 }
-
-const RATING: readonly OwnTextKey[] = ['ratingBad', 'ratingSoSo', 'ratingGood'];
-const CATCH: readonly OwnTextKey[] = ['catchNone', 'catchSome', 'catchGood'];
-const MARK: readonly OwnTextKey[] = ['markBad', 'markGood'];
-const SUN: readonly OwnTextKey[] = ['sunBright', 'sunSmallCloud', 'sunBehindCloud', 'overcast'];
-const MOON: readonly OwnTextKey[] = ['moonCrescent', 'moonHalf', 'moonFull'];
-/** Where the wind blows from, by the stored number; 5 is never stored. */
-const WIND: readonly (OwnTextKey | undefined)[] = [
-  'windNorthWest',
-  'windNorth',
-  'windNorthEast',
-  'windWest',
-  undefined,
-  'windEast',
-  'windSouthWest',
-  'windSouth',
-  'windSouthEast',
-];
-const WIND_FORCE: readonly OwnTextKey[] = [
-  'windLight',
-  'windGentle',
-  'windModerate',
-  'windStrong',
-  'windGale',
-  'windStorm',
-];
-/** The ten precipitation switches, switch k in `o_k_<part>_df`. */
-const PRECIPITATION: readonly OwnTextKey[] = [
-  'fairClouds',
-  'fog',
-  'drizzle',
-  'rain',
-  'drivingRain',
-  'thunderstorm',
-  'snow',
-  'sleet',
-  'hail',
-  'rainbow',
-];
 
 const PARTS = [
   ['u', 'ky_fishing_str90'],
@@ -121,7 +93,7 @@ function dayColumns(
   const columns: DayColumn[] = [
     { heading: heading(l10n.ky_fishing_str11), cell: (d) => d.date_df },
     { heading: heading(l10n.kyspot_str10), cell: (d) => spotName(d.id_spot) },
-    { heading: texts.csvRating, cell: (d) => word(texts, RATING, d.like_df) },
+    { heading: texts.csvRating, cell: (d) => word(texts, LIKE_TILES, d.like_df) },
     { heading: heading(l10n.ky_fishing_str30), cell: (d) => d.vesfishsumma_df },
     { heading: heading(l10n.ky_fishing_str40), cell: (d) => d.rashod_df },
     { heading: heading(l10n.ky_fishing_str50), cell: (d) => d.odin_kg_fish_df },
@@ -130,41 +102,41 @@ function dayColumns(
   for (const [p, partKey] of PARTS) {
     const part = l10n[partKey];
     const text = (name: string) => (d: DateFishModel) => String(value(d, `${name}_${p}_df`));
-    const mark = (name: string, words: readonly (OwnTextKey | undefined)[]) => (d: DateFishModel) =>
-      word(texts, words, Number(value(d, `${name}_${p}_df`)));
+    const mark = (name: string, options: readonly ChoiceOption[]) => (d: DateFishModel) =>
+      word(texts, options, Number(value(d, `${name}_${p}_df`)));
     columns.push(
-      { heading: joined(part, texts.csvCatch), cell: mark('likefish', CATCH) },
+      { heading: joined(part, texts.csvCatch), cell: mark('likefish', FISHING_TILES) },
       { heading: joined(part, l10n.ky_fishing_str130), cell: (d) => value(d, `vesfish_${p}_df`) },
       { heading: joined(part, l10n.kyfish_str100), cell: text('kommentfish') },
-      { heading: joined(part, l10n.ky_fishing_str150), cell: mark('ohota', MARK) },
+      { heading: joined(part, l10n.ky_fishing_str150), cell: mark('ohota', MARK_TILES) },
       {
         heading: joined(part, l10n.ky_fishing_str150, l10n.kyfish_str100),
         cell: text('kommentohota'),
       },
-      { heading: joined(part, l10n.ky_fishing_str170), cell: mark('grib', MARK) },
+      { heading: joined(part, l10n.ky_fishing_str170), cell: mark('grib', MARK_TILES) },
       {
         heading: joined(part, l10n.ky_fishing_str170, l10n.kyfish_str100),
         cell: text('kommentgrib'),
       },
       { heading: joined(part, l10n.ky_weather_str20), cell: text('temperatura') },
-      { heading: joined(part, l10n.ky_weather_str30), cell: mark('sun', SUN) },
+      { heading: joined(part, l10n.ky_weather_str30), cell: mark('sun', SUN_TILES) },
     );
     if (p === 'n') {
       columns.push({
         heading: joined(part, texts.csvMoon),
-        cell: (d) => word(texts, MOON, d.moon_n_df),
+        cell: (d) => word(texts, MOON_TILES, d.moon_n_df),
       });
     }
     columns.push(
       {
         heading: joined(part, l10n.ky_weather_str60),
         cell: (d) =>
-          PRECIPITATION.filter((_, i) => value(d, `o_${i + 1}_${p}_df`) === 1)
-            .map((key) => texts[key])
+          PRECIPITATION_TILES.filter((_, i) => value(d, `o_${i + 1}_${p}_df`) === 1)
+            .map((tile) => texts[tile.label])
             .join(', '),
       },
-      { heading: joined(part, l10n.ky_weather_str70), cell: mark('v', WIND) },
-      { heading: joined(part, l10n.ky_weather_str80), cell: mark('p_v', WIND_FORCE) },
+      { heading: joined(part, l10n.ky_weather_str70), cell: mark('v', WIND_TILES) },
+      { heading: joined(part, l10n.ky_weather_str80), cell: mark('p_v', WIND_FORCE_TILES) },
     );
   }
   return columns;
@@ -203,7 +175,7 @@ export async function waterBodiesCsv(
   );
   const columns: { heading: string; cell: (spot: SpotsModel) => Cell }[] = [
     { heading: heading(l10n.kyspot_str30), cell: (s) => s.name_fishspot },
-    { heading: texts.csvRating, cell: (s) => word(texts, RATING, s.like_fishspot) },
+    { heading: texts.csvRating, cell: (s) => word(texts, LIKE_TILES, s.like_fishspot) },
   ];
   let previous = '';
   for (const field of SPOT_FIELDS) {

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
-import { navigator } from '../platform/navigation';
-import { Page } from '../kywidgets/Page';
+import { DayPartMenu } from './daypartmenu';
+import { kydfD, kydfN, kydfU, kydfV } from './kydf';
 
-/** Placeholder until its own page is built: its title, and back to the fishing card. */
+/** "About fishing": the four parts of the day, each opening its part page. */
 export const kymenudf = function Kymenudf(): ReactNode {
   const l10n = useL10n();
   return (
-    <Page testId="kymenudf" title={l10n.ky_fishing_str195} onBack={() => navigator.pop()}>
-      {null}
-    </Page>
+    <DayPartMenu
+      testId="kymenudf"
+      title={l10n.ky_fishing_str195}
+      pages={[kydfU, kydfD, kydfV, kydfN]}
+    />
   );
 };

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { SpotBloc, nextDelivery, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, useTexts } from '../gen_l10n/l10n';
@@ -84,7 +84,13 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     taken(outcome);
   };
 
-  const openCard = async (record: SpotsModel): Promise<void> => {
+  // The card starts from the water body as the diary holds it now: a row tapped before the
+  // list had been read again (just after a card closed) would otherwise show, and on closing
+  // write back, the values from before that card's save.
+  const openCard = async (tapped: SpotsModel): Promise<void> => {
+    const fresh = nextDelivery(bloc.spotsAll);
+    void bloc.getSpots();
+    const record = (await fresh)?.find((s) => s.id_spot === tapped.id_spot) ?? tapped;
     await navigator.push(kyspotedit, { record });
     void bloc.getSpots();
   };

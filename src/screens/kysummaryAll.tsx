@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Repository } from '../datautils/kybdtools/repository';
 import { EMPTY_SUMMARY, readSummary, type SummaryTexts } from '../datautils/summary';
 import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
@@ -9,6 +9,12 @@ import { Divider, Gap, SectionTitle, SizedButton } from '../kywidgets/form';
 import { Page } from '../kywidgets/Page';
 import { appColors, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
+
+/**
+ * The charts under the rows come with their chart library in a chunk of their own, fetched only
+ * when the summary opens; the rows never wait for it.
+ */
+const SummaryCharts = lazy(() => import('../kywidgets/charts/SummaryCharts'));
 
 /** The rows top to bottom: the label and the figure it shows. */
 const ROWS: readonly (readonly [AppLocalizationKey, keyof SummaryTexts])[] = [
@@ -89,6 +95,9 @@ export const kysummaryAll = function KysummaryAll(): ReactNode {
             <CustomListTile key={figure} label={l10n[label]} value={texts[figure]} />
           ))}
         </Box>
+        <Suspense fallback={null}>
+          <SummaryCharts />
+        </Suspense>
         <Divider thickness={4} height={16} indent={[20, 10]} />
         <Gap px={10} scaled={false} />
         <w.kyrichtext />

@@ -5,6 +5,7 @@ import {
   FishBloc,
   FishingBloc,
   ListChannel,
+  nextDelivery,
   SelectDFBloc,
   SpotBloc,
   type ListStream,
@@ -100,6 +101,21 @@ describe('ListChannel', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('nextDelivery', () => {
+  it('resolves with the next list, or undefined for an error, and stops listening', async () => {
+    const channel = new ListChannel<number[]>();
+    const first = nextDelivery(channel);
+    channel.publish([1]);
+    channel.publish([2]);
+    await expect(first).resolves.toEqual([1]);
+    const failed = nextDelivery(channel);
+    channel.publishError(new Error('boom'));
+    await expect(failed).resolves.toBeUndefined();
+    channel.close();
+    await expect(nextDelivery(channel)).resolves.toBeUndefined();
   });
 });
 

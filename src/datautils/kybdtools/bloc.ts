@@ -31,6 +31,26 @@ export interface ListStream<T> {
   readonly closed: boolean;
 }
 
+/**
+ * Resolves with the next thing the channel delivers, a list or an error (as undefined), or at
+ * once when the channel is closed: for a caller that acts once a change has been read back.
+ */
+export function nextDelivery<T>(stream: ListStream<T>): Promise<T | undefined> {
+  if (stream.closed) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const stop = stream.subscribe(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      () => {
+        stop();
+        resolve(undefined);
+      },
+    );
+  });
+}
+
 interface Listener<T> {
   onList: (value: T) => void;
   onError: ((error: unknown) => void) | undefined;

@@ -4,6 +4,7 @@
  * column list.
  */
 import { shared } from '../kyinit';
+import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
 import { dbProvider } from './database';
 import type { SqlExecutor, SqlValue } from './sqlexec';
 import {
@@ -192,6 +193,26 @@ export class DBProvider {
 
   getSum06(): Promise<sum06_model[]> {
     return this.query('SELECT * FROM Sum_All_Expenses', [], sum06_model.fromJson);
+  }
+
+  // The summary's charts. Their statements load with the first of them, not with the app.
+
+  /** Catch weight of the latest months that have days (24 unless told), the undated days apart. */
+  async getChartMonths(months?: number): Promise<ChartMonthRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_MONTHS_SQL, [months ?? c.CHART_MONTHS], c.readChartMonth);
+  }
+
+  /** Days of the water bodies with the most days (ten unless told), the others, and none. */
+  async getChartSpots(spots?: number): Promise<ChartSpotRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_SPOTS_SQL, [spots ?? c.CHART_SPOTS], c.readChartSpot);
+  }
+
+  /** Days per rating. */
+  async getChartRatings(): Promise<ChartRatingRow[]> {
+    const c = await import('./chartdata');
+    return this.query(c.CHART_RATINGS_SQL, [], c.readChartRating);
   }
 
   // ---- inserts: each gives the key of the new row ----------------------------------------

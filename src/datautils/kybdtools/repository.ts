@@ -2,6 +2,7 @@
  * What the list holders, the summary and the tools screen call. It forwards to the data-access
  * class; only the one-field updates take their arguments in another order (key first).
  */
+import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
 import { DBProvider } from './dao';
 import type { SqlValue } from './sqlexec';
 import type {
@@ -65,6 +66,18 @@ export class Repository {
 
   getSum06(): Promise<sum06_model[]> {
     return this.provider.getSum06();
+  }
+
+  getChartMonths(months?: number): Promise<ChartMonthRow[]> {
+    return this.provider.getChartMonths(months);
+  }
+
+  getChartSpots(spots?: number): Promise<ChartSpotRow[]> {
+    return this.provider.getChartSpots(spots);
+  }
+
+  getChartRatings(): Promise<ChartRatingRow[]> {
+    return this.provider.getChartRatings();
   }
 
   insertSpot(name: string): Promise<number> {

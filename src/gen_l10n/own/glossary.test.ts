@@ -12,14 +12,29 @@ const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '
 const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> = {
   delete: ['delete'],
   save: ['saveFailed', 'storageFull', 'notKeptStorageFull'],
-  weight: ['recalculate'],
+  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight'],
+  catch: ['chartWeightByMonth', 'chartWeight'],
   waterBody: [
+    'chartDaysBySpot',
+    'chartWaterBody',
+    'chartOtherSpots',
+    'chartNoSpot',
     'deletedWaterBody',
     'copyHoldsWaterBodies',
     'copyHoldsFishEntries',
     'exportWaterBodies',
   ],
-  fishing: ['deletedFishingDay', 'copyHoldsFishingDays', 'exportFishingDays'],
+  fishing: [
+    'chartDaysBySpot',
+    'chartDaysByRating',
+    'chartDays',
+    'chartSoSo',
+    'chartUndated',
+    'chartsEmpty',
+    'deletedFishingDay',
+    'copyHoldsFishingDays',
+    'exportFishingDays',
+  ],
 };
 
 describe('our own texts use each language’s glossary terms', () => {

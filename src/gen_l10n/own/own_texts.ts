@@ -143,6 +143,21 @@ export interface OwnTexts {
   readonly csvRating: string;
   readonly csvCatch: string;
   readonly csvMoon: string;
+  // The summary's charts.
+  readonly chartWeightByMonth: string;
+  readonly chartDaysBySpot: string;
+  readonly chartDaysByRating: string;
+  readonly chartMonth: string;
+  readonly chartWeight: string;
+  readonly chartWaterBody: string;
+  readonly chartDays: string;
+  readonly chartOutcome: string;
+  readonly chartOtherSpots: string;
+  readonly chartNoSpot: string;
+  readonly chartSoSo: string;
+  readonly chartNotRated: string;
+  readonly chartUndated: string;
+  readonly chartsEmpty: string;
 }
 
 export type OwnTextKey = keyof OwnTexts;

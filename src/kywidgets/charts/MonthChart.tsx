@@ -1,0 +1,89 @@
+import { Box } from '@mui/material';
+import { BarChart } from '@mui/x-charts/BarChart';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { MonthFigure } from '../../datautils/chartfigures';
+import { barLabelStyle, chartGrowth, chartTextSize } from './ChartFrame';
+import type { ChartFormat } from './chartformat';
+
+/** Room per month: a bar with its weight above it and the month's name below. */
+const MONTH_WIDTH = 44;
+const HEIGHT = 230;
+
+/**
+ * Each month's tick: its short name over its year. The chart opens scrolled to its latest
+ * months, so every month carries its year rather than only the first.
+ */
+function tickTexts(months: readonly MonthFigure[], format: ChartFormat): Map<string, string> {
+  return new Map(
+    months.map(({ month }) => [month, `${format.monthShort(month)}\n${format.year(month)}`]),
+  );
+}
+
+/**
+ * Catch weight by month, oldest on the reading side's start. Wider than the screen, it scrolls
+ * sideways and opens on the latest month.
+ */
+export function MonthChart({
+  months,
+  format,
+  rtl,
+  color,
+  seriesLabel,
+}: {
+  months: readonly MonthFigure[];
+  format: ChartFormat;
+  rtl: boolean;
+  color: string;
+  seriesLabel: string;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const ticks = useMemo(() => tickTexts(months, format), [months, format]);
+
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const far = box.scrollWidth - box.clientWidth;
+    // A right-to-left box scrolls from 0 at its right edge to negative values.
+    box.scrollLeft = rtl ? -far : far;
+  }, [months, rtl]);
+
+  const size = chartTextSize();
+  return (
+    <Box
+      ref={scroller}
+      data-testid="chart-scroller"
+      sx={{ overflowX: 'auto', overflowY: 'hidden' }}
+    >
+      <Box sx={{ minWidth: months.length * MONTH_WIDTH * chartGrowth() + 16, width: '100%' }}>
+        <BarChart
+          height={HEIGHT * chartGrowth()}
+          margin={{ top: size * 2, bottom: 4, left: 8, right: 8 }}
+          hideLegend
+          xAxis={[
+            {
+              scaleType: 'band',
+              data: months.map((m) => m.month),
+              reverse: rtl,
+              height: size * 3 + 12,
+              tickLabelStyle: { fontSize: size },
+              valueFormatter: (month: string, context) =>
+                context.location === 'tick' ? (ticks.get(month) ?? month) : format.monthLong(month),
+            },
+          ]}
+          yAxis={[{ position: 'none' }]}
+          series={[
+            {
+              data: months.map((m) => m.weight),
+              label: seriesLabel,
+              color,
+              barLabel: (item) => format.weight(item.value ?? 0),
+              barLabelPlacement: 'outside',
+              valueFormatter: (value) => format.weightExact(value ?? 0),
+            },
+          ]}
+          slotProps={{ barLabel: { style: barLabelStyle(size) } }}
+        />
+      </Box>
+    </Box>
+  );
+}
