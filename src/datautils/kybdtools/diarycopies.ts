@@ -279,14 +279,16 @@ function columnsOf(conn: Database, table: DiaryTable): Set<string> {
 }
 
 function inTransaction<T>(host: CopiesHost, conn: Database, work: () => T): T {
-  conn.exec('BEGIN IMMEDIATE');
+  quietly(host.sqlite3, conn, 'BEGIN IMMEDIATE');
   try {
     const result = work();
-    conn.exec('COMMIT');
+    quietly(host.sqlite3, conn, 'COMMIT');
     return result;
   } catch (error) {
     // Some failures end the transaction themselves.
-    if (!host.sqlite3.capi.sqlite3_get_autocommit(conn.pointer!)) conn.exec('ROLLBACK');
+    if (!host.sqlite3.capi.sqlite3_get_autocommit(conn.pointer!)) {
+      quietly(host.sqlite3, conn, 'ROLLBACK');
+    }
     throw error;
   }
 }
@@ -347,7 +349,8 @@ async function putBackFromCopy(
       pointer,
       checked.bytes.length,
       checked.bytes.length,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
+      // Not read-only: a transaction takes a write lock on every attached database.
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE,
     );
     if (rc !== 0) {
       throw host.failure(
