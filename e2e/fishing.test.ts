@@ -15,6 +15,8 @@ import {
 import { openHarness, query, run } from './harness/client';
 import { Confirm } from './pages/confirm';
 import { FishingCard, FishingList } from './pages/fishing';
+import { DayPartPage } from './pages/partpage';
+import { PARTS, PartMenu } from './pages/partmenu';
 import { doubleTap, longPress, sendToBackground, settle } from './support';
 import type { Row } from '../src/datautils/kybdtools/sqlexec';
 
@@ -517,6 +519,34 @@ test.describe('the card', () => {
       await card.expectShown('d');
       expect(await card.indicator()).toBe('off');
     }
+  });
+
+  test('weights changed on the part pages are in the very first recalculation back on the card', async ({
+    app,
+  }) => {
+    const list = await start(app, { days: [{ date: 'd', weights: [1, 0, 0, 0] }] });
+    const page = list.page;
+    const card = await list.openCard(0);
+    await card.recalculate.tap();
+    await card.expectFigures({ total: '1.0' });
+    await card.holidayDetails.tap();
+    const menu = new PartMenu(page, 'kymenudf');
+    for (const [part, weight] of [
+      [PARTS[0]!, '1.5'],
+      [PARTS[2]!, '2,25'],
+    ] as const) {
+      await menu.button(part).tap();
+      const partPage = new DayPartPage(page, part);
+      await partPage.expectShown();
+      await partPage.weight.fill(weight);
+      await partPage.close.tap();
+      await menu.expectShown();
+    }
+    await menu.back.tap();
+    await card.expectShown('d');
+    // One tap: the card has read the day again since the part pages closed.
+    await card.recalculate.tap();
+    await card.expectFigures({ total: '3.75' });
   });
 
   for (const [step, stacked] of [

@@ -29,8 +29,18 @@ export interface LaunchOptions {
  * One browser profile kept on disk for the test, so the app can be closed and started
  * again on the same storage (what survives a restart is the point of many tests).
  */
+/** Which profile a browser context belongs to, for the helpers that only get a page. */
+const profiles = new WeakMap<BrowserContext, AppProfile>();
+
 export class AppProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'kyrmos-profile-'));
+  /**
+   * Local-storage entries a test put there to start from (`storeSettings`). The browser writes
+   * local storage to disk a few seconds late, and a browser shut down meanwhile on a busy machine
+   * may not write it at all; so every later start of the profile puts back those of them that
+   * are missing, before any page script runs. What the app itself writes is left alone.
+   */
+  readonly seeds: Record<string, string> = {};
   context: BrowserContext | undefined;
   page!: Page;
   /** Console errors and warnings and requests to other origins, gathered for the whole test. */
@@ -61,6 +71,18 @@ export class AppProfile {
       ],
     });
     this.context = context;
+    profiles.set(context, this);
+    if (Object.keys(this.seeds).length > 0) {
+      await context.addInitScript((seeds) => {
+        try {
+          for (const [key, value] of Object.entries(seeds)) {
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+          }
+        } catch {
+          // A page without local storage (about:blank) has nothing to seed.
+        }
+      }, this.seeds);
+    }
     const page = context.pages()[0] ?? (await context.newPage());
     this.watch(page);
     context.on('page', (p) => this.watch(p));
@@ -141,15 +163,16 @@ export async function storeSettings(
   settings: { [key: string]: string | number },
   themeMode?: 'light' | 'dark',
 ): Promise<void> {
-  await page.evaluate(
-    ([values, mode]) => {
-      for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
-        localStorage.setItem(`kydb/kyinitbox:${key}`, JSON.stringify(value));
-      }
-      if (mode) localStorage.setItem('kyrmos/themeMode', mode as string);
-    },
-    [settings, themeMode] as const,
-  );
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(settings)) {
+    entries[`kydb/kyinitbox:${key}`] = JSON.stringify(value);
+  }
+  if (themeMode) entries['kyrmos/themeMode'] = themeMode;
+  const profile = profiles.get(page.context());
+  if (profile) Object.assign(profile.seeds, entries);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, entries);
 }
 
 export { expect };

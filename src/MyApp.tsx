@@ -21,7 +21,7 @@ import { NewVersionNotice } from './platform/offline';
 import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
-import { kysplashscreen } from './screens/kysplashscreen';
+import { openSplash } from './screens/kysplashscreen';
 import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
 import { DiaryProblem } from './DiaryProblem';
@@ -100,7 +100,7 @@ export const kyChoiceTheme = KyChoiceTheme;
 
 /** The first page of the frame; start-up opens it before the root is first drawn. */
 export function openFirstPage(): void {
-  if (navigator.depth === 0) navigator.handOver(kysplashscreen, {});
+  if (navigator.depth === 0) openSplash();
 }
 
 /** The root: the texts and the frame. */

@@ -33,7 +33,10 @@ export interface TextEditPageProps {
     readonly scaled: boolean;
     readonly margin: number;
   };
-  /** What "Save" does with the text, before the page closes or asks. */
+  /**
+   * What "Save" does with the text, before the page closes or asks. A draft is not dropped here:
+   * whoever writes the text drops it (`dropDraft`) once the write was taken.
+   */
   onSave: (text: string) => void;
   /** After "Save": close at once, or ask the back question. */
   afterSave: 'close' | 'ask';
@@ -58,21 +61,21 @@ export function TextEditPage({
 }: TextEditPageProps): ReactNode {
   const kept = useKeptText(keptOptions);
 
-  const close = (): void => {
+  const ask = async (): Promise<void> => {
+    if (!(await confirmBack())) return;
+    if (yesSaves) void kept.save();
+    // Backing out keeps the old text: a draft is no longer offered.
     kept.discard();
     navigator.pop();
   };
 
-  const ask = async (): Promise<void> => {
-    if (!(await confirmBack())) return;
-    if (yesSaves) void kept.save();
-    close();
-  };
-
+  // A draft handed on by "Save" stays kept until the page that writes it knows it was taken
+  // (`onSave`'s caller drops it then): the app may be killed between this page closing and
+  // the write.
   const save = (): void => {
     void kept.save();
     onSave(kept.value);
-    if (afterSave === 'close') close();
+    if (afterSave === 'close') navigator.pop();
     else void ask();
   };
 

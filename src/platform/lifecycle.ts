@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 /**
  * The moments an app can be gone without another word: sent to the background (a phone may kill
  * it there), its page torn down (reload, closed tab), or closed by the app itself. Whoever holds
@@ -57,34 +56,4 @@ export function onAppLeaving(handler: Handler, phase: LeavePhase = 'save'): () =
   return () => {
     handlers[phase].delete(handler);
   };
-}
-
-/** Runs `save` whenever the app is leaving (see `onAppLeaving`), with the latest `save`. */
-export function useSaveWhenHidden(save: () => void): void {
-  const ref = useRef(save);
-  useEffect(() => {
-    ref.current = save;
-  });
-  useEffect(() => onAppLeaving(() => ref.current()), []);
-}
-
-const DRAFT_PREFIX = 'kyrmos/draft/';
-
-/** Text typed into a field that is not a record yet, kept while the app is away. */
-export function useDraft(key: string): [string, (value: string) => void] {
-  const storeKey = DRAFT_PREFIX + key;
-  const [value, setValue] = useState(() => localStorage.getItem(storeKey) ?? '');
-  useSaveWhenHidden(() => {
-    if (value) localStorage.setItem(storeKey, value);
-    else localStorage.removeItem(storeKey);
-  });
-  useEffect(() => () => localStorage.removeItem(storeKey), [storeKey]);
-  const set = useCallback(
-    (next: string) => {
-      if (next === '') localStorage.removeItem(storeKey);
-      setValue(next);
-    },
-    [storeKey],
-  );
-  return [value, set];
 }

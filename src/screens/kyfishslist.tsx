@@ -10,7 +10,7 @@ import { ButtonRow, FieldLabel, Gap, NewNameField, SizedButton, TextLine } from 
 import { ListRow, RowList } from '../kywidgets/ListRow';
 import { Page } from '../kywidgets/Page';
 import { useKeptText } from '../kywidgets/useKeptText';
-import { keepDraft } from '../platform/drafts';
+import { dropDraft, keepDraft } from '../platform/drafts';
 import { focusForward } from '../platform/focus';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
@@ -66,9 +66,8 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
       fish.id_fish,
     );
     // A new name the diary did not take is offered again when this name is opened next.
-    if (!taken(outcome) && typed !== fish.name_fish) {
-      keepDraft(fishRenameDraft(fish.id_fish), typed);
-    }
+    if (taken(outcome)) dropDraft(fishRenameDraft(fish.id_fish));
+    else if (typed !== fish.name_fish) keepDraft(fishRenameDraft(fish.id_fish), typed);
     shared.nameFishSelected = '';
     // The focus moves on only from where it is on this page; nowhere is nowhere.
     const active = document.activeElement;

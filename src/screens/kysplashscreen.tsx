@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { setDeviceHeigth } from '../datautils/kyconstants';
 import { navigator } from '../platform/navigation';
@@ -16,10 +16,17 @@ function exitkysplashscreen(): void {
   else navigator.handOver(kymainmenu, {});
 }
 
+/**
+ * Opens the splash screen as the only page. The background picks its folder from the screen
+ * height, so the height is stored first, before the page is built.
+ */
+export function openSplash(): void {
+  setDeviceHeigth(logicalScreenHeight());
+  navigator.handOver(kysplashscreen, {});
+}
+
 /** The first page: a calm background and the logo for four seconds. */
 export const kysplashscreen = function Kysplashscreen(): ReactNode {
-  // The background picks its folder from the screen height, so it is set before anything else.
-  useState(() => setDeviceHeigth(logicalScreenHeight()));
   useEffect(() => {
     // Marks the first painted splash, for the start-up benchmark.
     requestAnimationFrame(() =>

@@ -17,7 +17,7 @@ import { k } from '../theme';
 import { SOMETHING_WENT_WRONG } from './fixedtexts';
 import { leaveToMainMenu } from './tomenu';
 import { SPOT_NAME_MAX, kyspotRename, spotRenameDraft } from './kyspotRename';
-import { keepDraft } from '../platform/drafts';
+import { dropDraft, keepDraft } from '../platform/drafts';
 import { kyspotedit } from './kyspotedit';
 import { deleteWithUndo } from '../kywidgets/undo';
 
@@ -61,9 +61,8 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     const typed = shared.nameSpotSelected;
     const outcome = await bloc.writeText(spot.id_spot, 'name_fishspot', typed);
     // A new name the diary did not take is offered again when this water body is renamed next.
-    if (!taken(outcome) && typed !== spot.name_fishspot) {
-      keepDraft(spotRenameDraft(spot.id_spot), typed);
-    }
+    if (taken(outcome)) dropDraft(spotRenameDraft(spot.id_spot));
+    else if (typed !== spot.name_fishspot) keepDraft(spotRenameDraft(spot.id_spot), typed);
     shared.nameSpotSelected = '';
     void bloc.getSpots();
   };
