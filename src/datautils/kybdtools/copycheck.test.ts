@@ -213,6 +213,42 @@ describe('a file that is not taken, and why', () => {
       'schema',
     ],
     [
+      'a table of ours with a CHECK of its own',
+      () =>
+        diaryFile((db) =>
+          db.exec(`DROP TABLE dict_fish;
+                   CREATE TABLE dict_fish (id_fish INTEGER PRIMARY KEY AUTOINCREMENT, name_fish TEXT, lang INTEGER CHECK (lang < 2))`),
+        ),
+      'schema',
+    ],
+    [
+      'a table of ours with a collation of its own',
+      () =>
+        diaryFile((db) =>
+          db.exec(`DROP TABLE dict_fish;
+                   CREATE TABLE dict_fish (id_fish INTEGER PRIMARY KEY AUTOINCREMENT, name_fish TEXT COLLATE NOCASE, lang INTEGER)`),
+        ),
+      'schema',
+    ],
+    [
+      'a table of ours with a UNIQUE of its own',
+      () =>
+        diaryFile((db) =>
+          db.exec(`DROP TABLE dict_fish;
+                   CREATE TABLE dict_fish (id_fish INTEGER PRIMARY KEY AUTOINCREMENT, name_fish TEXT UNIQUE, lang INTEGER)`),
+        ),
+      'schema',
+    ],
+    [
+      'a table of ours without its AUTOINCREMENT',
+      () =>
+        diaryFile((db) =>
+          db.exec(`DROP TABLE dict_fish;
+                   CREATE TABLE dict_fish (id_fish INTEGER PRIMARY KEY, name_fish TEXT, lang INTEGER)`),
+        ),
+      'schema',
+    ],
+    [
       'a view of ours with another definition',
       () =>
         diaryFile((db) =>

@@ -34,6 +34,37 @@ interface ColumnShape {
 interface TableShape {
   readonly columns: readonly ColumnShape[];
   readonly autoincrement: boolean;
+  /**
+   * The clauses of its definition that the column list does not show (a CHECK, a collation, a
+   * UNIQUE or foreign key, ...), by keyword: a copy with one the diary lacks would keep its rows
+   * from being written or sort them otherwise.
+   */
+  readonly clauses: string;
+  /** Its indexes, SQLite's own for a UNIQUE constraint too: name pattern, unique, origin. */
+  readonly indexes: string;
+}
+
+const CLAUSES = [
+  'CHECK',
+  'COLLATE',
+  'UNIQUE',
+  'REFERENCES',
+  'FOREIGN',
+  'GENERATED',
+  'CONFLICT',
+  'WITHOUT',
+  'STRICT',
+  'DEFAULT',
+  'CONSTRAINT',
+];
+
+function clausesOf(sql: string | null): string {
+  const words = new Set(
+    normal(sql)
+      .toUpperCase()
+      .match(/[A-Z_]+/g) ?? [],
+  );
+  return CLAUSES.filter((word) => words.has(word)).join(' ');
 }
 
 /** The tables, views and indexes of a diary, as the checks compare them. */
@@ -183,7 +214,20 @@ export function shapeOf(conn: Database): DiaryShape {
         pk: Number(c.pk),
         hidden: Number(c.hidden),
       }));
-      tables.set(name, { columns, autoincrement: /\bAUTOINCREMENT\b/i.test(sql ?? '') });
+      const indexes = (
+        conn.selectObjects('SELECT "unique", origin, partial FROM pragma_index_list(?)', [
+          name,
+        ]) as Record<string, unknown>[]
+      )
+        .map((i) => `${String(i.unique)}:${String(i.origin)}:${String(i.partial)}`)
+        .sort()
+        .join(',');
+      tables.set(name, {
+        columns,
+        autoincrement: /\bAUTOINCREMENT\b/i.test(sql ?? ''),
+        clauses: clausesOf(sql),
+        indexes,
+      });
     } else if (type === 'view') {
       views.set(name, normal(sql));
     } else if (type === 'index' && sql !== null) {
@@ -198,6 +242,8 @@ export function shapeOf(conn: Database): DiaryShape {
 function sameTable(a: TableShape, b: TableShape): boolean {
   return (
     a.autoincrement === b.autoincrement &&
+    a.clauses === b.clauses &&
+    a.indexes === b.indexes &&
     a.columns.length === b.columns.length &&
     a.columns.every((c, i) => {
       const d = b.columns[i];
