@@ -3,7 +3,13 @@ import { MemoryStorage } from '../platform/memorystorage';
 import { DBProvider } from './kybdtools/dao';
 import { Repository } from './kybdtools/repository';
 import { openTestDb, sourceOf, type TestDb } from './kybdtools/testdb';
-import { dropPending, keepPending, replayPending, type PendingWrite } from './pendingwrites';
+import {
+  dropPending,
+  forgetAllKeptText,
+  keepPending,
+  replayPending,
+  type PendingWrite,
+} from './pendingwrites';
 import type { SpotsColumn } from './kybdtools/model';
 
 globalThis.localStorage = new MemoryStorage();
@@ -107,5 +113,16 @@ describe('pending writes of open pages', () => {
     );
     expect(row).toEqual({ rashod_df: 1.5, cost: 'real', komment_fish_df: '12' });
     expect(await column(id, 'doroga_fishspot')).toBe('from before');
+  });
+
+  it('a restored diary forgets every kept write and draft, and nothing else', async () => {
+    const id = await spot('Old diary');
+    keepPending(`spot-${id}/doroga_fishspot`, [spotText(id, 'doroga_fishspot', 'old')]);
+    localStorage.setItem('kyrmos/draft/rename/spot/1', 'old name');
+    localStorage.setItem('kydb/kyinitbox:selectfontslider', '5');
+    forgetAllKeptText();
+    const left = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    expect(left).toEqual(['kydb/kyinitbox:selectfontslider']);
+    expect(await replayPending(repo)).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import {
 import type { SqlExecutor } from './kybdtools/sqlexec';
 import type { DateFishColumn, SpotsColumn } from './kybdtools/model';
 import { PENDING_PREFIX } from './pendingkey';
+import { DRAFT_PREFIX } from '../platform/drafts';
 
 /**
  * Text typed into an open page reaches the database only when the page saves it. A phone can
@@ -131,4 +132,17 @@ export async function replayPending(repository: Repository = new Repository()): 
 /** The replay on a connection being opened, before anyone else may use it. */
 export function replayPendingOn(db: SqlExecutor): Promise<number> {
   return replayPending(new Repository(new DBProvider({ database: () => Promise.resolve(db) })));
+}
+
+/**
+ * Forgets every kept write and draft: after a restore they belong to a diary that is gone, and
+ * their row keys would name other rows of the restored one.
+ */
+export function forgetAllKeptText(): void {
+  const kept: string[] = [];
+  for (let i = 0; i < localStorage.length; i++) {
+    const k = localStorage.key(i);
+    if (k?.startsWith(PENDING_PREFIX) || k?.startsWith(DRAFT_PREFIX)) kept.push(k);
+  }
+  for (const k of kept) localStorage.removeItem(k);
 }

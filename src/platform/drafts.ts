@@ -6,7 +6,7 @@
  * ordinary way.
  */
 
-const DRAFT_PREFIX = 'kyrmos/draft/';
+export const DRAFT_PREFIX = 'kyrmos/draft/';
 
 /** The kept text of a draft, or undefined when there is none. */
 export function readDraft(name: string): string | undefined {

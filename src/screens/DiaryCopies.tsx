@@ -27,6 +27,7 @@ import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { showDialog, YesNoDialog } from '../platform/dialogs';
 import { shareOrSaveFile } from '../platform/files';
+import { forgetAllKeptText } from '../datautils/pendingwrites';
 import { showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
@@ -184,8 +185,10 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
       if (yes !== true) return;
       try {
         const outcome = await restoreCopy(source);
-        if (outcome.restored) showMessage(texts.restored, 'success');
-        else sayRefused(outcome.verdict.refusal, texts);
+        if (outcome.restored) {
+          forgetAllKeptText();
+          showMessage(texts.restored, 'success');
+        } else sayRefused(outcome.verdict.refusal, texts);
       } catch (error) {
         const kind = failureKind(error);
         showMessage(
