@@ -7,6 +7,7 @@ export const TILE_INDIGO = '#536dfe';
 
 /** How a tile looks: whether it says it is chosen, its colour, its size and its picture's. */
 export interface TileLook {
+  readonly name: string;
   readonly pressed: boolean;
   readonly color: string;
   readonly width: number;
@@ -35,6 +36,7 @@ export class Tiles {
         const img = t.querySelector('img')!.getBoundingClientRect();
         const rgb = getComputedStyle(t).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number);
         return {
+          name: t.getAttribute('aria-label') ?? '',
           pressed: t.getAttribute('aria-pressed') === 'true',
           color: '#' + rgb.map((c) => c.toString(16).padStart(2, '0')).join(''),
           width: box.width,
@@ -55,10 +57,7 @@ export class Tiles {
     chosen: { name: string; color: string } | null,
     fullSize: readonly string[] = [],
   ): Promise<void> {
-    const names = await this.group
-      .getByRole('button')
-      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? ''));
-    const expected = names.map((name) => {
+    const settled = (name: string) => {
       const isChosen = chosen?.name === name;
       const scale = !chosen || isChosen || fullSize.includes(name) ? 1 : 0.8;
       return {
@@ -68,30 +67,37 @@ export class Tiles {
         imageWidth: Math.round(38 * scale * 10) / 10,
         imageHeight: Math.round(48 * scale * 10) / 10,
       };
-    });
-    // The pictures shrink and grow with a short transition; wait for where they settle.
-    await expect
-      .poll(async () =>
-        (await this.looks()).map((l, i) => ({
-          name: names[i],
-          pressed: l.pressed,
-          color: l.color,
-          imageWidth: l.imageWidth,
-          imageHeight: l.imageHeight,
+    };
+    // The tiles may still be coming (a page just opened), and the pictures shrink and grow with
+    // a short transition: names and looks are read together until they settle.
+    await expect(async () => {
+      const looks = await this.looks();
+      expect(looks.length).toBeGreaterThan(0);
+      expect(
+        looks.map(({ name, pressed, color, imageWidth, imageHeight }) => ({
+          name,
+          pressed,
+          color,
+          imageWidth,
+          imageHeight,
         })),
-      )
-      .toEqual(expected);
+      ).toEqual(looks.map((l) => settled(l.name)));
+    }).toPass({ timeout: 10_000 });
   }
 
   /** Which switches are on (pressed, in blue) and which off (grey); pictures at full size. */
   async expectSwitchedOn(on: readonly string[]): Promise<void> {
-    const names = await this.group
-      .getByRole('button')
-      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? ''));
-    await expect
-      .poll(async () =>
-        (await this.looks()).map((l, i) => [names[i], l.pressed, l.color, l.imageWidth]),
-      )
-      .toEqual(names.map((n) => [n, on.includes(n), on.includes(n) ? TILE_BLUE : TILE_GREY, 38]));
+    await expect(async () => {
+      const looks = await this.looks();
+      expect(looks.length).toBeGreaterThan(0);
+      expect(looks.map((l) => [l.name, l.pressed, l.color, l.imageWidth])).toEqual(
+        looks.map((l) => [
+          l.name,
+          on.includes(l.name),
+          on.includes(l.name) ? TILE_BLUE : TILE_GREY,
+          38,
+        ]),
+      );
+    }).toPass({ timeout: 10_000 });
   }
 }
