@@ -7,10 +7,10 @@ import {
   type DatabaseStatus,
 } from './datautils/kybdtools/database';
 import { useL10n, useTexts } from './gen_l10n/l10n';
-import { showDialog } from './platform/dialogs';
+import { DialogLabel, showDialog } from './platform/dialogs';
 import { saveFile } from './platform/files';
 import { startAgain } from './platform/device';
-import { appColors, roleStyles } from './theme';
+import { roleStyles } from './theme';
 import { assetPath } from './kywidgets/assetpaths';
 
 type Failed = Extract<DatabaseStatus, { state: 'failed' }>;
@@ -103,15 +103,13 @@ function DiaryProblemScreen({ status }: { status: Failed }): ReactNode {
           {text}
         </Box>
       )}
-      <Box component="p" sx={{ ...style.headlineMedium, m: 0, color: appColors.grey }}>
+      {/* The theme's own secondary and error texts: the app's grey, red and light blue are too
+          faint on the page's background for text this small. */}
+      <Box component="p" sx={{ ...style.headlineMedium, m: 0, color: 'text.secondary' }}>
         {texts.diaryReason} <span dir="auto">{status.message}</span>
       </Box>
       {trouble && (
-        <Box
-          component="p"
-          role="alert"
-          sx={{ ...style.headlineMedium, m: 0, color: appColors.red }}
-        >
+        <Box component="p" role="alert" sx={{ ...style.headlineMedium, m: 0, color: 'error.main' }}>
           {texts.diaryReason} <span dir="auto">{trouble}</span>
         </Box>
       )}
@@ -119,16 +117,16 @@ function DiaryProblemScreen({ status }: { status: Failed }): ReactNode {
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%', maxWidth: 320 }}
       >
         {status.savable && (
-          <Button variant="contained" color="secondary" disabled={busy} onClick={save}>
+          <Button variant="contained" color="primary" disabled={busy} onClick={save}>
             {texts.saveDamagedFile}
           </Button>
         )}
         {status.problem && (
-          <Button variant="outlined" color="secondary" disabled={busy} onClick={startEmpty}>
+          <Button variant="outlined" color="primary" disabled={busy} onClick={startEmpty}>
             {texts.startEmptyDiary}
           </Button>
         )}
-        <Button variant="outlined" color="secondary" disabled={busy} onClick={startAgain}>
+        <Button variant="outlined" color="primary" disabled={busy} onClick={startAgain}>
           {texts.tryAgain}
         </Button>
       </Box>
@@ -144,9 +142,11 @@ function StartEmptyQuestion({ answer }: { answer: (sure: boolean) => void }): Re
   return (
     <>
       <DialogContent>
-        <Box component="p" sx={{ ...style.bodyMedium, m: 0 }}>
-          {texts.startEmptyConfirm}
-        </Box>
+        <DialogLabel>
+          <Box component="p" sx={{ ...style.bodyMedium, m: 0 }}>
+            {texts.startEmptyConfirm}
+          </Box>
+        </DialogLabel>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => answer(false)}>{l10n.ky_button_str80}</Button>

@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogContent } from '@mui/material';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
 import { k, roleStyles } from '../theme';
 import { iconPath } from '../kywidgets/assetpaths';
@@ -46,16 +46,30 @@ const subscribe = (l: () => void): (() => void) => {
   return () => listeners.delete(l);
 };
 
+/** The id a dialog's question takes, so the dialog is announced by what it asks. */
+const LabelId = createContext('');
+
+/** The question of a dialog: its words name the dialog for a screen reader. */
+export function DialogLabel({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box id={useContext(LabelId)} sx={{ display: 'contents' }}>
+      {children}
+    </Box>
+  );
+}
+
 function HostedDialog({ dialog }: { dialog: OpenDialog }): ReactNode {
   // While a dialog is open the system back action dismisses it, as on a phone.
   useEffect(() => pushBackHandler(() => dialog.answer(undefined)), [dialog]);
+  const labelId = `ky-dialog-${dialog.id}`;
   return (
     <Dialog
       open
       onClose={() => dialog.answer(undefined)}
+      aria-labelledby={labelId}
       slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
     >
-      {dialog.render(dialog.answer)}
+      <LabelId.Provider value={labelId}>{dialog.render(dialog.answer)}</LabelId.Provider>
     </Dialog>
   );
 }
@@ -106,7 +120,7 @@ export function YesNoDialog({
       <Box sx={{ height: k(20) }} />
       <Box component="img" src={iconPath('42')} alt="" sx={{ height: 46, borderRadius: '6px' }} />
       <Box sx={{ height: k(20) }} />
-      {children}
+      <DialogLabel>{children}</DialogLabel>
       <Box sx={{ height: k(30) }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: k(50) }}>
         <Button variant="outlined" sx={button} onClick={() => answer(false)}>

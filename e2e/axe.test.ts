@@ -1,0 +1,534 @@
+/**
+ * The automatic accessibility check of every page and dialog, at phone size, in both themes, in
+ * English and Arabic. axe-core looks at each one as it is shown; a serious or critical finding
+ * fails the run unless the table of exceptions below names it, with why it has to stay.
+ *
+ * The pages are visited in tours: each tour is one start of the app that walks through a few
+ * pages, so the whole table needs few launches.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, openPastSplash, storeSettings } from './fixtures';
+import { openHarness, run } from './harness/client';
+import { doubleTap, settle } from './support';
+import type { Lang } from './pages/lang';
+import { arabic, english } from './pages/lang';
+
+/**
+ * A finding that the look of the app forces, kept on purpose: a colour pair of the themes' text
+ * styles, title bar and buttons. `look` is how axe describes the pair ("#ffffff on #40c4ff", or
+ * "#e91e63 on shadow #40c4ff" for a text against its own shadow).
+ */
+interface Exception {
+  readonly rule: string;
+  readonly look: string;
+  /** Only in this theme, when the look is one theme's own. */
+  readonly theme?: 'light' | 'dark';
+  readonly why: string;
+}
+
+const EXCEPTIONS: readonly Exception[] = [
+  // Buttons: white text on the blue-box and blue buttons the screens are drawn with.
+  {
+    rule: 'color-contrast',
+    look: '#ffffff on #40c4ff',
+    why: 'the light-blue button box with its white text (Add, Close, Delete, the card buttons)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#ffffff on #2196f3',
+    why: 'the blue buttons with white text (Save, Select from list, the parts of the day)',
+  },
+  // The text styles of the light theme: coloured roles on the white page.
+  {
+    rule: 'color-contrast',
+    look: '#2196f3 on #ffffff',
+    theme: 'light',
+    why: 'the blue of displayLarge and headlineSmall (list titles, names, figures)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#9e9e9e on #ffffff',
+    theme: 'light',
+    why: 'the grey of titleLarge and labelSmall (hints under the lists, notes)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#4caf50 on #ffffff',
+    theme: 'light',
+    why: 'the green of bodySmall (the summary labels)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#f44336 on #ffffff',
+    theme: 'light',
+    why: 'the red of displayMedium (the slogan, the author page heading)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#ffab40 on #ffffff',
+    theme: 'light',
+    why: 'the orange of displaySmall (the end of the slogan)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#e91e63 on #e2e2e2',
+    theme: 'light',
+    why: 'the pink of bodyLarge in the questions, drawn over its light-blue and grey shadow',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#e91e63 on shadow #ab7d8a',
+    theme: 'light',
+    why: 'the pink bodyLarge titles against their own light-blue and grey shadow',
+  },
+];
+
+/** Where the finding was and what axe said, as one line of the failure's list. */
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly look: string;
+  readonly target: string;
+  readonly html: string;
+  readonly summary: string;
+}
+
+/** The colour pair of a contrast finding, as the exceptions name it; empty for other rules. */
+function lookOf(data: unknown): string {
+  const d = (data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+    shadowColor?: string;
+    messageKey?: string;
+  };
+  if (d.messageKey === 'fgOnShadowColor') return `${d.fgColor} on shadow ${d.shadowColor}`;
+  if (d.messageKey === 'shadowOnBgColor') return `shadow ${d.shadowColor} on ${d.bgColor}`;
+  return d.fgColor && d.bgColor ? `${d.fgColor} on ${d.bgColor}` : '';
+}
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** What a tour has at hand: the page, the texts of the language, and the check. */
+interface Tour {
+  readonly page: Page;
+  readonly lang: Lang;
+}
+
+interface Stop {
+  /** What is on screen when the check runs. */
+  readonly name: string;
+  /** How to get there from the stop before it (the first one from a started app). */
+  readonly reach: (t: Tour) => Promise<void>;
+}
+
+// ---- ways around the app that do not depend on the language ----
+
+const menuRow = (page: Page, index: number) =>
+  page.getByTestId('kymainmenu').getByRole('button').nth(index);
+const MENU = { fishing: 0, spots: 1, fishNames: 2, summary: 3, tools: 4, author: 5 } as const;
+
+async function fromMenu(t: Tour, row: keyof typeof MENU, testId: string): Promise<void> {
+  await menuRow(t.page, MENU[row]).tap();
+  await expect(t.page.getByTestId(testId)).toBeVisible();
+}
+
+/** The back arrow; `asks` for a page that asks first (an edit page), answered yes. */
+async function backArrow(t: Tour, from: string, to: string, asks = false): Promise<void> {
+  await t.page
+    .getByTestId(from)
+    .getByRole('banner')
+    .getByRole('button', { name: t.lang.own.back, exact: true })
+    .tap();
+  if (asks) await answer(t, true);
+  await expect(t.page.getByTestId(to)).toBeVisible();
+}
+
+async function closeButton(t: Tour, from: string, to: string): Promise<void> {
+  await t.page
+    .getByTestId(from)
+    .getByRole('button', { name: t.lang.l10n.ky_button_str50, exact: true })
+    .last()
+    .tap();
+  await expect(t.page.getByTestId(to)).toBeVisible();
+}
+
+async function dialogShown(t: Tour): Promise<void> {
+  await expect(t.page.getByRole('dialog')).toBeVisible();
+}
+
+async function answer(t: Tour, yes: boolean): Promise<void> {
+  const dialog = t.page.getByRole('dialog');
+  const { l10n } = t.lang;
+  await dialog
+    .getByRole('button', { name: yes ? l10n.ky_button_str70 : l10n.ky_button_str80, exact: true })
+    .tap();
+  await expect(dialog).toBeHidden();
+}
+
+/** The diary every tour starts from: a water body with a fish, and a day there with a catch. */
+async function seed(page: Page): Promise<void> {
+  await run(page, 'INSERT INTO dict_spots (name_fishspot, like_fishspot) VALUES (?, ?)', [
+    'Pond',
+    2,
+  ]);
+  await run(page, 'INSERT INTO dict_fish (name_fish, lang) VALUES (?, ?)', ['Perch', 2]);
+  await run(
+    page,
+    'INSERT INTO dict_fish_in_spot (id_spot, name_fish, vesfish_ot_fishinspot, vesfish_do_fishinspot, komment_fishinspot) VALUES (?, ?, ?, ?, ?)',
+    [1, 'Perch', '0.1', '1.5', 'by the reeds'],
+  );
+  await run(
+    page,
+    `INSERT INTO dict_datefish (date_df, id_spot, like_df, vesfish_u_df, vesfish_d_df,
+       vesfish_v_df, vesfish_n_df, vesfishsumma_df, rashod_df, odin_kg_fish_df)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ['2024.06.01', 1, 3, 1, 0.5, 0, 0, 1.5, 300, 200],
+  );
+}
+
+const toMenu: Stop = {
+  name: 'main menu',
+  reach: async ({ page }) => {
+    await openPastSplash(page);
+    await expect(page.getByTestId('kymainmenu')).toBeVisible();
+  },
+};
+
+/** Tours of the app: what each one shows, in order. */
+const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Stop[] }> = {
+  'splash, menu, water bodies': {
+    stops: [
+      {
+        name: 'splash',
+        reach: async ({ page }) => {
+          await page.goto('/');
+          await page.getByTestId('splash').waitFor();
+        },
+      },
+      {
+        name: 'main menu',
+        reach: async ({ page }) => {
+          await page.clock.fastForward(4100);
+          await expect(page.getByTestId('kymainmenu')).toBeVisible();
+        },
+      },
+      {
+        name: 'the back confirmation',
+        reach: async (t) => {
+          await t.page.goBack();
+          await dialogShown(t);
+        },
+      },
+      {
+        name: 'water-body list',
+        reach: async (t) => {
+          await answer(t, false);
+          await fromMenu(t, 'spots', 'kyspotlist');
+          await expect(t.page.getByTestId('spot-row')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'water-body rename',
+        reach: async ({ page }) => {
+          await page.getByTestId('spot-row').first().tap();
+          await expect(page.getByTestId('kyspotRename')).toBeVisible();
+        },
+      },
+      {
+        name: 'water-body card',
+        reach: async (t) => {
+          await backArrow(t, 'kyspotRename', 'kyspotlist', true);
+          await doubleTap(t.page, t.page.getByTestId('spot-row').first());
+          await expect(t.page.getByTestId('kyspotedit')).toBeVisible();
+        },
+      },
+      {
+        name: 'fish in the water body',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kyspotedit')
+            .getByRole('button', { name: t.lang.l10n.kyfish_str80, exact: true })
+            .tap();
+          await expect(t.page.getByTestId('fins-row')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'fish added to the water body',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kyFinSlist')
+            .getByRole('button', { name: t.lang.l10n.ky_button_str60, exact: true })
+            .tap();
+          await expect(t.page.getByTestId('kyfishseditinspot')).toBeVisible();
+        },
+      },
+      {
+        name: 'fish name chosen for the water body',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kyfishseditinspot')
+            .getByRole('button', { name: t.lang.l10n.ky_button_str09, exact: true })
+            .tap();
+          await expect(t.page.getByTestId('choose-row').first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  'fish names': {
+    stops: [
+      toMenu,
+      {
+        name: 'fish-name list',
+        reach: async (t) => {
+          await fromMenu(t, 'fishNames', 'kyfishslist');
+          await expect(t.page.getByTestId('fish-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'fish-name edit',
+        reach: async ({ page }) => {
+          await page.getByTestId('fish-row').first().tap();
+          await expect(page.getByTestId('kyfishsedit')).toBeVisible();
+        },
+      },
+    ],
+  },
+  'fishing days': {
+    stops: [
+      toMenu,
+      {
+        name: 'fishing-day list',
+        reach: async (t) => {
+          await fromMenu(t, 'fishing', 'kyfishinglist');
+          await expect(t.page.getByTestId('fishing-row')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'date picker',
+        reach: async (t) => {
+          await t.page.locator('#ky-new-date').tap();
+          await dialogShown(t);
+          await expect(t.page.getByRole('dialog').getByRole('gridcell').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'fishing-day date page',
+        reach: async ({ page }) => {
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toBeHidden();
+          await page.getByTestId('fishing-row').first().tap();
+          await expect(page.getByTestId('kyfishingRename')).toBeVisible();
+        },
+      },
+      {
+        name: 'fishing-day card',
+        reach: async (t) => {
+          await backArrow(t, 'kyfishingRename', 'kyfishinglist', true);
+          await doubleTap(t.page, t.page.getByTestId('fishing-row').first());
+          await expect(t.page.getByTestId('kyfishedit')).toBeVisible();
+        },
+      },
+      {
+        name: 'water body chosen for the day',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kyfishedit')
+            .getByRole('button', { name: t.lang.l10n.ky_button_str09 })
+            .tap();
+          await expect(t.page.getByTestId('select-spot-row')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'day-part menu',
+        reach: async (t) => {
+          await closeButton(t, 'kyselectspot', 'kyfishedit');
+          await t.page
+            .getByTestId('menu-buttons')
+            .getByRole('button', { name: t.lang.l10n.ky_fishing_str190 })
+            .tap();
+          await expect(t.page.getByTestId('kymenudf')).toBeVisible();
+        },
+      },
+      {
+        name: 'part page',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kymenudf')
+            .getByRole('button', { name: t.lang.l10n.ky_fishing_str90, exact: true })
+            .tap();
+          await expect(t.page.getByTestId('kydfU')).toBeVisible();
+        },
+      },
+      {
+        name: 'weather menu',
+        reach: async (t) => {
+          await backArrow(t, 'kydfU', 'kymenudf');
+          await backArrow(t, 'kymenudf', 'kyfishedit');
+          await t.page
+            .getByTestId('menu-buttons')
+            .getByRole('button', { name: t.lang.l10n.ky_weather_str10 })
+            .tap();
+          await expect(t.page.getByTestId('kymenuweather')).toBeVisible();
+        },
+      },
+      {
+        name: 'weather page (night, with the moon)',
+        reach: async (t) => {
+          await t.page
+            .getByTestId('kymenuweather')
+            .getByRole('button', { name: t.lang.l10n.ky_fishing_str120, exact: true })
+            .tap();
+          await expect(t.page.getByTestId('kyweatherN')).toBeVisible();
+        },
+      },
+    ],
+  },
+  'summary, tools, author': {
+    stops: [
+      toMenu,
+      {
+        name: 'summary with its charts',
+        reach: async (t) => {
+          await fromMenu(t, 'summary', 'kysummaryAll');
+          await expect(t.page.getByTestId('chart-months')).toBeVisible();
+        },
+      },
+      {
+        name: 'tools',
+        reach: async (t) => {
+          await closeButton(t, 'kysummaryAll', 'kymainmenu');
+          await fromMenu(t, 'tools', 'kytools');
+        },
+      },
+      {
+        name: 'question before a list is emptied',
+        reach: async (t) => {
+          await t.page.locator('#ky-delete-1').tap();
+          await dialogShown(t);
+        },
+      },
+      {
+        name: 'tools with a safety copy and the undo message',
+        reach: async (t) => {
+          await answer(t, true);
+          await expect(t.page.getByTestId('safety-copy')).toHaveCount(1);
+          await expect(t.page.getByRole('status')).toBeVisible();
+        },
+      },
+      {
+        name: 'question before a restore',
+        reach: async (t) => {
+          const restore = t.page.getByTestId('safety-copy').getByRole('button');
+          await restore.scrollIntoViewIfNeeded();
+          await restore.tap();
+          await dialogShown(t);
+        },
+      },
+      {
+        name: 'author page',
+        reach: async (t) => {
+          await answer(t, false);
+          await closeButton(t, 'kytools', 'kymainmenu');
+          await fromMenu(t, 'author', 'kyfromautor');
+        },
+      },
+    ],
+  },
+  'first start': {
+    firstStart: true,
+    stops: [
+      {
+        name: 'invitation',
+        reach: async ({ page }) => {
+          await openPastSplash(page);
+          await expect(page.getByTestId('kyinvitation')).toBeVisible();
+        },
+      },
+    ],
+  },
+  'a diary of a later version': {
+    stops: [
+      {
+        name: 'diary problem',
+        reach: async ({ page }) => {
+          await run(page, 'PRAGMA user_version = 2');
+          await page.evaluate(() => window.kyHarness.release());
+          await openPastSplash(page);
+          await expect(page.getByTestId('diary-problem')).toBeVisible();
+        },
+      },
+      {
+        name: 'question before an empty diary',
+        reach: async ({ page, lang }) => {
+          await page
+            .getByTestId('diary-problem')
+            .getByRole('button', { name: lang.own.startEmptyDiary, exact: true })
+            .tap();
+          await expect(page.getByRole('dialog').last()).toBeVisible();
+        },
+      },
+    ],
+  },
+};
+
+/** Waits until nothing is moving (a theme blend, a tile growing, a ripple), then runs axe. */
+async function check(page: Page, theme: 'light' | 'dark'): Promise<Finding[]> {
+  await settle(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      const look = lookOf([...node.any, ...node.all, ...node.none].find((c) => c.data)?.data);
+      const kept = EXCEPTIONS.some(
+        (e) => e.rule === v.id && e.look === look && (e.theme ?? theme) === theme,
+      );
+      if (kept) continue;
+      findings.push({
+        rule: v.id,
+        impact: v.impact,
+        look,
+        target: node.target.map(String).join(' '),
+        html: node.html.slice(0, 160),
+        summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240),
+      });
+    }
+  }
+  return findings;
+}
+
+const LANGS: readonly Lang[] = [english, arabic];
+const THEMES = ['light', 'dark'] as const;
+
+for (const [tour, { firstStart, stops }] of Object.entries(TOURS)) {
+  for (const theme of THEMES) {
+    for (const lang of LANGS) {
+      test(`${tour}, ${theme}, ${lang.locale}: no serious or critical finding`, async ({ app }) => {
+        const page = await app.launch({ clock: true, locale: lang.locale });
+        await openHarness(page);
+        await seed(page);
+        await storeSettings(
+          page,
+          { selectthemeapp: theme, ...(firstStart ? {} : { showfirstdialog: 1 }) },
+          theme,
+        );
+        const found: Record<string, Finding[]> = {};
+        for (const stop of stops) {
+          await stop.reach({ page, lang });
+          const findings = await check(page, theme);
+          if (findings.length > 0) found[stop.name] = findings;
+        }
+        expect(found).toEqual({});
+      });
+    }
+  }
+}
