@@ -79,7 +79,12 @@ export const kyradiofishingpay = function Kyradiofishingpay({
   const [groupValue, setGroupValue] = useState(() => payGroupValue(record.oplata_fishspot));
   return (
     // One centred column as wide as the longer row, so the two radio marks line up.
-    <Box role="radiogroup" sx={{ display: 'grid', justifyContent: 'center' }}>
+    // Named as the label above it on the card.
+    <Box
+      role="radiogroup"
+      aria-label={l10n.kyspot_str160}
+      sx={{ display: 'grid', justifyContent: 'center' }}
+    >
       <LabeledRadioPay
         record={record}
         value={1}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FishingBloc } from '../datautils/kybdtools/bloc';
 import type { DateFishModel, DateFishNumberColumn } from '../datautils/kybdtools/model';
 import { MOON_COLUMN, dayPart, weatherColumns, type PartNumber } from '../datautils/dayparts';
+import { useTexts } from '../gen_l10n/l10n';
 import { appColors } from '../theme';
 import {
   ChoiceTiles,
@@ -105,16 +106,18 @@ export const kySunWidget = function KySunWidget({ record, part, label }: Weather
   );
 };
 
-/** The night's moon; it has no label of its own on the page. */
+/** The night's moon; it has no label of its own on the page, so the group is named for it. */
 export const kymoonwidget = function Kymoonwidget({
   record,
 }: {
   record: DateFishModel;
 }): ReactNode {
+  const texts = useTexts();
   return (
     <ChoiceTiles
       options={MOON_TILES}
       initial={record[MOON_COLUMN]}
+      label={texts.moonGroup}
       waitForSave
       kySaveSet={(v) => write(record, MOON_COLUMN, v)}
     />

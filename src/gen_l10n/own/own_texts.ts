@@ -158,6 +158,8 @@ export interface OwnTexts {
   readonly chartNotRated: string;
   readonly chartUndated: string;
   readonly chartsEmpty: string;
+  /** The name of the night's moon tiles, which have no label on the page. */
+  readonly moonGroup: string;
 }
 
 export type OwnTextKey = keyof OwnTexts;

@@ -146,4 +146,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'بلا تقييم',
   chartUndated: 'أيام صيد بلا تاريخ مقروء:',
   chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
+  moonGroup: 'القمر',
 };

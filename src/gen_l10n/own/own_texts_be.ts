@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Без ацэнкі',
   chartUndated: 'Дні рыбалкі, дату якіх не ўдалося прачытаць:',
   chartsEmpty: 'Дыяграмы з’явяцца тут, калі будуць запісаны дні рыбалкі.',
+  moonGroup: 'Месяц',
 };

@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Без оценка',
   chartUndated: 'Риболовни дни без разчитаема дата:',
   chartsEmpty: 'Диаграмите ще се появят тук, щом бъдат записани риболовни дни.',
+  moonGroup: 'Луна',
 };

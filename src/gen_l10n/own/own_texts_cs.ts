@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Bez hodnocení',
   chartUndated: 'Rybářské dny bez čitelného data:',
   chartsEmpty: 'Grafy se tu objeví, jakmile zapíšete rybářské dny.',
+  moonGroup: 'Měsíc',
 };

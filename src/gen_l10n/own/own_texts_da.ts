@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Ikke bedømt',
   chartUndated: 'Fisketure uden en læsbar dato:',
   chartsEmpty: 'Diagrammerne vises her, når der er registreret fisketure.',
+  moonGroup: 'Måne',
 };

@@ -155,4 +155,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Nicht bewertet',
   chartUndated: 'Angeltage ohne lesbares Datum:',
   chartsEmpty: 'Die Diagramme erscheinen hier, sobald Angeltage erfasst sind.',
+  moonGroup: 'Mond',
 };

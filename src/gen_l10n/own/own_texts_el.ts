@@ -155,4 +155,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Χωρίς βαθμολογία',
   chartUndated: 'Εξορμήσεις χωρίς αναγνώσιμη ημερομηνία:',
   chartsEmpty: 'Τα διαγράμματα εμφανίζονται εδώ μόλις καταγραφούν εξορμήσεις.',
+  moonGroup: 'Σελήνη',
 };

@@ -148,4 +148,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Not rated',
   chartUndated: 'Fishing days without a readable date:',
   chartsEmpty: 'Charts appear here once fishing days are recorded.',
+  moonGroup: 'Moon',
 };

@@ -152,4 +152,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Sin valorar',
   chartUndated: 'Jornadas sin una fecha legible:',
   chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
+  moonGroup: 'Luna',
 };

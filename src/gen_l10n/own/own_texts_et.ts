@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Hindamata',
   chartUndated: 'Kalaretked, mille kuupäeva ei saa lugeda:',
   chartsEmpty: 'Diagrammid ilmuvad siia, kui kalaretked on kirja pandud.',
+  moonGroup: 'Kuu',
 };

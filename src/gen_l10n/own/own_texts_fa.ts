@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'ارزیابی\u200cنشده',
   chartUndated: 'روزهای ماهیگیری بدون تاریخ خوانا:',
   chartsEmpty: 'نمودارها وقتی روزهای ماهیگیری ثبت شود، اینجا نمایش داده می\u200cشوند.',
+  moonGroup: 'ماه',
 };

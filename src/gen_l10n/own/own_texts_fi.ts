@@ -152,4 +152,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Ei arvioitu',
   chartUndated: 'Kalaretket ilman luettavaa päivämäärää:',
   chartsEmpty: 'Kaaviot näkyvät tässä, kun kalaretkiä on kirjattu.',
+  moonGroup: 'Kuu',
 };

@@ -155,4 +155,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Sans note',
   chartUndated: 'Sorties sans date lisible\u00a0:',
   chartsEmpty: 'Les graphiques apparaîtront ici dès que des sorties seront enregistrées.',
+  moonGroup: 'Lune',
 };

@@ -158,4 +158,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Gun luachadh',
   chartUndated: 'Làithean iasgaich gun cheann-là a ghabhas leughadh:',
   chartsEmpty: 'Nochdaidh na grafaichean an-seo nuair a bhios làithean iasgaich air an clàradh.',
+  moonGroup: 'Gealach',
 };

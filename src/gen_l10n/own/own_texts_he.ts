@@ -144,4 +144,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'ללא דירוג',
   chartUndated: 'ימי דיג ללא תאריך קריא:',
   chartsEmpty: 'התרשימים יופיעו כאן כשיירשמו ימי דיג.',
+  moonGroup: 'ירח',
 };

@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Bez ocjene',
   chartUndated: 'Ribolovni dani bez čitljivog datuma:',
   chartsEmpty: 'Grafikoni će se pojaviti ovdje kad zapišete ribolovne dane.',
+  moonGroup: 'Mjesec',
 };

@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Nincs értékelve',
   chartUndated: 'Olvasható dátum nélküli horgászatok:',
   chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
+  moonGroup: 'Hold',
 };

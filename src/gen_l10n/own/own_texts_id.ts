@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Belum dinilai',
   chartUndated: 'Hari memancing tanpa tanggal yang terbaca:',
   chartsEmpty: 'Grafik akan muncul di sini setelah hari memancing dicatat.',
+  moonGroup: 'Bulan',
 };

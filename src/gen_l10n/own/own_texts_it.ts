@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Senza voto',
   chartUndated: 'Uscite senza una data leggibile:',
   chartsEmpty: 'I grafici compariranno qui quando avrai registrato delle uscite.',
+  moonGroup: 'Luna',
 };

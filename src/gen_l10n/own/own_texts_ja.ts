@@ -153,4 +153,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: '未評価',
   chartUndated: '読み取れる日付がない釣行：',
   chartsEmpty: '釣行を記録すると、ここにグラフが表示されます。',
+  moonGroup: '月',
 };

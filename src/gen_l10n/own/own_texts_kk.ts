@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Бағаланбаған',
   chartUndated: 'Күні оқылмайтын балық аулау күндері:',
   chartsEmpty: 'Балық аулау күндері жазылғанда, диаграммалар осында шығады.',
+  moonGroup: 'Ай',
 };

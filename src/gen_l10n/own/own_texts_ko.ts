@@ -148,4 +148,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: '평가 없음',
   chartUndated: '읽을 수 있는 날짜가 없는 낚시:',
   chartsEmpty: '낚시 기록을 남기면 여기에 차트가 나타납니다.',
+  moonGroup: '달',
 };

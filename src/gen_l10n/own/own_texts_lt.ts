@@ -149,4 +149,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Neįvertinta',
   chartUndated: 'Žvejybos dienos be įskaitomos datos:',
   chartsEmpty: 'Diagramos atsiras čia, kai užrašysite žvejybos dienas.',
+  moonGroup: 'Mėnulis',
 };

@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Nav novērtēts',
   chartUndated: 'Makšķerēšanas dienas bez nolasāma datuma:',
   chartsEmpty: 'Diagrammas parādīsies šeit, tiklīdz būs ierakstītas makšķerēšanas dienas.',
+  moonGroup: 'Mēness',
 };

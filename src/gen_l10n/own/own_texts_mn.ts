@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Үнэлгээгүй',
   chartUndated: 'Огноо нь уншигдахгүй загас барилтын өдрүүд:',
   chartsEmpty: 'Загас барилтын өдрүүд бичигдсэний дараа диаграммууд энд гарна.',
+  moonGroup: 'Сар',
 };

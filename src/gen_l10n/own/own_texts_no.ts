@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Ikke vurdert',
   chartUndated: 'Fisketurer uten lesbar dato:',
   chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
+  moonGroup: 'Måne',
 };

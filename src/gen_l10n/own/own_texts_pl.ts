@@ -152,4 +152,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Bez oceny',
   chartUndated: 'Wyprawy bez czytelnej daty:',
   chartsEmpty: 'Wykresy pojawią się tutaj, gdy zapiszesz wyprawy.',
+  moonGroup: 'Księżyc',
 };

@@ -149,4 +149,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Sem avaliação',
   chartUndated: 'Pescarias sem data legível:',
   chartsEmpty: 'Os gráficos aparecem aqui assim que houver pescarias registradas.',
+  moonGroup: 'Lua',
 };

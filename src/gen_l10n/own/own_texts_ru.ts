@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Без оценки',
   chartUndated: 'Дни рыбалки, дату которых не удалось прочитать:',
   chartsEmpty: 'Диаграммы появятся здесь, когда будут записаны дни рыбалки.',
+  moonGroup: 'Луна',
 };

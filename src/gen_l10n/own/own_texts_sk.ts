@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Bez hodnotenia',
   chartUndated: 'Rybačky bez čitateľného dátumu:',
   chartsEmpty: 'Grafy sa tu zobrazia, keď zapíšete rybačky.',
+  moonGroup: 'Mesiac',
 };

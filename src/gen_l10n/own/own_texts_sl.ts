@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Brez ocene',
   chartUndated: 'Ribolovni dnevi brez berljivega datuma:',
   chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
+  moonGroup: 'Luna',
 };

@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Inte bedömda',
   chartUndated: 'Fisketurer utan läsbart datum:',
   chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
+  moonGroup: 'Måne',
 };

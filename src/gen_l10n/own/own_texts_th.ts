@@ -142,4 +142,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'ยังไม่ได้ให้คะแนน',
   chartUndated: 'วันตกปลาที่อ่านวันที่ไม่ได้:',
   chartsEmpty: 'แผนภูมิจะแสดงที่นี่เมื่อมีการบันทึกวันตกปลา',
+  moonGroup: 'ดวงจันทร์',
 };

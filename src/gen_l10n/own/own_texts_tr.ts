@@ -151,4 +151,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Değerlendirilmemiş',
   chartUndated: 'Tarihi okunamayan balık avı günleri:',
   chartsEmpty: 'Balık avı günleri kaydedildiğinde grafikler burada görünür.',
+  moonGroup: 'Ay',
 };

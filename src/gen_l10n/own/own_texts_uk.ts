@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Без оцінки',
   chartUndated: 'Дні риболовлі, дату яких не вдалося прочитати:',
   chartsEmpty: "Діаграми з'являться тут, коли будуть записані дні риболовлі.",
+  moonGroup: 'Місяць',
 };

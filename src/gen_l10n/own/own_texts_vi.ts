@@ -150,4 +150,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Chưa đánh giá',
   chartUndated: 'Chuyến câu không có ngày đọc được:',
   chartsEmpty: 'Biểu đồ sẽ hiện ở đây khi có chuyến câu được ghi lại.',
+  moonGroup: 'Mặt trăng',
 };

@@ -143,4 +143,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: '未评价',
   chartUndated: '日期无法识别的出钓：',
   chartsEmpty: '记录出钓后，图表会显示在这里。',
+  moonGroup: '月亮',
 };

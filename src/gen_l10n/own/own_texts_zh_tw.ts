@@ -144,4 +144,5 @@ export const ownTexts: OwnTexts = {
   chartNotRated: '未評價',
   chartUndated: '日期無法辨識的出釣：',
   chartsEmpty: '記錄出釣後，圖表會顯示在這裡。',
+  moonGroup: '月亮',
 };
