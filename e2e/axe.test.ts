@@ -503,6 +503,27 @@ async function check(page: Page, theme: 'light' | 'dark'): Promise<Finding[]> {
       });
     }
   }
+  // axe asks no name of a group; ours are the tile selectors and radio choices, which a screen
+  // reader announces by their group's name before the tiles' own.
+  for (const html of await page.evaluate(() =>
+    [...document.querySelectorAll('[role="group"], [role="radiogroup"]')]
+      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .filter((el) => {
+        const ids = el.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+        const named = ids.map((id) => document.getElementById(id)?.textContent ?? '').join('');
+        return (el.getAttribute('aria-label') ?? named).trim() === '';
+      })
+      .map((el) => el.outerHTML.slice(0, 160)),
+  )) {
+    findings.push({
+      rule: 'group-name',
+      impact: 'serious',
+      look: '',
+      target: '',
+      html,
+      summary: '',
+    });
+  }
   return findings;
 }
 
