@@ -109,7 +109,7 @@ function lookOf(data: unknown): string {
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-/** What a tour has at hand: the page, the texts of the language, and the check. */
+/** What a tour has at hand: the page and the texts of its language. */
 interface Tour {
   readonly page: Page;
   readonly lang: Lang;
