@@ -5,6 +5,10 @@
  *
  * The pages are visited in tours: each tour is one start of the app that walks through a few
  * pages, so the whole table needs few launches.
+ *
+ * axe measures no contrast for Arabic words (it takes their joined letters for an icon font's
+ * ligatures), so the Arabic runs check names, roles and direction, and the English ones the
+ * colours, which are the same in every language.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
@@ -118,15 +122,26 @@ interface Tour {
 interface Stop {
   /** What is on screen when the check runs. */
   readonly name: string;
-  /** How to get there from the stop before it (the first one from a started app). */
-  readonly reach: (t: Tour) => Promise<void>;
+  /**
+   * How to get there from the stop before it (the first one from a started app); a stop that
+   * opens another tab gives that tab, and the tour goes on there.
+   */
+  readonly reach: (t: Tour) => Promise<Page | void>;
 }
 
 // ---- ways around the app that do not depend on the language ----
 
 const menuRow = (page: Page, index: number) =>
   page.getByTestId('kymainmenu').getByRole('button').nth(index);
-const MENU = { fishing: 0, spots: 1, fishNames: 2, summary: 3, tools: 4, author: 5 } as const;
+const MENU = {
+  fishing: 0,
+  spots: 1,
+  fishNames: 2,
+  summary: 3,
+  tools: 4,
+  author: 5,
+  exit: 6,
+} as const;
 
 async function fromMenu(t: Tour, row: keyof typeof MENU, testId: string): Promise<void> {
   await menuRow(t.page, MENU[row]).tap();
@@ -292,6 +307,15 @@ const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Sto
           await expect(page.getByTestId('kyfishsedit')).toBeVisible();
         },
       },
+      {
+        name: 'the diary open in another tab',
+        reach: async ({ page }) => {
+          const second = await page.context().newPage();
+          await second.goto('/');
+          await expect(second.getByTestId('open-elsewhere')).toBeVisible();
+          return second;
+        },
+      },
     ],
   },
   'fishing days': {
@@ -433,6 +457,14 @@ const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Sto
           await fromMenu(t, 'author', 'kyfromautor');
         },
       },
+      {
+        name: 'the app closed',
+        reach: async (t) => {
+          await closeButton(t, 'kyfromautor', 'kymainmenu');
+          await menuRow(t.page, MENU.exit).tap();
+          await expect(t.page.getByTestId('closed')).toBeVisible();
+        },
+      },
     ],
   },
   'first start': {
@@ -543,9 +575,10 @@ for (const [tour, { firstStart, stops }] of Object.entries(TOURS)) {
           theme,
         );
         const found: Record<string, Finding[]> = {};
+        let on = page;
         for (const stop of stops) {
-          await stop.reach({ page, lang });
-          const findings = await check(page, theme);
+          on = (await stop.reach({ page: on, lang })) ?? on;
+          const findings = await check(on, theme);
           if (findings.length > 0) found[stop.name] = findings;
         }
         expect(found).toEqual({});

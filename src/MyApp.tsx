@@ -138,7 +138,8 @@ function DatabaseNotice(): ReactNode {
         zIndex: 2000,
         p: 1.5,
         textAlign: 'center',
-        backgroundColor: appColors.red,
+        // A darker red than the app's own, so the white words stay readable.
+        backgroundColor: 'error.dark',
         color: appColors.white,
         fontSize: 16,
       }}
@@ -170,12 +171,14 @@ function ClosedState(): ReactNode {
         alt=""
         sx={{ width: 96, borderRadius: '6px' }}
       />
-      <Box component="p" sx={{ m: 0, fontSize: 20, color: appColors.grey }}>
+      {/* The theme's own secondary text and button: the app's grey and light blue are too faint
+          for them on the page's background. */}
+      <Box component="p" sx={{ m: 0, fontSize: 20, color: 'text.secondary' }}>
         {l10n.ky_app_name}
       </Box>
       <Button
         variant="contained"
-        color="secondary"
+        color="primary"
         onClick={startAgain}
         aria-label={texts.startAgain}
       >
