@@ -21,11 +21,13 @@ import { arabic, english } from './pages/lang';
 /**
  * A finding that the look of the app forces, kept on purpose: a colour pair of the themes' text
  * styles, title bar and buttons. `look` is how axe describes the pair ("#ffffff on #40c4ff", or
- * "#e91e63 on shadow #40c4ff" for a text against its own shadow).
+ * "#e91e63 on shadow #ab7d8a" for a text against its own shadow).
  */
 interface Exception {
   readonly rule: string;
   readonly look: string;
+  /** The stops of the tours below where the pair is drawn (a dialog's include the page under it). */
+  readonly pages: readonly string[];
   /** Only in this theme, when the look is one theme's own. */
   readonly theme?: 'light' | 'dark';
   readonly why: string;
@@ -36,53 +38,133 @@ const EXCEPTIONS: readonly Exception[] = [
   {
     rule: 'color-contrast',
     look: '#ffffff on #40c4ff',
+    pages: [
+      'date picker',
+      'fish in the water body',
+      'fish-name list',
+      'fishing-day card',
+      'fishing-day list',
+      'invitation',
+      'part page',
+      'question before a list is emptied',
+      'question before a restore',
+      'tools',
+      'tools with a safety copy and the undo message',
+      'water body chosen for the day',
+      'water-body card',
+      'water-body list',
+      'weather page (night, with the moon)',
+    ],
     why: 'the light-blue button box with its white text (Add, Close, Delete, the card buttons)',
   },
   {
     rule: 'color-contrast',
     look: '#ffffff on #2196f3',
+    pages: [
+      'day-part menu',
+      'fish added to the water body',
+      'fish-name edit',
+      'fishing-day date page',
+      'invitation',
+      'water-body rename',
+      'weather menu',
+    ],
     why: 'the blue buttons with white text (Save, Select from list, the parts of the day)',
   },
   // The text styles of the light theme: coloured roles on the white page.
   {
     rule: 'color-contrast',
     look: '#2196f3 on #ffffff',
+    pages: [
+      'date picker',
+      'fish in the water body',
+      'fish name chosen for the water body',
+      'fish-name list',
+      'fishing-day card',
+      'fishing-day list',
+      'part page',
+      'question before a list is emptied',
+      'water body chosen for the day',
+      'water-body card',
+      'water-body list',
+      'weather page (night, with the moon)',
+    ],
     theme: 'light',
     why: 'the blue of displayLarge and headlineSmall (list titles, names, figures)',
   },
   {
     rule: 'color-contrast',
     look: '#9e9e9e on #ffffff',
+    pages: [
+      'date picker',
+      'fish name chosen for the water body',
+      'fish-name list',
+      'fishing-day list',
+      'question before a list is emptied',
+      'question before a restore',
+      'tools',
+      'tools with a safety copy and the undo message',
+      'water body chosen for the day',
+      'water-body list',
+      'weather page (night, with the moon)',
+    ],
     theme: 'light',
     why: 'the grey of titleLarge and labelSmall (hints under the lists, notes)',
   },
   {
     rule: 'color-contrast',
     look: '#4caf50 on #ffffff',
+    pages: ['summary with its charts'],
     theme: 'light',
     why: 'the green of bodySmall (the summary labels)',
   },
   {
     rule: 'color-contrast',
     look: '#f44336 on #ffffff',
+    pages: ['author page', 'fishing-day card'],
     theme: 'light',
     why: 'the red of displayMedium (the slogan, the author page heading)',
   },
   {
     rule: 'color-contrast',
     look: '#ffab40 on #ffffff',
+    pages: ['fishing-day card'],
     theme: 'light',
     why: 'the orange of displaySmall (the end of the slogan)',
   },
   {
     rule: 'color-contrast',
     look: '#e91e63 on #e2e2e2',
+    pages: ['question before a list is emptied', 'question before a restore'],
     theme: 'light',
     why: 'the pink of bodyLarge in the questions, drawn over its light-blue and grey shadow',
   },
   {
     rule: 'color-contrast',
     look: '#e91e63 on shadow #ab7d8a',
+    pages: [
+      'author page',
+      'date picker',
+      'day-part menu',
+      'fish added to the water body',
+      'fish in the water body',
+      'fish name chosen for the water body',
+      'fish-name edit',
+      'fish-name list',
+      'fishing-day card',
+      'fishing-day list',
+      'invitation',
+      'part page',
+      'question before a list is emptied',
+      'question before a restore',
+      'tools',
+      'tools with a safety copy and the undo message',
+      'water body chosen for the day',
+      'water-body card',
+      'water-body list',
+      'weather menu',
+      'weather page (night, with the moon)',
+    ],
     theme: 'light',
     why: 'the pink bodyLarge titles against their own light-blue and grey shadow',
   },
@@ -505,7 +587,7 @@ const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Sto
 };
 
 /** Waits until nothing is moving (a theme blend, a tile growing, a ripple), then runs axe. */
-async function check(page: Page, theme: 'light' | 'dark'): Promise<Finding[]> {
+async function check(page: Page, theme: 'light' | 'dark', stop: string): Promise<Finding[]> {
   await settle(page);
   await page.evaluate(() =>
     Promise.all(
@@ -522,7 +604,11 @@ async function check(page: Page, theme: 'light' | 'dark'): Promise<Finding[]> {
     for (const node of v.nodes) {
       const look = lookOf([...node.any, ...node.all, ...node.none].find((c) => c.data)?.data);
       const kept = EXCEPTIONS.some(
-        (e) => e.rule === v.id && e.look === look && (e.theme ?? theme) === theme,
+        (e) =>
+          e.rule === v.id &&
+          e.look === look &&
+          e.pages.includes(stop) &&
+          (e.theme ?? theme) === theme,
       );
       if (kept) continue;
       findings.push({
@@ -559,6 +645,17 @@ async function check(page: Page, theme: 'light' | 'dark'): Promise<Finding[]> {
   return findings;
 }
 
+test('every exception says why and names stops of the tours', () => {
+  const stops = new Set(Object.values(TOURS).flatMap((t) => t.stops.map((s) => s.name)));
+  for (const e of EXCEPTIONS) {
+    expect(e.why, e.look).not.toBe('');
+    expect(
+      e.pages.filter((p) => !stops.has(p)),
+      e.look,
+    ).toEqual([]);
+  }
+});
+
 const LANGS: readonly Lang[] = [english, arabic];
 const THEMES = ['light', 'dark'] as const;
 
@@ -578,7 +675,7 @@ for (const [tour, { firstStart, stops }] of Object.entries(TOURS)) {
         let on = page;
         for (const stop of stops) {
           on = (await stop.reach({ page: on, lang })) ?? on;
-          const findings = await check(on, theme);
+          const findings = await check(on, theme, stop.name);
           if (findings.length > 0) found[stop.name] = findings;
         }
         expect(found).toEqual({});
