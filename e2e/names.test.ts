@@ -68,6 +68,18 @@ test('every kind of control has its name in Russian', async ({ app }) => {
   await expect(spots).toBeVisible();
   await spots.getByRole('button', { name: 'Закрыть', exact: true }).last().tap();
 
+  // The tools: the theme's radios and the font size's slider.
+  await menu.getByRole('button', { name: 'НАСТРОЙКИ' }).tap();
+  const tools = page.getByTestId('kytools');
+  const theme = tools.getByRole('radiogroup', {
+    name: 'Выберите, пожалуйста, тему приложения!',
+    exact: true,
+  });
+  await expect(theme.getByRole('radio', { name: 'Светлая', exact: true })).toBeChecked();
+  await expect(theme.getByRole('radio', { name: 'Тёмная', exact: true })).not.toBeChecked();
+  await expect(tools.getByRole('slider', { name: 'Размер шрифта', exact: true })).toBeVisible();
+  await tools.getByRole('button', { name: 'Закрыть', exact: true }).last().tap();
+
   // The fishing list: the date field; the fishing card: the day's rating.
   await menu.getByRole('button', { name: 'РЫБАЛКА' }).tap();
   const days = page.getByTestId('kyfishinglist');
