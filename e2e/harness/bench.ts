@@ -30,8 +30,12 @@ function ask(kind: 'ping' | 'commit' | 'close', count = 1): Promise<FloorReply> 
   });
 }
 
-/** The browser rounds performance.now() to 0.1 ms on this page: the floor is timed in blocks. */
+/**
+ * The browser rounds performance.now() to 0.1 ms on this page, so what takes well under a
+ * millisecond is timed in blocks and divided: the floor in blocks of 8, the app's writes of 4.
+ */
 const BLOCK = 8;
+const APP_BLOCK = 4;
 
 const now = (): number => performance.now();
 
@@ -73,7 +77,7 @@ const bench = {
 
   /**
    * (a) as a day's card does it: one number written through the fishing-day holder, until the
-   * holder has published the day read again.
+   * holder has published the day read again. `reps` samples, each the mean of a block of 4.
    */
   async appUpdate(reps: number, id: number, first: number) {
     shared.dfFilterColumn = 'id_df';
@@ -82,17 +86,20 @@ const bench = {
     try {
       await nextList(bloc);
       const times: number[] = [];
+      let value = first;
       for (let i = 0; i < reps; i++) {
-        const value = (first + i) * 0.25;
         const t = now();
-        const list = nextList<{ toJson(): Record<string, unknown> }>(bloc);
-        const outcome = await bloc.writeNumber(id, 'vesfish_u_df', value);
-        const day = await list;
-        times.push(now() - t);
-        if (!outcome.ok) throw outcome.error;
-        if (day.length !== 1 || day[0].toJson().vesfish_u_df !== value) {
-          throw new Error(`the day read again does not hold ${value}`);
+        for (let j = 0; j < APP_BLOCK; j++) {
+          value += 0.25;
+          const list = nextList<{ toJson(): Record<string, unknown> }>(bloc);
+          const outcome = await bloc.writeNumber(id, 'vesfish_u_df', value);
+          const day = await list;
+          if (!outcome.ok) throw outcome.error;
+          if (day.length !== 1 || day[0].toJson().vesfish_u_df !== value) {
+            throw new Error(`the day read again does not hold ${value}`);
+          }
         }
+        times.push((now() - t) / APP_BLOCK);
       }
       return times;
     } finally {
@@ -115,15 +122,17 @@ const bench = {
     return { times, rows };
   },
 
-  /** (c): one new fishing day, as "Add" writes it. */
+  /** (c): one new fishing day, as "Add" writes it; `reps` samples, each the mean of a block of 4. */
   async appInsert(reps: number, date: string) {
     const dao = new DBProvider();
     const times: number[] = [];
     for (let i = 0; i < reps; i++) {
       const t = now();
-      const key = await dao.insertDF(date);
-      times.push(now() - t);
-      if (!(key > 0)) throw new Error(`insertDF gave key ${key}`);
+      for (let j = 0; j < APP_BLOCK; j++) {
+        const key = await dao.insertDF(date);
+        if (!(key > 0)) throw new Error(`insertDF gave key ${key}`);
+      }
+      times.push((now() - t) / APP_BLOCK);
     }
     return times;
   },
