@@ -1,10 +1,13 @@
-// Database figures, side by side: the app's own path in headless Chromium (page -> worker ->
-// SQLite wasm on opfs-sahpool -> objects back on the page), and native SQLite through
-// better-sqlite3 on a file as the reference, with the same statements and the same pragmas.
-//   npm run build && node bench/db.bench.mjs
+// Database figures, side by side, in one run: the app's own path in headless Chromium (page ->
+// worker -> SQLite wasm on opfs-sahpool -> records back on the page); the browser's floor for a
+// durable commit (a 4 KiB write and flush() on a sync access handle in a dedicated worker, plus a
+// bare message round trip); and native SQLite through better-sqlite3 on a file, with the same
+// statements, once with the worker's pragmas so far (exclusive locking, a persistent journal,
+// synchronous FULL) and once with a write-ahead log and synchronous FULL.
+//   npm run build && npm run build:harness && node bench/db.bench.mjs
 // better-sqlite3 is compiled from source on install (a compiler, some 100 s), so it lives in a
 // package of its own, bench/native/, installed only by `npm run bench:native`. Without it the
-// app's own figures are measured and printed alone.
+// app's own figures and the floor are measured and printed alone.
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -32,7 +35,7 @@ const SQL = {
   insertDF: 'INSERT Into dict_datefish (date_df) VALUES (?)',
 };
 
-// Pragmas read back from the worker's connection and applied to the native one.
+// Pragmas read back from the worker's connection, for the record.
 const PRAGMAS = [
   'locking_mode',
   'journal_mode',
@@ -42,12 +45,22 @@ const PRAGMAS = [
   'cache_size',
 ];
 
-/** SQLite's defaults, which the worker's pragmas replace (synchronous FULL is kept). */
-const DEFAULT_PRAGMAS = [
-  'PRAGMA locking_mode = NORMAL',
-  'PRAGMA journal_mode = DELETE',
-  'PRAGMA journal_size_limit = -1',
-];
+/**
+ * The two native references. "persist" is the worker's connection as it has been set up so far
+ * (exclusive locking, a persistent rollback journal, synchronous FULL); "wal" is the same with a
+ * write-ahead log. Each is read back after it is set, so a pragma SQLite refused shows.
+ */
+const TODAY = {
+  locking_mode: 'exclusive',
+  journal_mode: 'persist',
+  journal_size_limit: 1048576,
+  synchronous: 2,
+  temp_store: 2,
+};
+const NATIVE_SETUPS = {
+  persist: TODAY,
+  wal: { ...TODAY, journal_mode: 'wal' },
+};
 
 const SPOTS = 20;
 const SIZES = [100, 1000, 10000];
@@ -164,8 +177,8 @@ async function openChromium() {
   try {
     const page = ctx.pages()[0] ?? (await ctx.newPage());
     page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
-    await page.goto(`${origin}/e2e/harness/db.html`);
-    await page.waitForFunction(() => globalThis.kyHarness !== undefined);
+    await page.goto(`${origin}/e2e/harness/bench.html`);
+    await page.waitForFunction(() => globalThis.kyHarness !== undefined && globalThis.kyBench);
     const t = Date.now();
     await page.evaluate(() => globalThis.kyHarness.start());
     const status = await page.evaluate(() => globalThis.kyHarness.status());
@@ -184,6 +197,20 @@ async function openChromium() {
     throw error;
   }
 }
+
+/** The app's own calls, timed inside the page (e2e/harness/bench.ts). */
+const app = {
+  update: (page, reps, id, first) =>
+    page.evaluate(({ reps, id, first }) => globalThis.kyBench.appUpdate(reps, id, first), {
+      reps,
+      id,
+      first,
+    }),
+  list: (page, reps) => page.evaluate((reps) => globalThis.kyBench.appList(reps), reps),
+  insert: (page, reps) =>
+    page.evaluate((reps) => globalThis.kyBench.appInsert(reps, '2024.06.01'), reps),
+  floor: (page, reps) => page.evaluate((reps) => globalThis.kyBench.floor(reps), reps),
+};
 
 // --- native --------------------------------------------------------------------------------------
 
@@ -208,8 +235,8 @@ function fillNative(db, days) {
   })();
 }
 
-/** The same file, statements and pragmas, on native SQLite. */
-function openNative(Database, pragmas) {
+/** The shipped file on native SQLite with `setup`'s pragmas and the worker's cache size. */
+function openNative(Database, setup, cacheSize) {
   const dir = mkdtempSync(join(tmpdir(), 'kyrmos-dbbench-native-'));
   const file = join(dir, 'KYDatabase.db');
   copyFileSync(join(dist, 'assets', 'kydb', 'KYDatabase.db'), file);
@@ -218,14 +245,15 @@ function openNative(Database, pragmas) {
     db.close();
     rmSync(dir, { recursive: true, force: true });
   };
+  const pragmas = { ...setup, cache_size: cacheSize };
   for (const [name, value] of Object.entries(pragmas)) db.pragma(`${name} = ${value}`);
   // An exclusive lock is taken by the first read, as in the worker.
   db.prepare('SELECT count(*) FROM sqlite_schema').get();
-  for (const name of PRAGMAS) {
+  for (const [name, value] of Object.entries(pragmas)) {
     const got = db.pragma(name, { simple: true });
-    if (String(got) !== String(pragmas[name])) {
+    if (String(got) !== String(value)) {
       close();
-      throw new Error(`native ${name} is ${got}, Chromium ${pragmas[name]}`);
+      throw new Error(`native ${name} is ${got}, not ${value}`);
     }
   }
   // Statements prepared once, as the worker keeps them.
@@ -254,7 +282,7 @@ function nativeUpdateAndRead({ statements }, reps, id, first) {
   return times;
 }
 
-// --- both, taking turns so that both sides see the same load on the machine ----------------------
+// --- all sides, taking turns so that each sees the same load on the machine ----------------------
 
 const ROUNDS = 6;
 
@@ -267,113 +295,118 @@ function pool(into, key, samples) {
   }
 }
 
-/** Measures both sides in turn; `Database` is better-sqlite3, or undefined for Chromium alone. */
+/**
+ * Measures every side in turn. `Database` is better-sqlite3, or undefined for Chromium alone.
+ * results.app holds the app's own calls, results.sql the same statements sent bare through the
+ * provider, results.floor the floor, results.persist and results.wal the native ones.
+ */
 async function measure(results, Database) {
   const chrome = await openChromium();
   results.pragmas = chrome.pragmas;
   const { page } = chrome;
-  let native;
+  const natives = {};
   try {
-    native = Database && openNative(Database, chrome.pragmas);
-    const statements = native?.statements;
+    if (Database) {
+      for (const [name, setup] of Object.entries(NATIVE_SETUPS)) {
+        natives[name] = openNative(Database, setup, chrome.pragmas.cache_size);
+      }
+    }
+    const eachNative = (fn) => {
+      for (const [name, native] of Object.entries(natives)) fn(native, results[name]);
+    };
     const days = (n) => Array.from({ length: n }, (_, i) => dayValues(i));
+
+    // The floor first warms up, then takes its turns with the rest.
+    await app.floor(page, 10);
+    const floorRound = async () => pool(results, 'floor', await app.floor(page, 12));
+
     await fillPage(page, days(UPDATE_DAYS));
-    if (native) fillNative(native.db, days(UPDATE_DAYS));
+    eachNative((n) => fillNative(n.db, days(UPDATE_DAYS)));
     const id = UPDATE_DAYS >> 1;
     let value = 0;
+    await app.update(page, 10, id, (value += 10));
     await timeUpdateAndRead(page, 10, id, (value += 10));
-    if (native) nativeUpdateAndRead(native, 10, id, value);
+    eachNative((n) => nativeUpdateAndRead(n, 10, id, value));
     for (let r = 0; r < ROUNDS; r++) {
-      pool(results.chromium, 'a', await timeUpdateAndRead(page, 12, id, (value += 12)));
-      if (native) pool(results.native, 'a', nativeUpdateAndRead(native, 12, id, value));
+      pool(results.app, 'a', await app.update(page, 12, id, (value += 12)));
+      pool(results.sql, 'a', await timeUpdateAndRead(page, 12, id, (value += 12)));
+      eachNative((n, into) => pool(into, 'a', nativeUpdateAndRead(n, 12, id, value)));
+      await floorRound();
     }
 
     for (const n of SIZES) {
       await fillPage(page, days(n));
-      if (native) fillNative(native.db, days(n));
+      eachNative((native) => fillNative(native.db, days(n)));
       const reps = n >= 10000 ? 5 : 10;
+      await app.list(page, 3);
       await timeInPage(page, 'query', 3, SQL.getAllSelectDF, []);
-      if (native) time(3, () => statements.select.all());
+      eachNative((native) => time(3, () => native.statements.select.all()));
       for (let r = 0; r < ROUNDS; r++) {
+        const records = await app.list(page, reps);
+        if (records.rows !== n) throw new Error(`expected ${n} records, got ${records.rows}`);
+        pool(results.app, `b${n}`, records.times);
         const { times, rows } = await timeInPage(page, 'query', reps, SQL.getAllSelectDF, []);
         if (rows !== n) throw new Error(`expected ${n} rows, got ${rows}`);
-        pool(results.chromium, `b${n}`, times);
-        if (native) {
+        pool(results.sql, `b${n}`, times);
+        eachNative((native, into) =>
           pool(
-            results.native,
+            into,
             `b${n}`,
             time(reps, () => {
-              if (statements.select.all().length !== n) throw new Error('row count');
+              if (native.statements.select.all().length !== n) throw new Error('row count');
             }),
-          );
-        }
-      }
-    }
-
-    await timeInPage(page, 'run', 5, SQL.insertDF, ['2024.06.01']);
-    if (native) time(5, () => statements.insert.run('2024.06.01'));
-    for (let r = 0; r < ROUNDS; r++) {
-      pool(
-        results.chromium,
-        'c',
-        (await timeInPage(page, 'run', 10, SQL.insertDF, ['2024.06.01'])).times,
-      );
-      if (native) {
-        pool(
-          results.native,
-          'c',
-          time(10, () => statements.insert.run('2024.06.01')),
+          ),
         );
       }
     }
 
-    // For comparison, (a) again with SQLite's own defaults on both sides.
-    await fillPage(page, days(UPDATE_DAYS));
-    if (native) fillNative(native.db, days(UPDATE_DAYS));
-    for (const pragma of DEFAULT_PRAGMAS) {
-      await page.evaluate((sql) => globalThis.kyHarness.run(sql), pragma);
-      native?.db.exec(pragma);
-    }
-    // Leaving exclusive locking takes effect at the next access.
-    await page.evaluate(() => globalThis.kyHarness.query('SELECT count(*) FROM dict_spots'));
-    native?.db.prepare('SELECT count(*) FROM dict_spots').get();
-    await timeUpdateAndRead(page, 10, id, (value += 10));
-    if (native) nativeUpdateAndRead(native, 10, id, value);
+    await app.insert(page, 5);
+    eachNative((n) => time(5, () => n.statements.insert.run('2024.06.01')));
     for (let r = 0; r < ROUNDS; r++) {
-      pool(results.chromium, 'aDefaults', await timeUpdateAndRead(page, 12, id, (value += 12)));
-      if (native) pool(results.native, 'aDefaults', nativeUpdateAndRead(native, 12, id, value));
+      pool(results.app, 'c', await app.insert(page, 10));
+      eachNative((n, into) =>
+        pool(
+          into,
+          'c',
+          time(10, () => n.statements.insert.run('2024.06.01')),
+        ),
+      );
+      await floorRound();
     }
+    await page.evaluate(() => globalThis.kyBench.closeFloor());
   } finally {
-    native?.close();
+    for (const native of Object.values(natives)) native.close();
     await chrome.close();
   }
 }
 
 // --- report --------------------------------------------------------------------------------------
 
-/** One row of figures; without native samples its columns say so, and no goal is judged. */
-function line(label, chromiumTimes, nativeTimes = [], goal) {
-  const c = median(chromiumTimes);
-  if (nativeTimes.length === 0) {
-    const verdict = goal ? '  goal not judged (needs native)' : '';
-    console.log(
-      `  ${label.padEnd(44)} ${c.toFixed(2).padStart(8)} ms ${'-'.padStart(8)}    ${'-'.padStart(6)} ${verdict}`.trimEnd(),
-    );
-    return;
-  }
-  const n = median(nativeTimes);
-  const ratio = c / n;
-  const verdict = goal ? `  ${goal(c, ratio) ? 'meets' : 'MISSES'} goal` : '';
+const fmt = (ms) => (ms === undefined ? '-' : `${ms.toFixed(2)} ms`);
+const times = (ms) => (ms === undefined ? '-' : `${ms.toFixed(2)}×`);
+const med = (samples) => (samples && samples.length > 0 ? median(samples) : undefined);
+
+/** One row: the app's median, the floor's, both natives', and the app's ratio to each. */
+function line(label, figures) {
+  const { app, floor, persist, wal } = figures;
+  const ratio = (ref) => (app === undefined || ref === undefined ? undefined : app / ref);
   console.log(
-    `  ${label.padEnd(44)} ${c.toFixed(2).padStart(8)} ms ${n.toFixed(2).padStart(8)} ms ${ratio.toFixed(2).padStart(6)}×${verdict}`,
+    `  ${label.padEnd(46)}${[app, floor, persist, wal].map((v) => fmt(v).padStart(11)).join('')}` +
+      `${[floor, persist, wal].map((v) => times(ratio(v)).padStart(9)).join('')}`,
   );
+}
+
+/** "meets" or "MISSES" for a ratio against its limit; "not judged" without the figure. */
+function verdict(value, limit, unit = '×') {
+  if (value === undefined) return `not judged (no figure; limit ${limit}${unit})`;
+  return `${value.toFixed(2)}${unit} (limit ${limit}${unit}) ${value <= limit ? 'meets' : 'MISSES'}`;
 }
 
 const NATIVE_MISSING = (why) => nativeMissing('db', why);
 
 export default async function run() {
-  if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
-    throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
+  if (!existsSync(join('dist-harness', 'e2e', 'harness', 'bench.html'))) {
+    throw new Error('no database benchmark page in dist-harness/: run `npm run build:harness`');
   }
   const port = await freePort();
   origin = `http://localhost:${port}`;
@@ -397,11 +430,11 @@ export default async function run() {
   );
   let serverErrors = '';
   server.stderr.on('data', (chunk) => (serverErrors += chunk));
-  const results = { chromium: {}, native: {}, pragmas: {} };
+  const results = { app: {}, sql: {}, floor: {}, persist: {}, wal: {}, pragmas: {} };
   const { Database, missing } = loadNative();
   if (missing) console.log(NATIVE_MISSING(missing));
   try {
-    await waitForServer(`${origin}/e2e/harness/db.html`).catch((error) => {
+    await waitForServer(`${origin}/e2e/harness/bench.html`).catch((error) => {
       throw new Error(`${error.message}\n${serverErrors}`);
     });
     await measure(results, Database);
@@ -413,42 +446,94 @@ export default async function run() {
     }
   }
 
+  const { app: a, sql, floor, persist, wal } = results;
   const p = results.pragmas;
-  const pragmas = PRAGMAS.map((name) => `${name}=${p[name]}`).join(' ');
-  console.log(`db: medians; pragmas${Database ? ' on both sides' : ''}: ${pragmas}`);
+  console.log(`db: medians; the worker's pragmas: ${PRAGMAS.map((n) => `${n}=${p[n]}`).join(' ')}`);
+  const show = (setup) =>
+    Object.entries(setup)
+      .map(([n, v]) => `${n}=${v}`)
+      .join(' ');
+  console.log(`  native persist: ${show(NATIVE_SETUPS.persist)}`);
+  console.log(`  native WAL:     ${show(NATIVE_SETUPS.wal)}`);
+  const floorCommit = med(floor.inWorker) + med(floor.roundTrip);
   console.log(
-    `  ${'operation'.padEnd(44)} ${'Chromium'.padStart(11)} ${'native'.padStart(11)} ${'ratio'.padStart(7)}`,
+    `  floor: one 4 KiB write + flush() in the worker ${fmt(med(floor.inWorker))}` +
+      ` + one bare round trip ${fmt(med(floor.roundTrip))} = ${fmt(floorCommit)}` +
+      ` (timed from the page as one message: ${fmt(med(floor.commit))})`,
   );
-  const { chromium: c, native: n } = results;
-  line(
-    `(a) updateDFOneField + getAllDFs, ${UPDATE_DAYS} days`,
-    c.a.both,
-    n.a?.both,
-    (_, r) => r <= 1.5,
+  console.log(
+    `  ${'operation'.padEnd(46)}${['app', 'floor', 'persist', 'WAL'].map((h) => h.padStart(11)).join('')}` +
+      `${['/floor', '/persist', '/WAL'].map((h) => h.padStart(9)).join('')}`,
   );
-  line('    of which the UPDATE', c.a.update, n.a?.update);
-  line('    of which the re-read (1 row × 93 columns)', c.a.read, n.a?.read);
+  const row = (label, key, withFloor, from = a) =>
+    line(label, {
+      app: med(from[key]?.both ?? from[key]),
+      floor: withFloor ? floorCommit : undefined,
+      persist: med(persist[key]?.both ?? persist[key]),
+      wal: med(wal[key]?.both ?? wal[key]),
+    });
+  row(`(a) updateDFOneField + re-read, ${UPDATE_DAYS} days`, 'a', true);
+  line('    SQL alone: UPDATE, then SELECT of the day', {
+    app: med(sql.a.both),
+    floor: floorCommit,
+    persist: med(persist.a?.both),
+    wal: med(wal.a?.both),
+  });
+  line('      of which the UPDATE', {
+    app: med(sql.a.update),
+    floor: floorCommit,
+    persist: med(persist.a?.update),
+    wal: med(wal.a?.update),
+  });
+  line('      of which the re-read (1 row × 93 columns)', {
+    app: med(sql.a.read),
+    persist: med(persist.a?.read),
+    wal: med(wal.a?.read),
+  });
   for (const size of SIZES) {
-    line(
-      `(b) getAllSelectDF, ${size} days`,
-      c[`b${size}`],
-      n[`b${size}`],
-      size === 10000 ? (ms, r) => r <= 2 && ms < 20 : undefined,
-    );
+    row(`(b) getAllSelectDF, ${size} days, records`, `b${size}`, false);
+    row(`    SQL alone, rows`, `b${size}`, false, sql);
   }
-  line('(c) insertDF', c.c, n.c);
+  row('(c) insertDF', 'c', true);
+
+  const summary = {
+    a_ms: med(a.a),
+    a_sql_ms: med(sql.a.both),
+    a_floor_ms: floorCommit,
+    a_native_persist_ms: med(persist.a?.both) ?? null,
+    a_native_wal_ms: med(wal.a?.both) ?? null,
+    c_ms: med(a.c),
+    c_floor_ms: floorCommit,
+    c_native_persist_ms: med(persist.c) ?? null,
+    c_native_wal_ms: med(wal.c) ?? null,
+    list10k_ms: med(a.b10000),
+    list10k_sql_ms: med(sql.b10000),
+    list10k_native_ms: med(persist.b10000) ?? null,
+    list10k_native_wal_ms: med(wal.b10000) ?? null,
+    floor_write_flush_ms: med(floor.inWorker),
+    floor_round_trip_ms: med(floor.roundTrip),
+  };
+  const over = (x, y) => (x == null || y == null ? undefined : x / y);
+  console.log('db: goals, ratios of this run');
   console.log(
-    '  with SQLite defaults (journal_mode=delete locking_mode=normal), synchronous FULL:',
+    `  (a) app / floor           ${verdict(over(summary.a_ms, summary.a_floor_ms), 1.5)}`,
   );
-  line(
-    `(a) updateDFOneField + getAllDFs, ${UPDATE_DAYS} days`,
-    c.aDefaults.both,
-    n.aDefaults?.both,
+  console.log(
+    `  (a) app / native persist  ${verdict(over(summary.a_ms, summary.a_native_persist_ms), 1.0)}`,
   );
-  line('    of which the UPDATE', c.aDefaults.update, n.aDefaults?.update);
-  line('    of which the re-read', c.aDefaults.read, n.aDefaults?.read);
+  console.log(
+    `  (c) app / floor           ${verdict(over(summary.c_ms, summary.c_floor_ms), 1.5)}`,
+  );
+  console.log(
+    `  (c) app / native persist  ${verdict(over(summary.c_ms, summary.c_native_persist_ms), 1.0)}`,
+  );
+  console.log(`  (b) 10,000 days           ${verdict(summary.list10k_ms, 20, ' ms')}`);
+  console.log(
+    `  (b) app / native persist  ${verdict(over(summary.list10k_ms, summary.list10k_native_ms), 2)}`,
+  );
   // Said again after the table, where a reader of the figures looks.
   if (missing) console.log(NATIVE_MISSING(missing));
+  return summary;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

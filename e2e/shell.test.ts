@@ -140,6 +140,117 @@ test.describe('start-up', () => {
   });
 });
 
+/**
+ * Holds back the app's own script (the entry module of the build), so the page shows what the
+ * HTML alone paints; `release` lets it load.
+ */
+async function holdAppScript(page: Page): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
+/** The launch screen's pictures, once both are decoded and a frame has painted them. */
+async function launchPainted(page: Page): Promise<string> {
+  await expect(page.locator('#ky-launch img')).toHaveJSProperty('complete', true);
+  return page.evaluate(async () => {
+    const picture = document.documentElement.getAttribute('data-ky-launch-back') ?? '';
+    if (picture) {
+      const img = new Image();
+      img.src = `/${picture}`;
+      await img.decode();
+    }
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return picture;
+  });
+}
+
+test.describe('launch screen', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the first paint, from the HTML alone, is the splash in the ${theme} theme stored`, async ({
+      app,
+    }) => {
+      const page = await app.launch();
+      if (theme === 'dark') {
+        await page.addInitScript(() => localStorage.setItem('kyrmos/themeMode', 'dark'));
+      }
+      const app_ = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const picture = await launchPainted(page);
+      // None of the app's code has run: no frame, no splash of its own.
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      const seen = await page.evaluate(() => {
+        const paints = performance.getEntriesByType('paint').map((p) => p.name);
+        const logo = new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries()[0] as PerformanceEntry & { renderTime: number };
+            resolve(entry.renderTime);
+          }).observe({ type: 'element', buffered: true }),
+        );
+        return logo.then((logoPainted) => ({
+          paints,
+          logoPainted,
+          canvas: getComputedStyle(document.documentElement).backgroundColor,
+          launch: getComputedStyle(document.getElementById('ky-launch')!).backgroundColor,
+          back: getComputedStyle(document.getElementById('ky-launch-back')!).backgroundImage,
+        }));
+      });
+      expect(seen.paints).toEqual(['first-paint', 'first-contentful-paint']);
+      expect(seen.logoPainted).toBeGreaterThan(0);
+      // The canvas is dark before the first box is, so a dark start never flashes white.
+      const colour = theme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)';
+      expect(seen.launch).toBe(colour);
+      if (theme === 'dark') expect(seen.canvas).toBe(colour);
+      // 844 high: a scene from the folder for screens of 500 to 1800.
+      expect(picture).toMatch(/^assets\/kybackimagehd\/kybackimage\d\.png$/);
+      expect(seen.back).toContain(picture);
+      const logo = await page.locator('#ky-launch img').boundingBox();
+      expect(logo).toEqual({ x: 45, y: 272, width: 300, height: 300 });
+
+      app_.release();
+      await expect(page.locator('#ky-launch')).toHaveCount(0);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(body).toBe(colour);
+    });
+  }
+
+  test('the app’s splash takes over without a visible change, and still hands over after 4 s', async ({
+    app,
+  }) => {
+    const page = await app.launch({ clock: true });
+    const app_ = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const picture = await launchPainted(page);
+    const before = await page.screenshot();
+
+    app_.release();
+    await expect(page.locator('#ky-launch')).toHaveCount(0);
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    // The same scene as the launch screen chose, and the same logo box.
+    await expect(page.getByTestId('kylogoback')).toHaveAttribute('src', picture);
+    expect(await splash.locator('img[src$="orbenta489.png"]').boundingBox()).toEqual({
+      x: 45,
+      y: 272,
+      width: 300,
+      height: 300,
+    });
+    await expect(page.getByTestId('kylogoback')).toHaveJSProperty('complete', true);
+    expect(await page.screenshot()).toEqual(before);
+
+    // The four seconds count from the app's splash, as before.
+    await page.clock.fastForward(3000);
+    await expect(splash).toBeVisible();
+    await page.clock.fastForward(1100);
+    await new Invitation(page).expectShown();
+  });
+});
+
 test.describe('main menu', () => {
   test.beforeEach(async ({ app }) => {
     const page = await app.launch({ clock: true });

@@ -23,7 +23,13 @@ export function harnessBuild(root) {
       assetsDir: `${HARNESS_PATH}/harness/static`,
       target: 'es2022',
       sourcemap: false,
-      rolldownOptions: { input: { dbharness: join(root, 'e2e', 'harness', 'db.html') } },
+      rolldownOptions: {
+        input: {
+          dbharness: join(root, 'e2e', 'harness', 'db.html'),
+          // The test page with the benchmark's own measurements beside it.
+          dbbench: join(root, 'e2e', 'harness', 'bench.html'),
+        },
+      },
     },
   };
 }

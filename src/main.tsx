@@ -21,6 +21,7 @@ import { loadAppLocalizations, loadToolkitLocale, resolveLocale } from './gen_l1
 import { startDatabase } from './startdatabase';
 import { registerServiceWorker } from './platform/offline';
 import { MyApp, StartFailure, openFirstPage } from './MyApp';
+import { endLaunchScreen } from './screens/kysplashscreen';
 
 /** The settings box lives in the folder "kydb" of the app's own storage. */
 const SUPPORT_DIR = 'kydb';
@@ -67,6 +68,8 @@ async function main(): Promise<void> {
     );
     registerServiceWorker();
   } catch (error) {
+    // The launch screen would hide the reason; the splash that would remove it never comes.
+    endLaunchScreen();
     root.render(<StartFailure error={error} />);
   }
 }

@@ -5,10 +5,13 @@ import { kybackimage, whichbackimagenow } from './assetpaths';
 
 /**
  * The splash screen's background: one of ten calm scenes, picked afresh at each start, from the
- * folder that suits the screen height; nothing at all on a very small screen.
+ * folder that suits the screen height; nothing at all on a very small screen. `chosen` is a
+ * picture picked already (by the launch screen, "" for none), to be shown instead.
  */
-export const kylogoback = function Kylogoback(): ReactNode {
-  const [image] = useState(() => kybackimage(deviceHeigth, whichbackimagenow()));
+export const kylogoback = function Kylogoback({ chosen }: { chosen?: string }): ReactNode {
+  const [image] = useState(() =>
+    chosen === undefined ? kybackimage(deviceHeigth, whichbackimagenow()) : chosen || undefined,
+  );
   return (
     <Box sx={{ position: 'absolute', inset: 0, pt: '20px', boxSizing: 'border-box' }}>
       {image && (

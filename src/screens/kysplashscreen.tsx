@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { setDeviceHeigth } from '../datautils/kyconstants';
 import { navigator } from '../platform/navigation';
 import { logicalScreenHeight } from '../platform/device';
 import * as w from '../kywidgets';
+import { ALL_ASSET_PATHS } from '../kywidgets/assetpaths';
 import { kymainmenu } from './kymainmenu';
 import { kyinvitation, preloadSections } from './sections';
 
@@ -25,16 +26,56 @@ export function openSplash(): void {
   navigator.handOver(kysplashscreen, {});
 }
 
+/**
+ * The background picture the launch screen of index.html shows: a picture path, "" for none, or
+ * undefined when there is no launch screen (then the splash picks one itself).
+ */
+function launchBackground(): string | undefined {
+  const picture = document.documentElement.getAttribute('data-ky-launch-back');
+  if (picture === null) return undefined;
+  return picture === '' || ALL_ASSET_PATHS.includes(picture) ? picture : undefined;
+}
+
+/**
+ * Removes the launch screen of index.html, which has covered the page from the first paint, and
+ * its theme colour on the root element, which the frame's own theme replaces from now on.
+ */
+export function endLaunchScreen(): void {
+  document.getElementById('ky-launch')?.remove();
+  document.documentElement.classList.remove('ky-launch-dark');
+}
+
+/** Resolves once every picture under `root` is decoded (or has failed), so it paints at once. */
+function picturesReady(root: HTMLElement): Promise<unknown> {
+  const images = [...root.querySelectorAll('img')];
+  return Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+}
+
 /** The first page: a calm background and the logo for four seconds. */
 export const kysplashscreen = function Kysplashscreen(): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [background] = useState(launchBackground);
   useEffect(() => {
-    // Marks the first painted splash, for the start-up benchmark.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        performance.mark('ky-splash-painted');
-        preloadSections();
-      }),
+    // The launch screen stays on top until this splash, the same picture beneath it, is ready
+    // to paint, and goes two frames later, so no frame shows anything but the splash. It goes at
+    // the latest with this page.
+    let gone = false;
+    void picturesReady(ref.current!).then(() =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (!gone) {
+            endLaunchScreen();
+            // The app's splash has taken over, for the start-up benchmark.
+            performance.mark('ky-splash-painted');
+          }
+          preloadSections();
+        }),
+      ),
     );
+    return () => {
+      gone = true;
+      endLaunchScreen();
+    };
   }, []);
   useEffect(() => {
     // The timer dies with the page: a splash already gone when it would fire does nothing.
@@ -42,8 +83,8 @@ export const kysplashscreen = function Kysplashscreen(): ReactNode {
     return () => window.clearTimeout(timer);
   }, []);
   return (
-    <Box data-testid="splash" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <w.kylogoback />
+    <Box ref={ref} data-testid="splash" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <w.kylogoback chosen={background} />
       <Box
         sx={{
           position: 'absolute',
