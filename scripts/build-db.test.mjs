@@ -1,6 +1,7 @@
 import {
   cpSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -62,6 +63,9 @@ describe('build-db', () => {
   it('skips the work while the output is newer than every source, and redoes it after', async () => {
     const src = join(dir, 'db');
     cpSync(DEFAULT_SOURCE_DIR, src, { recursive: true });
+    // File times tick coarsely: a copy and a build in the same tick would look equally new.
+    const earlier = new Date(Date.now() - 60_000);
+    for (const name of readdirSync(src)) utimesSync(join(src, name), earlier, earlier);
     const out = join(dir, 'out.db');
     expect((await buildDb({ out, sourceDir: src })).built).toBe(true);
     expect((await buildDb({ out, sourceDir: src })).built).toBe(false);
