@@ -242,7 +242,8 @@ test.describe('provisioning', () => {
     await openHarness(page);
     expect(await value(page, 'SELECT count(*) FROM dict_fish')).toBe(await shippedFishCount(app));
     expect(await value(page, 'PRAGMA user_version')).toBe(1);
-    expect(await value(page, 'PRAGMA journal_mode')).toBe('persist');
+    expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    expect(await value(page, 'PRAGMA locking_mode')).toBe('exclusive');
     expect(await value(page, 'PRAGMA synchronous')).toBe(2);
     await run(page, "INSERT Into dict_spots (name_fishspot) VALUES ('mine')");
     await run(page, 'DELETE FROM dict_fish');

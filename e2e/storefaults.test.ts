@@ -307,8 +307,9 @@ test.describe('a damaged byte in the pool header of the diary', () => {
     expect(await query(page, 'SELECT name_fishspot FROM dict_spots')).toEqual([
       { name_fishspot: 'New pond' },
     ]);
-    // The diary set aside at the start, and its journal, set aside with it for the new diary.
-    expect(await keptFiles(page)).toHaveLength(2);
+    // Only the diary set aside at the start: its log went when it was last closed, and nothing
+    // of it was left to be set aside for the new diary.
+    expect(await keptFiles(page)).toHaveLength(1);
     expect(await page.evaluate(() => window.kyHarness.status())).toEqual({ state: 'ready' });
   });
 });

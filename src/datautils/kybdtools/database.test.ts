@@ -79,6 +79,15 @@ class ScriptedWorker {
   }
 }
 
+const fortyTwo = () => ({
+  columns: ['n'],
+  rowCount: 1,
+  kinds: new Uint8Array([1]),
+  numbers: new Float64Array([42]),
+  text: new Uint8Array(0),
+  oddTexts: [],
+});
+
 const healthy = (request: WorkerRequest): Answer => {
   switch (request.type) {
     case 'provision':
@@ -88,16 +97,12 @@ const healthy = (request: WorkerRequest): Answer => {
     case 'run':
       return { kind: 'ran', result: { changes: 1, lastInsertRowid: 7 } };
     case 'query':
+      return { kind: 'rows', rows: fortyTwo() };
+    case 'change-then-read':
       return {
-        kind: 'rows',
-        rows: {
-          columns: ['n'],
-          rowCount: 1,
-          kinds: new Uint8Array([1]),
-          numbers: new Float64Array([42]),
-          text: new Uint8Array(0),
-          oddTexts: [],
-        },
+        kind: 'changed-then-read',
+        ran: request.runs.map(() => ({ changes: 1, lastInsertRowid: 7 })),
+        rows: fortyTwo(),
       };
     case 'close':
       return { kind: 'closed' };
@@ -271,20 +276,24 @@ describe('the order of statements and releases', () => {
     await until(() => types(first).includes('query'));
     await tick();
 
-    // What a page's save handler and then the provider's release do on `pagehide`.
+    // What a page's save handler and then the provider's release do on `pagehide`. The save's
+    // re-read travels with it, so it too comes before the release.
     const saved = bloc.writeText(3, 'komment_fishspot', 'typed');
     const released = provider.release({ untilShown: true });
     expect(await saved).toEqual({ ok: true, result: 1 });
     await released;
-    expect(types(first)).toEqual(['provision', 'open', 'query', 'run', 'close']);
+    expect(types(first)).toEqual(['provision', 'open', 'query', 'change-then-read', 'close']);
+    await until(() => lists.length === 2);
 
-    // The re-read after the save waits; no worker is started while the page is away.
+    // A read asked for after the release waits; no worker is started while the page is away.
+    const reread = bloc.getSpots();
     await tick(20);
     expect(created()).toBe(1);
-    expect(lists).toHaveLength(1);
+    expect(lists).toHaveLength(2);
 
     provider.resume();
-    await until(() => lists.length === 2);
+    await reread;
+    expect(lists).toHaveLength(3);
     expect(created()).toBe(2);
     expect(types(second)).toEqual(['provision', 'open', 'query']);
   });
@@ -403,7 +412,7 @@ describe('what a failure says', () => {
     ];
     for (const { refusal, kind } of cases) {
       const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
-        request.type === 'run' ? refusal : healthy(request),
+        request.type === 'change-then-read' ? refusal : healthy(request),
       );
       const { provider } = providerWith(worker);
       const bloc = new SpotBloc(new Repository(new DBProvider(provider)));
