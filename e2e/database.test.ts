@@ -3,11 +3,20 @@
  * what survives a killed worker, a reload and a browser restart; what an interrupted transaction
  * or provisioning leaves behind; a second tab; a full disk.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { Route } from '@playwright/test';
 import { test, expect, type AppProfile } from './fixtures';
 import type { SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import { attemptQuery, attemptRun, openHarness, query, run, value } from './harness/client';
+import {
+  attemptQuery,
+  attemptRun,
+  changeThenRead,
+  openHarness,
+  query,
+  run,
+  value,
+} from './harness/client';
 
 const ASSET = '**/assets/kydb/KYDatabase.db';
 
@@ -128,6 +137,139 @@ test.describe('durability', () => {
       await value(page, 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', [id]),
     ).toBe('kept');
   });
+});
+
+/** The browser processes of this profile: the ones started with its profile folder. */
+function browserProcesses(app: AppProfile): number[] {
+  const pids: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue;
+    }
+    if (args.includes(`--user-data-dir=${app.dir}`) && !args.some((a) => a.startsWith('--type='))) {
+      pids.push(Number(entry));
+    }
+  }
+  return pids;
+}
+
+/** Ends the browser at once (SIGKILL), as a phone ends an app it needs the memory of. */
+async function killBrowser(app: AppProfile): Promise<void> {
+  const pids = browserProcesses(app);
+  expect(pids, 'the browser of this profile runs').not.toEqual([]);
+  for (const pid of pids) process.kill(pid, 'SIGKILL');
+  await expect.poll(() => browserProcesses(app)).toEqual([]);
+  app.context = undefined;
+}
+
+type Cut = 'the worker ended' | 'the browser killed';
+
+/** Cuts the store off as `how` says; gives the page to go on with, on the same storage. */
+async function cutOff(app: AppProfile, page: import('@playwright/test').Page, how: Cut) {
+  if (how === 'the worker ended') {
+    await page.evaluate(() => window.kyHarness.kill());
+    return page;
+  }
+  await killBrowser(app);
+  const next = await app.launch();
+  await openHarness(next);
+  return next;
+}
+
+test.describe('the write-ahead log cut off', () => {
+  for (const how of ['the worker ended', 'the browser killed'] as const) {
+    test(`${how} in a transaction larger than the page cache: none of it stays`, async ({
+      app,
+    }) => {
+      let page = await app.launch();
+      await openHarness(page);
+      expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+      const { lastInsertRowid: id } = await run(
+        page,
+        'INSERT Into dict_datefish (date_df) VALUES (?)',
+        ['2024.06.01'],
+      );
+      const spotsBefore = await value(page, 'SELECT count(*) FROM dict_spots');
+      // With a page cache of 8 pages, SQLite writes the transaction's pages to the log long
+      // before the commit; only the commit would make them count.
+      await run(page, 'PRAGMA cache_size = 8');
+      await run(page, 'BEGIN');
+      await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', ['lost', id]);
+      await run(
+        page,
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
+         INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+      );
+      page = await cutOff(app, page, how);
+
+      expect(await value(page, 'PRAGMA quick_check')).toBe('ok');
+      expect(
+        await value(page, 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', [id]),
+      ).toBe(null);
+      expect(await value(page, 'SELECT count(*) FROM dict_spots')).toBe(spotsBefore);
+      expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    });
+
+    test(`${how} right after a write was answered: the write stays, every time`, async ({
+      app,
+    }) => {
+      let page = await app.launch();
+      await openHarness(page);
+      const { lastInsertRowid: id } = await run(
+        page,
+        'INSERT Into dict_datefish (date_df) VALUES (?)',
+        ['2024.06.01'],
+      );
+      // Alternately a large commit and a small change with its re-read, as a card saves one.
+      for (let round = 1; round <= 4; round++) {
+        const note = `round ${round}`;
+        if (round % 2 === 1) {
+          await run(page, 'BEGIN');
+          await run(
+            page,
+            `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 500)
+             INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT ? || i, hex(randomblob(400)) FROM n`,
+            [note],
+          );
+          await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', [
+            note,
+            id,
+          ]);
+          await run(page, 'COMMIT');
+        } else {
+          const answer = await changeThenRead(
+            page,
+            [
+              {
+                sql: 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?',
+                params: [note, id],
+              },
+            ],
+            { sql: 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', params: [id] },
+          );
+          expect(answer).toEqual({
+            ran: [expect.objectContaining({ changes: 1 })],
+            read: [{ komment_fish_df: note }],
+          });
+        }
+        page = await cutOff(app, page, how);
+        expect(await value(page, 'PRAGMA quick_check'), note).toBe('ok');
+        expect(
+          await value(page, 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', [id]),
+          note,
+        ).toBe(note);
+      }
+      expect(
+        await value(page, 'SELECT count(*) FROM dict_spots WHERE name_fishspot LIKE ?', [
+          'round %',
+        ]),
+      ).toBe(1000);
+    });
+  }
 });
 
 test.describe('statements', () => {
