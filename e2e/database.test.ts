@@ -15,6 +15,7 @@ import {
   openHarness,
   query,
   run,
+  takeCopy,
   value,
 } from './harness/client';
 
@@ -586,5 +587,33 @@ test.describe('a full disk', () => {
     expect(
       await value(page, 'SELECT komment_fishspot FROM dict_spots WHERE id_spot = ?', [id]),
     ).toBe('room again');
+  });
+  test('a copy is still taken when the log cannot be written into the file for want of room', async ({
+    app,
+  }) => {
+    const page = await app.launch();
+    await openHarness(page);
+    // Megabytes in the log, more than the room the browser keeps ahead for the diary file.
+    await run(
+      page,
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1500)
+       INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'big' || i, hex(randomblob(800)) FROM n`,
+    );
+    await run(page, "INSERT Into dict_spots (name_fishspot) VALUES ('the latest')");
+    const cdp = await app.context!.newCDPSession(page);
+    const origin = new URL(app.baseURL).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+
+    const bytes = await takeCopy(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(
+      await inMemory(bytes, (db) => [
+        db.selectValue('PRAGMA quick_check'),
+        db.selectValue("SELECT count(*) FROM dict_spots WHERE name_fishspot LIKE 'big%'"),
+        db.selectValue("SELECT count(*) FROM dict_spots WHERE name_fishspot = 'the latest'"),
+      ]),
+    ).toEqual(['ok', 1500, 1]);
+    expect(await value(page, 'PRAGMA quick_check')).toBe('ok');
   });
 });

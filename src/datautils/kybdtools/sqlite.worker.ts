@@ -43,6 +43,7 @@ import {
 } from './poolfiles';
 import { finishInterruptedRestore, handleCopies, type CopiesHost } from './diarycopies';
 import { isCopiesRequest } from './copiesprotocol';
+import { quietly } from './copycheck';
 import { ConnectionModeError, configureConnection } from './connectionmode';
 
 interface WorkerScope {
@@ -443,7 +444,13 @@ async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
 async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
   let bytes: Uint8Array;
   if (ctx.pool.getFileNames().includes(DATABASE_PATH)) {
-    if (db) checkpoint(db);
+    if (db) {
+      try {
+        checkpoint(ctx, db);
+      } catch {
+        // A diary found damaged, or a full disk: the file as it lies is still the best there is.
+      }
+    }
     bytes = await ctx.pool.exportFile(DATABASE_PATH);
   } else {
     const kept = await keptFiles();
@@ -461,8 +468,8 @@ async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
 // --- connection ------------------------------------------------------------------------------
 
 /** Writes everything of the log into the database file and empties the log. */
-function checkpoint(conn: Database): void {
-  const [busy] = conn.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') as number[];
+function checkpoint(ctx: Started, conn: Database): void {
+  const [busy] = quietly(ctx.sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
   if (Number(busy) !== 0) {
     throw new SqliteFailure('The diary is busy and could not be copied', 'SQLITE_BUSY');
   }
