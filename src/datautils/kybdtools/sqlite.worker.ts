@@ -437,6 +437,25 @@ async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
 }
 
 /**
+ * Writes what the log holds into the open diary's file, which is then the whole diary: gives
+ * undefined. When that cannot be done (a full disk, a diary found damaged), gives the diary read
+ * through SQLite, log included, where it can still be read.
+ */
+function checkpointOrRead(ctx: Started, conn: Database): Uint8Array | undefined {
+  try {
+    checkpoint(ctx, conn);
+    return undefined;
+  } catch {
+    // A full disk, or a diary found damaged: the pages may still be read.
+  }
+  try {
+    return ctx.sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The diary as it lies on the device, or else the file most recently set aside for it, as a
  * plain file: what the log holds is written into the diary first, and the file is marked as
  * one that travels without a log beside it.
@@ -444,14 +463,7 @@ async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
 async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
   let bytes: Uint8Array;
   if (ctx.pool.getFileNames().includes(DATABASE_PATH)) {
-    if (db) {
-      try {
-        checkpoint(ctx, db);
-      } catch {
-        // A diary found damaged, or a full disk: the file as it lies is still the best there is.
-      }
-    }
-    bytes = await ctx.pool.exportFile(DATABASE_PATH);
+    bytes = (db && checkpointOrRead(ctx, db)) || (await ctx.pool.exportFile(DATABASE_PATH));
   } else {
     const kept = await keptFiles();
     const best = kept.find((file) => file.looksLikeDatabase) ?? kept[0];
