@@ -54,16 +54,16 @@ const scope = globalThis as unknown as WorkerScope;
 
 /**
  * The files of the diary in the pool; any other name there is not the app's. The diary keeps a
- * write-ahead log; a rollback journal is what versions before it kept, and is played back (when
- * a crash left one) as the diary is opened, then removed.
+ * write-ahead log; a rollback journal is what versions before it kept: SQLite plays it back (when
+ * a crash left one) as the diary is opened, and removes it when it switches the diary to the log.
  */
 const JOURNAL_PATH = `${DATABASE_PATH}-journal`;
 const WAL_PATH = `${DATABASE_PATH}-wal`;
 const DIARY_FILES = [DATABASE_PATH, WAL_PATH, JOURNAL_PATH];
 
 /**
- * Slots the pool keeps ready: the diary, its log, an old journal still to be removed and one for
- * importing a database, with room to spare. The pool makes its first slots one by one, so a
+ * Slots the pool keeps ready: the diary, its log, an old journal until the diary's first open on
+ * the log and one for importing a database, with room to spare. The pool makes its first slots one by one, so a
  * start cut short can leave fewer; they are topped up at every start.
  */
 const POOL_CAPACITY = 6;
@@ -487,17 +487,6 @@ function checkpoint(ctx: Started, conn: Database): void {
   }
 }
 
-/**
- * A journal that versions before the log left behind takes a slot for nothing once it is no
- * longer hot (its first byte zeroed, as SQLite itself decides). A hot one stays: opening the
- * diary plays it back.
- */
-async function dropSpentJournal(pool: SAHPoolUtil): Promise<void> {
-  if (!pool.getFileNames().includes(JOURNAL_PATH)) return;
-  const journal = await pool.exportFile(JOURNAL_PATH);
-  if (journal.length === 0 || journal[0] === 0) pool.unlink(JOURNAL_PATH);
-}
-
 /** Opens the diary and brings its schema up to date; gives the schema version it had. */
 async function open(ctx: Started): Promise<number> {
   if (db) return SCHEMA_VERSION;
@@ -506,7 +495,6 @@ async function open(ctx: Started): Promise<number> {
     if ((await diaryMarkedAt()) !== undefined) throw await missingDiary();
     throw new Error('The database has not been provisioned on this device');
   }
-  await dropSpentJournal(ctx.pool);
   const conn = openStored(ctx);
   try {
     try {
