@@ -3,11 +3,21 @@
  * what survives a killed worker, a reload and a browser restart; what an interrupted transaction
  * or provisioning leaves behind; a second tab; a full disk.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { Route } from '@playwright/test';
 import { test, expect, type AppProfile } from './fixtures';
 import type { SqlValue } from '../src/datautils/kybdtools/sqlexec';
-import { attemptQuery, attemptRun, openHarness, query, run, value } from './harness/client';
+import {
+  attemptQuery,
+  attemptRun,
+  changeThenRead,
+  openHarness,
+  query,
+  run,
+  takeCopy,
+  value,
+} from './harness/client';
 
 const ASSET = '**/assets/kydb/KYDatabase.db';
 
@@ -130,6 +140,139 @@ test.describe('durability', () => {
   });
 });
 
+/** The browser processes of this profile: the ones started with its profile folder. */
+function browserProcesses(app: AppProfile): number[] {
+  const pids: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue;
+    }
+    if (args.includes(`--user-data-dir=${app.dir}`) && !args.some((a) => a.startsWith('--type='))) {
+      pids.push(Number(entry));
+    }
+  }
+  return pids;
+}
+
+/** Ends the browser at once (SIGKILL), as a phone ends an app it needs the memory of. */
+async function killBrowser(app: AppProfile): Promise<void> {
+  const pids = browserProcesses(app);
+  expect(pids, 'the browser of this profile runs').not.toEqual([]);
+  for (const pid of pids) process.kill(pid, 'SIGKILL');
+  await expect.poll(() => browserProcesses(app)).toEqual([]);
+  app.context = undefined;
+}
+
+type Cut = 'the worker ended' | 'the browser killed';
+
+/** Cuts the store off as `how` says; gives the page to go on with, on the same storage. */
+async function cutOff(app: AppProfile, page: import('@playwright/test').Page, how: Cut) {
+  if (how === 'the worker ended') {
+    await page.evaluate(() => window.kyHarness.kill());
+    return page;
+  }
+  await killBrowser(app);
+  const next = await app.launch();
+  await openHarness(next);
+  return next;
+}
+
+test.describe('the write-ahead log cut off', () => {
+  for (const how of ['the worker ended', 'the browser killed'] as const) {
+    test(`${how} in a transaction larger than the page cache: none of it stays`, async ({
+      app,
+    }) => {
+      let page = await app.launch();
+      await openHarness(page);
+      expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+      const { lastInsertRowid: id } = await run(
+        page,
+        'INSERT Into dict_datefish (date_df) VALUES (?)',
+        ['2024.06.01'],
+      );
+      const spotsBefore = await value(page, 'SELECT count(*) FROM dict_spots');
+      // With a page cache of 8 pages, SQLite writes the transaction's pages to the log long
+      // before the commit; only the commit would make them count.
+      await run(page, 'PRAGMA cache_size = 8');
+      await run(page, 'BEGIN');
+      await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', ['lost', id]);
+      await run(
+        page,
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
+         INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+      );
+      page = await cutOff(app, page, how);
+
+      expect(await value(page, 'PRAGMA quick_check')).toBe('ok');
+      expect(
+        await value(page, 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', [id]),
+      ).toBe(null);
+      expect(await value(page, 'SELECT count(*) FROM dict_spots')).toBe(spotsBefore);
+      expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    });
+
+    test(`${how} right after a write was answered: the write stays, every time`, async ({
+      app,
+    }) => {
+      let page = await app.launch();
+      await openHarness(page);
+      const { lastInsertRowid: id } = await run(
+        page,
+        'INSERT Into dict_datefish (date_df) VALUES (?)',
+        ['2024.06.01'],
+      );
+      // Alternately a large commit and a small change with its re-read, as a card saves one.
+      for (let round = 1; round <= 4; round++) {
+        const note = `round ${round}`;
+        if (round % 2 === 1) {
+          await run(page, 'BEGIN');
+          await run(
+            page,
+            `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 500)
+             INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT ? || i, hex(randomblob(400)) FROM n`,
+            [note],
+          );
+          await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', [
+            note,
+            id,
+          ]);
+          await run(page, 'COMMIT');
+        } else {
+          const answer = await changeThenRead(
+            page,
+            [
+              {
+                sql: 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?',
+                params: [note, id],
+              },
+            ],
+            { sql: 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', params: [id] },
+          );
+          expect(answer).toEqual({
+            ran: [expect.objectContaining({ changes: 1 })],
+            read: [{ komment_fish_df: note }],
+          });
+        }
+        page = await cutOff(app, page, how);
+        expect(await value(page, 'PRAGMA quick_check'), note).toBe('ok');
+        expect(
+          await value(page, 'SELECT komment_fish_df FROM dict_datefish WHERE id_df = ?', [id]),
+          note,
+        ).toBe(note);
+      }
+      expect(
+        await value(page, 'SELECT count(*) FROM dict_spots WHERE name_fishspot LIKE ?', [
+          'round %',
+        ]),
+      ).toBe(1000);
+    });
+  }
+});
+
 test.describe('statements', () => {
   test('values come back exactly as they were written', async ({ app }) => {
     const page = await app.launch();
@@ -242,7 +385,8 @@ test.describe('provisioning', () => {
     await openHarness(page);
     expect(await value(page, 'SELECT count(*) FROM dict_fish')).toBe(await shippedFishCount(app));
     expect(await value(page, 'PRAGMA user_version')).toBe(1);
-    expect(await value(page, 'PRAGMA journal_mode')).toBe('persist');
+    expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    expect(await value(page, 'PRAGMA locking_mode')).toBe('exclusive');
     expect(await value(page, 'PRAGMA synchronous')).toBe(2);
     await run(page, "INSERT Into dict_spots (name_fishspot) VALUES ('mine')");
     await run(page, 'DELETE FROM dict_fish');
@@ -443,5 +587,33 @@ test.describe('a full disk', () => {
     expect(
       await value(page, 'SELECT komment_fishspot FROM dict_spots WHERE id_spot = ?', [id]),
     ).toBe('room again');
+  });
+  test('a copy is still taken when the log cannot be written into the file for want of room', async ({
+    app,
+  }) => {
+    const page = await app.launch();
+    await openHarness(page);
+    // Megabytes in the log, more than the room the browser keeps ahead for the diary file.
+    await run(
+      page,
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1500)
+       INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'big' || i, hex(randomblob(800)) FROM n`,
+    );
+    await run(page, "INSERT Into dict_spots (name_fishspot) VALUES ('the latest')");
+    const cdp = await app.context!.newCDPSession(page);
+    const origin = new URL(app.baseURL).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+
+    const bytes = await takeCopy(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(
+      await inMemory(bytes, (db) => [
+        db.selectValue('PRAGMA quick_check'),
+        db.selectValue("SELECT count(*) FROM dict_spots WHERE name_fishspot LIKE 'big%'"),
+        db.selectValue("SELECT count(*) FROM dict_spots WHERE name_fishspot = 'the latest'"),
+      ]),
+    ).toEqual(['ok', 1500, 1]);
+    expect(await value(page, 'PRAGMA quick_check')).toBe('ok');
   });
 });

@@ -626,7 +626,14 @@ test.describe('a save the diary does not take', () => {
   test('the card says so in red and keeps what was typed until a later start can write it', async ({
     app,
   }) => {
-    let list = await start(app, {}, [{ name: 'Pond' }]);
+    // The browser gives each open file of the diary room ahead of its writes (about a megabyte
+    // each), and the log writes into that without asking for more; a card's saves fit in it. So
+    // the row carries a large value the card does not show, which every save writes again.
+    let list = await start(app, {}, [{ name: 'Pond' }], (page) =>
+      run(page, 'UPDATE dict_spots SET oplata_fishspot = ?', ['x'.repeat(2_000_000)]).then(
+        () => {},
+      ),
+    );
     const page = list.page;
     const card = await list.openCard('Pond');
     const typed = textOf(1000);

@@ -8,7 +8,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Download, Page, Worker } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { SpotList } from './pages/spotlist';
-import { attemptRun, openHarness, query, run } from './harness/client';
+import { attemptRun, openHarness, query, run, value } from './harness/client';
 
 const DIARY = '/KYDatabase.db';
 /** Where the pool's header ends and the database file itself begins, in each slot. */
@@ -307,8 +307,9 @@ test.describe('a damaged byte in the pool header of the diary', () => {
     expect(await query(page, 'SELECT name_fishspot FROM dict_spots')).toEqual([
       { name_fishspot: 'New pond' },
     ]);
-    // The diary set aside at the start, and its journal, set aside with it for the new diary.
-    expect(await keptFiles(page)).toHaveLength(2);
+    // Only the diary set aside at the start: its log went when it was last closed, and nothing
+    // of it was left to be set aside for the new diary.
+    expect(await keptFiles(page)).toHaveLength(1);
     expect(await page.evaluate(() => window.kyHarness.status())).toEqual({ state: 'ready' });
   });
 });
@@ -514,5 +515,60 @@ test.describe('saving while the page is hidden', () => {
     expect(
       await query(again, "SELECT doroga_fishspot FROM dict_spots WHERE name_fishspot = 'Pond'"),
     ).toEqual([{ doroga_fishspot: 'Typed as the page went away' }]);
+  });
+});
+
+test.describe('a diary kept by a version before the write-ahead log', () => {
+  test('a journal left hot by a crash is played back, a spent one goes, and the log takes over', async ({
+    app,
+  }) => {
+    const page = await app.launch();
+    await openHarness(page);
+    const { lastInsertRowid: id } = await run(
+      page,
+      'INSERT Into dict_spots (name_fishspot) VALUES (?)',
+      ['kept'],
+    );
+    const spotsBefore = await value(page, 'SELECT count(*) FROM dict_spots');
+    // As those versions kept it: a persisted rollback journal. A tiny page cache writes the
+    // transaction's pages into the file itself before the commit, so only the journal can
+    // undo them once the worker is ended in the middle.
+    expect(await value(page, 'PRAGMA journal_mode = PERSIST')).toBe('persist');
+    await run(page, 'PRAGMA cache_size = 8');
+    await run(page, 'BEGIN');
+    await run(page, 'UPDATE dict_spots SET komment_fishspot = ? WHERE id_spot = ?', ['lost', id]);
+    await run(
+      page,
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
+       INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+    );
+    await page.evaluate(() => window.kyHarness.kill());
+
+    // The next worker plays the journal back before it switches the diary to the log.
+    expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    expect(await value(page, 'PRAGMA quick_check')).toBe('ok');
+    expect(
+      await query(
+        page,
+        'SELECT name_fishspot, komment_fishspot FROM dict_spots WHERE id_spot = ?',
+        [id],
+      ),
+    ).toEqual([{ name_fishspot: 'kept', komment_fishspot: null }]);
+    expect(await value(page, 'SELECT count(*) FROM dict_spots')).toBe(spotsBefore);
+
+    // A journal those versions left after a clean close, its header zeroed, takes a slot for
+    // nothing: it goes at the next open.
+    expect(await value(page, 'PRAGMA journal_mode = PERSIST')).toBe('persist');
+    await run(page, 'UPDATE dict_spots SET komment_fishspot = ? WHERE id_spot = ?', ['old', id]);
+    await page.evaluate(() => window.kyHarness.release());
+    const named = async () => (await poolSlots(page)).map((s) => s.path).filter((p) => p !== '');
+    expect((await named()).sort()).toEqual([DIARY, `${DIARY}-journal`]);
+    expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
+    await run(page, 'UPDATE dict_spots SET komment_fishspot = ? WHERE id_spot = ?', ['new', id]);
+    await page.evaluate(() => window.kyHarness.release());
+    expect(await named()).toEqual([DIARY]);
+    expect(
+      await value(page, 'SELECT komment_fishspot FROM dict_spots WHERE id_spot = ?', [id]),
+    ).toBe('new');
   });
 });

@@ -4,11 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 import type { Row, RunResult, SqlValue } from '../../src/datautils/kybdtools/sqlexec';
-import type { Failure } from './db';
+import type { ChangedThenRead, Failure } from './db';
 import type { CopyVerdict, RestoreOutcome } from '../../src/datautils/kybdtools/copies';
 import type { RestoreStep } from '../../src/datautils/kybdtools/copiesprotocol';
 
-export type { Failure };
+export type { ChangedThenRead, Failure };
 
 export const HARNESS = '/e2e/harness/db.html';
 
@@ -35,6 +35,23 @@ export function attemptRun(
   params: SqlValue[] = [],
 ): Promise<RunResult | Failure> {
   return page.evaluate(([s, p]) => window.kyHarness.run(s, p), [sql, params] as const);
+}
+
+/** A change and the read after it in one request, as the list holders send them. */
+export async function changeThenRead(
+  page: Page,
+  runs: { sql: string; params?: SqlValue[] }[],
+  read: { sql: string; params?: SqlValue[] },
+): Promise<ChangedThenRead> {
+  const statement = (s: { sql: string; params?: SqlValue[] }) => ({
+    sql: s.sql,
+    params: s.params ?? [],
+  });
+  const result = await page.evaluate(([r, q]) => window.kyHarness.changeThenRead(r, q), [
+    runs.map(statement),
+    statement(read),
+  ] as const);
+  return unless('change then read', result);
 }
 
 function unless<T extends object>(sql: string, result: T | Failure): T {

@@ -9,7 +9,9 @@ import {
   type DatabaseStatus,
   type FailureKind,
 } from '../../src/datautils/kybdtools/database';
-import type { Row, RunResult, SqlValue } from '../../src/datautils/kybdtools/sqlexec';
+import type { Row, RunResult, SqlValue, Statement } from '../../src/datautils/kybdtools/sqlexec';
+import { Repository, changes, reads } from '../../src/datautils/kybdtools/repository';
+import { shared } from '../../src/datautils/kyinit';
 import { requestPersistentStorage } from '../../src/platform/storage';
 import {
   checkCopy,
@@ -40,9 +42,19 @@ async function attempt<T>(work: () => Promise<T>): Promise<T | Failure> {
   try {
     return await work();
   } catch (error) {
-    const { message, code } = error as { message: string; code?: string };
-    return { failed: true, message, code: code ?? 'ERROR', kind: failureKind(error) };
+    return asFailure(error);
   }
+}
+
+/** What a change and the read after it came to, as the tests look at it. */
+export interface ChangedThenRead {
+  ran: readonly RunResult[];
+  read: Row[] | Failure;
+}
+
+function asFailure(error: unknown): Failure {
+  const { message, code } = error as { message: string; code?: string };
+  return { failed: true, message, code: code ?? 'ERROR', kind: failureKind(error) };
 }
 
 const harness = {
@@ -52,6 +64,34 @@ const harness = {
     attempt<Row[]>(async () => (await dbProvider.database()).query(sql, params)),
   run: (sql: string, params: SqlValue[] = []) =>
     attempt<RunResult>(async () => (await dbProvider.database()).run(sql, params)),
+  /** A change and the read after it, in one request, as the list holders send them. */
+  changeThenRead: (runs: Statement[], read: Statement) =>
+    attempt<ChangedThenRead>(async () => {
+      const answer = await (await dbProvider.database()).changeThenRead!(runs, read);
+      return {
+        ran: answer.ran,
+        read: answer.read.ok ? answer.read.rows : asFailure(answer.read.error),
+      };
+    }),
+  /**
+   * What a fishing-day control's save costs: the one-field update and the re-read of the day
+   * (the card's filter on that day's key), as the holder sends them. Gives the rows changed and
+   * the number of days read back.
+   */
+  updateDFOneField: (key: number, column: string, value: SqlValue) =>
+    attempt(async () => {
+      Object.assign(shared, { dfFilterColumn: 'id_df', dfFilterValue: key });
+      const kind = typeof value === 'string' ? 1 : 2;
+      const { result, read } = await new Repository().changeThenRead(
+        changes.updateDFOneField(key, kind, column as 'date_df', value),
+        reads.getAllDFs(),
+      );
+      const list = await read;
+      if (!list.ok) throw list.error;
+      return { changes: result, days: list.list.length };
+    }),
+  /** A new fishing day through the data-access operation, as the fishing list adds one. */
+  insertDF: (date: string) => attempt(() => new Repository().insertDF(date)),
   /** Ends the worker with Worker.terminate(), as a crash would. */
   kill: () => dbProvider.terminate(),
   release: () => dbProvider.release(),

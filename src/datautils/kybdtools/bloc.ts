@@ -3,7 +3,7 @@
  * current list after every read. A change is always followed by a fresh read of the whole list;
  * nothing is patched in memory.
  */
-import { Repository } from './repository';
+import { Repository, changes, reads, type ChangePlan, type ReadPlan } from './repository';
 import { VALUE_KIND_NUMBER, VALUE_KIND_TEXT } from './dao';
 import type { SqlValue } from './sqlexec';
 import type {
@@ -138,7 +138,7 @@ abstract class ListHolder<T> {
 
   constructor(
     protected readonly repository: Repository,
-    private readonly read: (repository: Repository) => Promise<readonly T[]>,
+    private readonly read: () => ReadPlan<readonly T[]>,
   ) {
     void this.reread();
   }
@@ -151,22 +151,47 @@ abstract class ListHolder<T> {
   /** Runs the holder's read and resolves once its list (or error) has been published. */
   protected reread(): Promise<void> {
     if (this.channel.closed) return Promise.resolve();
-    return this.publishInTurn(this.attempt(() => this.read(this.repository)));
+    return this.publishInTurn(this.attempt(() => this.repository.read(this.read())));
   }
 
   /**
-   * Waits for the data operation, then starts a re-read without waiting for it. Never rejects:
-   * resolves to what the operation came to once the re-read has started (or, after a failure,
-   * once the failure has been published).
+   * Runs the data operation, then the re-read; both travel to the database together, so the
+   * read follows the change with nothing in between. Never rejects: resolves to what the
+   * operation came to once the change is done, the re-read's list taking its turn to be
+   * published (or, after a failure, once the failure has been published). A closed holder
+   * only changes.
    */
-  protected async change<R>(operation: () => Promise<R>): Promise<ChangeOutcome<R>> {
-    const outcome = await this.attempt(operation);
+  protected async change<R>(operation: () => ChangePlan<R>): Promise<ChangeOutcome<R>> {
+    if (this.channel.closed) {
+      const outcome = await this.attempt(() => this.repository.apply(operation()));
+      return outcome.ok ? { ok: true, result: outcome.list } : outcome;
+    }
+    const outcome = await this.attempt(() =>
+      this.repository.changeThenRead(operation(), this.readPlan()),
+    );
     if (!outcome.ok) {
       await this.publishInTurn(Promise.resolve(outcome));
       return { ok: false, error: outcome.error };
     }
-    void this.reread();
-    return { ok: true, result: outcome.list };
+    const { result, read } = outcome.list;
+    void this.publishInTurn(
+      read.then((r) => (r.ok ? { ok: true, list: r.list } : { ok: false, error: r.error })),
+    );
+    return { ok: true, result };
+  }
+
+  /** The read as a plan; one that cannot be made fails as the read, after the change. */
+  private readPlan(): ReadPlan<readonly T[]> {
+    try {
+      return this.read();
+    } catch (error) {
+      return {
+        statement: undefined,
+        records: () => {
+          throw error;
+        },
+      };
+    }
   }
 
   // Settles at once, so a failure is never left as an unhandled rejection while it waits
@@ -197,7 +222,7 @@ abstract class ListHolder<T> {
 /** Water bodies (`getAllSpots`). */
 export class SpotBloc extends ListHolder<SpotsModel> {
   constructor(repository: Repository = new Repository()) {
-    super(repository, (r) => r.getAllSpots());
+    super(repository, reads.getAllSpots);
   }
 
   get spotsAll(): ListStream<readonly SpotsModel[]> {
@@ -209,7 +234,7 @@ export class SpotBloc extends ListHolder<SpotsModel> {
   }
 
   addSpot(name: string): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.insertSpot(name));
+    return this.change(() => changes.insertSpot(name));
   }
 
   updateSpotOneField(
@@ -218,7 +243,7 @@ export class SpotBloc extends ListHolder<SpotsModel> {
     column: SpotsColumn,
     value: SqlValue,
   ): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.updateSpotOneField(key, kind, column, value));
+    return this.change(() => changes.updateSpotOneField(key, kind, column, value));
   }
 
   /** One text column of one water body (value kind 1). */
@@ -232,14 +257,14 @@ export class SpotBloc extends ListHolder<SpotsModel> {
   }
 
   deleteSpotAndFinSById(idSpot: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.deleteSpotAndFinSById(idSpot));
+    return this.change(() => changes.deleteSpotAndFinSById(idSpot));
   }
 }
 
 /** Fish names of the current fish-list language (`getAllFishs`). */
 export class FishBloc extends ListHolder<FishsModel> {
   constructor(repository: Repository = new Repository()) {
-    super(repository, (r) => r.getAllFishs());
+    super(repository, reads.getAllFishs);
   }
 
   get fishsAll(): ListStream<readonly FishsModel[]> {
@@ -251,22 +276,22 @@ export class FishBloc extends ListHolder<FishsModel> {
   }
 
   addFish(name: string, lang: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.insertFish(name, lang));
+    return this.change(() => changes.insertFish(name, lang));
   }
 
   updateFish(fish: FishsModel, key: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.updateFish(fish, key));
+    return this.change(() => changes.updateFish(fish, key));
   }
 
   deleteFishById(idFish: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.deleteFishById(idFish));
+    return this.change(() => changes.deleteFishById(idFish));
   }
 }
 
 /** Fish of the water body in `idSpotForFinS` (`getAllFinS`). */
 export class FinsBloc extends ListHolder<FinSModel> {
   constructor(repository: Repository = new Repository()) {
-    super(repository, (r) => r.getAllFinS());
+    super(repository, reads.getAllFinS);
   }
 
   get finsAll(): ListStream<readonly FinSModel[]> {
@@ -284,18 +309,18 @@ export class FinsBloc extends ListHolder<FinSModel> {
     vesDo: string,
     komment: string,
   ): Promise<ChangeOutcome<number>> {
-    return this.change(() => this.repository.insertFinS(idSpot, nameFish, vesOt, vesDo, komment));
+    return this.change(() => changes.insertFinS(idSpot, nameFish, vesOt, vesDo, komment));
   }
 
   deleteFinSById(idFinSpot: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.deleteFinSById(idFinSpot));
+    return this.change(() => changes.deleteFinSById(idFinSpot));
   }
 }
 
 /** Fishing days as the fishing-day filter selects them (`getAllDFs`). */
 export class FishingBloc extends ListHolder<DateFishModel> {
   constructor(repository: Repository = new Repository()) {
-    super(repository, (r) => r.getAllDFs());
+    super(repository, reads.getAllDFs);
   }
 
   get dfsAll(): ListStream<readonly DateFishModel[]> {
@@ -312,7 +337,7 @@ export class FishingBloc extends ListHolder<DateFishModel> {
     column: DateFishColumn,
     value: SqlValue,
   ): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.updateDFOneField(key, kind, column, value));
+    return this.change(() => changes.updateDFOneField(key, kind, column, value));
   }
 
   /** One text column of one fishing day (value kind 1). */
@@ -329,7 +354,7 @@ export class FishingBloc extends ListHolder<DateFishModel> {
 /** The fishing list (`getAllSelectDF`). */
 export class SelectDFBloc extends ListHolder<SelectDF_model> {
   constructor(repository: Repository = new Repository()) {
-    super(repository, (r) => r.getAllSelectDF());
+    super(repository, reads.getAllSelectDF);
   }
 
   get sdfAll(): ListStream<readonly SelectDF_model[]> {
@@ -341,10 +366,10 @@ export class SelectDFBloc extends ListHolder<SelectDF_model> {
   }
 
   addSDF(date: string): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.insertDF(date));
+    return this.change(() => changes.insertDF(date));
   }
 
   deleteDFById(idDf: number): Promise<ChangeOutcome> {
-    return this.change(() => this.repository.deleteDFById(idDf));
+    return this.change(() => changes.deleteDFById(idDf));
   }
 }

@@ -79,6 +79,15 @@ class ScriptedWorker {
   }
 }
 
+const fortyTwo = () => ({
+  columns: ['n'],
+  rowCount: 1,
+  kinds: new Uint8Array([1]),
+  numbers: new Float64Array([42]),
+  text: new Uint8Array(0),
+  oddTexts: [],
+});
+
 const healthy = (request: WorkerRequest): Answer => {
   switch (request.type) {
     case 'provision':
@@ -88,16 +97,12 @@ const healthy = (request: WorkerRequest): Answer => {
     case 'run':
       return { kind: 'ran', result: { changes: 1, lastInsertRowid: 7 } };
     case 'query':
+      return { kind: 'rows', rows: fortyTwo() };
+    case 'change-then-read':
       return {
-        kind: 'rows',
-        rows: {
-          columns: ['n'],
-          rowCount: 1,
-          kinds: new Uint8Array([1]),
-          numbers: new Float64Array([42]),
-          text: new Uint8Array(0),
-          oddTexts: [],
-        },
+        kind: 'changed-then-read',
+        ran: request.runs.map(() => ({ changes: 1, lastInsertRowid: 7 })),
+        rows: fortyTwo(),
       };
     case 'close':
       return { kind: 'closed' };
@@ -271,20 +276,24 @@ describe('the order of statements and releases', () => {
     await until(() => types(first).includes('query'));
     await tick();
 
-    // What a page's save handler and then the provider's release do on `pagehide`.
+    // What a page's save handler and then the provider's release do on `pagehide`. The save's
+    // re-read travels with it, so it too comes before the release.
     const saved = bloc.writeText(3, 'komment_fishspot', 'typed');
     const released = provider.release({ untilShown: true });
     expect(await saved).toEqual({ ok: true, result: 1 });
     await released;
-    expect(types(first)).toEqual(['provision', 'open', 'query', 'run', 'close']);
+    expect(types(first)).toEqual(['provision', 'open', 'query', 'change-then-read', 'close']);
+    await until(() => lists.length === 2);
 
-    // The re-read after the save waits; no worker is started while the page is away.
+    // A read asked for after the release waits; no worker is started while the page is away.
+    const reread = bloc.getSpots();
     await tick(20);
     expect(created()).toBe(1);
-    expect(lists).toHaveLength(1);
+    expect(lists).toHaveLength(2);
 
     provider.resume();
-    await until(() => lists.length === 2);
+    await reread;
+    expect(lists).toHaveLength(3);
     expect(created()).toBe(2);
     expect(types(second)).toEqual(['provision', 'open', 'query']);
   });
@@ -387,6 +396,73 @@ describe('a worker that stops without a word', () => {
   });
 });
 
+describe('a change and its re-read', () => {
+  /** A spot holder over a worker that answers change-then-read with `answer`. */
+  async function holderWith(answer: (request: WorkerRequest) => Answer) {
+    const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
+      request.type === 'change-then-read' ? answer(request) : healthy(request),
+    );
+    const { provider } = providerWith(worker);
+    const bloc = new SpotBloc(new Repository(new DBProvider(provider)));
+    const events: string[] = [];
+    bloc.spotsAll.subscribe(
+      (list) => events.push(`list of ${list.length}`),
+      (error) => events.push(`error ${(error as DatabaseError).code}`),
+    );
+    await until(() => events.length === 1);
+    return { worker, provider, bloc, events };
+  }
+
+  it('travel as one request: the change, then the holder’s own read', async () => {
+    const { worker, bloc, events } = await holderWith(healthy);
+    const outcome = await bloc.deleteSpotAndFinSById(4);
+    expect(outcome).toEqual({ ok: true, result: undefined });
+    await until(() => events.length === 2);
+    expect(types(worker)).toEqual(['provision', 'open', 'query', 'change-then-read']);
+    const [, , first, sent] = worker.received;
+    expect(sent).toMatchObject({
+      runs: [
+        { sql: 'DELETE FROM dict_spots WHERE id_spot = ?', params: [4] },
+        { sql: 'DELETE FROM dict_fish_in_spot WHERE id_spot = ?', params: [4] },
+      ],
+      read: { sql: (first as { sql: string }).sql, params: [] },
+    });
+    expect(events).toEqual(['list of 1', 'list of 1']);
+  });
+
+  it('count the change when only the read fails, and show a damaged diary as such', async () => {
+    const { bloc, events, provider } = await holderWith(() => ({
+      kind: 'changed-then-read',
+      ran: [{ changes: 1, lastInsertRowid: 9 }],
+      readFailure: {
+        message: 'database disk image is malformed',
+        code: 'SQLITE_CORRUPT',
+        problem: 'damaged',
+        savable: true,
+      },
+    }));
+    expect(await bloc.addSpot('Lake')).toEqual({ ok: true, result: 9 });
+    await until(() => events.length === 2);
+    expect(events[1]).toBe('error SQLITE_CORRUPT');
+    expect(provider.currentStatus).toMatchObject({ state: 'failed', problem: 'damaged' });
+  });
+
+  it('read nothing after a change that failed', async () => {
+    const { worker, bloc, events } = await holderWith(() => ({
+      failed: 'database or disk is full',
+      code: 'SQLITE_FULL',
+    }));
+    const outcome = await bloc.writeText(3, 'komment_fishspot', 'typed');
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) expect(failureKind(outcome.error)).toBe('storage-full');
+    expect(events).toEqual(['list of 1', 'error SQLITE_FULL']);
+    expect(types(worker).filter((t) => t !== 'provision' && t !== 'open')).toEqual([
+      'query',
+      'change-then-read',
+    ]);
+  });
+});
+
 describe('what a failure says', () => {
   it('tells a full disk from other failures, through a holder as screens see it', async () => {
     const cases: { refusal: Refusal; kind: string }[] = [
@@ -403,7 +479,7 @@ describe('what a failure says', () => {
     ];
     for (const { refusal, kind } of cases) {
       const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
-        request.type === 'run' ? refusal : healthy(request),
+        request.type === 'change-then-read' ? refusal : healthy(request),
       );
       const { provider } = providerWith(worker);
       const bloc = new SpotBloc(new Repository(new DBProvider(provider)));

@@ -8,13 +8,14 @@
  * going away reaches the worker before the connection is let go, and whatever is asked after
  * that waits for the page to come back instead of starting a new worker.
  */
-import type { Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type { ChangedThenRead, Row, RunResult, SqlExecutor, SqlValue, Statement } from './sqlexec';
 import { onAppLeaving } from '../../platform/lifecycle';
 import {
   DATABASE_LOCK,
   decodeRows,
   type DiaryProblem,
   type RequestResult,
+  type StatementFailure,
   type WorkerEvent,
   type WorkerRequest,
 } from './workerprotocol';
@@ -204,7 +205,8 @@ class WorkerLink {
     if (this.stoppedWith) return Promise.reject(this.stoppedWith);
     if (request.type === 'close') this.closing = true;
     const id = this.nextId++;
-    const statement = request.type === 'query' || request.type === 'run';
+    const statement =
+      request.type === 'query' || request.type === 'run' || request.type === 'change-then-read';
     return new Promise<RequestResult>((resolve, reject) => {
       this.pending.set(id, {
         resolve,
@@ -317,21 +319,20 @@ class WorkerLink {
         if (!waiting) return;
         this.pending.delete(event.id);
         if (this.pending.size === 0) this.unwatch();
-        if (event.type === 'done') {
-          waiting.resolve(event.result);
-        } else {
-          const { storageFull, problem, savable } = event;
-          waiting.reject(
-            new DatabaseError(event.message, event.code, {
-              ...(storageFull ? { storageFull } : {}),
-              ...(problem ? { problem, savable: savable ?? false } : {}),
-            }),
-          );
-        }
+        if (event.type === 'done') waiting.resolve(event.result);
+        else waiting.reject(errorOf(event));
         return;
       }
     }
   }
+}
+
+function errorOf(failure: StatementFailure): DatabaseError {
+  const { storageFull, problem, savable } = failure;
+  return new DatabaseError(failure.message, failure.code, {
+    ...(storageFull ? { storageFull } : {}),
+    ...(problem ? { problem, savable: savable ?? false } : {}),
+  });
 }
 
 function answerOf<K extends RequestResult['kind']>(
@@ -403,6 +404,7 @@ export class DatabaseProvider {
       ),
     run: (sql, params = []) =>
       this.request({ type: 'run', sql, params }).then((r) => answerOf(r, 'ran').result),
+    changeThenRead: (runs, read) => this.changeThenRead(runs, read),
   };
 
   constructor(options: DatabaseProviderOptions = {}) {
@@ -537,6 +539,24 @@ export class DatabaseProvider {
   }
 
   // --- the queue -------------------------------------------------------------------------------
+
+  /** A change and the read that shows it, as one request: one round trip to the worker. */
+  private async changeThenRead(
+    runs: readonly Statement[],
+    read: Statement,
+  ): Promise<ChangedThenRead> {
+    const answer = answerOf(
+      await this.request({ type: 'change-then-read', runs, read }),
+      'changed-then-read',
+    );
+    if (answer.rows) return { ran: answer.ran, read: { ok: true, rows: decodeRows(answer.rows) } };
+    const error = errorOf(
+      answer.readFailure ?? { message: 'The read after a change gave no answer', code: 'PROTOCOL' },
+    );
+    // As for a statement on its own: a read that finds the diary damaged stops the app.
+    if (error.details.problem) this.publishFailure(error);
+    return { ran: answer.ran, read: { ok: false, error } };
+  }
 
   private request(request: Request): Promise<RequestResult> {
     return new Promise<RequestResult>((resolve, reject) => {

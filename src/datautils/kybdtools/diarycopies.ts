@@ -93,7 +93,8 @@ function isWal(conn: Database): boolean {
  */
 function checkpoint(host: CopiesHost, conn: Database): void {
   if (!isWal(conn)) return;
-  const [busy] = conn.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') as number[];
+  // Quietly: a checkpoint refused for want of room is an answer here, not a fault to log.
+  const [busy] = quietly(host.sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
   if (Number(busy) !== 0) {
     throw host.failure('The diary is busy and could not be copied', 'SQLITE_BUSY');
   }
@@ -106,7 +107,13 @@ function checkpoint(host: CopiesHost, conn: Database): void {
  */
 async function takeCopy(host: CopiesHost): Promise<Uint8Array> {
   const conn = await host.open();
-  checkpoint(host, conn);
+  try {
+    checkpoint(host, conn);
+  } catch (error) {
+    // The copy is read through SQLite, log included, so a log that cannot be written into the
+    // file just now (the disk is full) does not keep the diary from being saved elsewhere.
+    if (!(error instanceof host.sqlite3.SQLite3Error)) throw error;
+  }
   const bytes = host.sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
   // A plain file, whatever journal the diary keeps: it travels without a log beside it.
   bytes[18] = 1;

@@ -3,7 +3,13 @@
  * class; only the one-field updates take their arguments in another order (key first).
  */
 import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
-import { DBProvider } from './dao';
+import {
+  DBProvider,
+  changes as daoChanges,
+  type ChangePlan,
+  type ChangeThenRead,
+  type ReadPlan,
+} from './dao';
 import type { SqlValue } from './sqlexec';
 import type {
   DateFishColumn,
@@ -21,8 +27,32 @@ import type {
   sum06_model,
 } from './model';
 
+export { reads, type ChangePlan, type ChangeThenRead, type ReadPlan } from './dao';
+
+/** The repository's changes as plans, with the same arguments as its operations. */
+export const changes = {
+  ...daoChanges,
+  updateSpotOneField: (key: number, kind: number, column: SpotsColumn, value: SqlValue) =>
+    daoChanges.updateSpotOneField(column, value, key, kind),
+  updateDFOneField: (key: number, kind: number, column: DateFishColumn, value: SqlValue) =>
+    daoChanges.updateDFOneField(column, value, key, kind),
+};
+
 export class Repository {
   constructor(private readonly provider: DBProvider = new DBProvider()) {}
+
+  read<T>(plan: ReadPlan<T>): Promise<T> {
+    return this.provider.read(plan);
+  }
+
+  apply<R>(plan: ChangePlan<R>): Promise<R> {
+    return this.provider.apply(plan);
+  }
+
+  /** The change, then the read that shows it, in one exchange with the database. */
+  changeThenRead<R, T>(change: ChangePlan<R>, read: ReadPlan<T>): Promise<ChangeThenRead<R, T>> {
+    return this.provider.changeThenRead(change, read);
+  }
 
   getAllSpots(): Promise<SpotsModel[]> {
     return this.provider.getAllSpots();

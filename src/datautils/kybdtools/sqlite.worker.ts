@@ -14,7 +14,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlValue } from './sqlexec';
+import type { RunResult, SqlValue, Statement } from './sqlexec';
 import {
   DATABASE_LOCK,
   DATABASE_PATH,
@@ -22,6 +22,7 @@ import {
   type DiaryProblem,
   type EncodedRows,
   type RequestResult,
+  type StatementFailure,
   type WorkerEvent,
   type WorkerRequest,
 } from './workerprotocol';
@@ -42,6 +43,8 @@ import {
 } from './poolfiles';
 import { finishInterruptedRestore, handleCopies, type CopiesHost } from './diarycopies';
 import { isCopiesRequest } from './copiesprotocol';
+import { quietly } from './copycheck';
+import { ConnectionModeError, configureConnection } from './connectionmode';
 
 interface WorkerScope {
   postMessage(message: WorkerEvent, transfer?: Transferable[]): void;
@@ -49,40 +52,22 @@ interface WorkerScope {
 }
 const scope = globalThis as unknown as WorkerScope;
 
-/** The files of the diary in the pool; any other name there is not the app's. */
+/**
+ * The files of the diary in the pool; any other name there is not the app's. The diary keeps a
+ * write-ahead log; a rollback journal is what versions before it kept: SQLite plays it back (when
+ * a crash left one) as the diary is opened, and removes it when it switches the diary to the log.
+ */
 const JOURNAL_PATH = `${DATABASE_PATH}-journal`;
-const DIARY_FILES = [DATABASE_PATH, JOURNAL_PATH];
+const WAL_PATH = `${DATABASE_PATH}-wal`;
+const DIARY_FILES = [DATABASE_PATH, WAL_PATH, JOURNAL_PATH];
 
 /**
- * Slots the pool keeps ready: the diary, its journal and one for importing a database, with
- * room to spare. The pool makes its first slots one by one, so a start cut short can leave
- * fewer; they are topped up at every start.
+ * Slots the pool keeps ready: the diary, its log, an old journal until the diary's first open on
+ * the log and one for importing a database, with room to spare. The pool makes its first slots one by one, so a
+ * start cut short can leave fewer; they are topped up at every start.
  */
 const POOL_CAPACITY = 6;
 const SPARE_SLOTS = 2;
-
-/**
- * A rollback journal on disk and every commit flushed (synchronous FULL).
- *
- * PERSIST rather than DELETE or TRUNCATE: this VFS gives a deleted journal's slot back and takes
- * it again on the next write, and a journal truncated to nothing must grow again, which costs a
- * storage-quota round trip to the browser on every transaction. A persisted journal only has its
- * header zeroed, which is as safe; the size limit keeps one big transaction from leaving a big file.
- *
- * EXCLUSIVE locking: this connection is the only one (the Web Lock and the pool's exclusive file
- * handles see to that), so it keeps its lock instead of probing for a hot journal, opening and
- * closing the journal file, at the start of every read and write. Recovery from a journal left by
- * a crash is unchanged: it happens when the file is next opened.
- *
- * Temporary tables stay in memory so they never take pool slots.
- */
-const CONNECTION_PRAGMAS = [
-  'PRAGMA locking_mode = EXCLUSIVE',
-  'PRAGMA journal_mode = PERSIST',
-  'PRAGMA journal_size_limit = 1048576',
-  'PRAGMA synchronous = FULL',
-  'PRAGMA temp_store = MEMORY',
-];
 
 /** How long a held lock may be a page that is just going away before the user is told. */
 const LOCK_GRACE_MS = 1000;
@@ -384,7 +369,9 @@ async function provision(ctx: Started, assetUrl: string, onPurpose = false): Pro
   const { pool } = ctx;
   if (pool.getFileNames().includes(DATABASE_PATH)) return false;
   if (!onPurpose && (await diaryMarkedAt()) !== undefined) throw await missingDiary();
-  // A journal without its database belongs to nothing; kept, it would be played into the copy.
+  // A log or journal without its database belongs to nothing; kept, it would be played into
+  // the copy.
+  pool.unlink(WAL_PATH);
   pool.unlink(JOURNAL_PATH);
   let response: Response;
   try {
@@ -449,15 +436,56 @@ async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
   return provision(ctx, assetUrl, true);
 }
 
-/** The diary as it lies on the device, or else the file most recently set aside for it. */
+/**
+ * Writes what the log holds into the open diary's file, which is then the whole diary: gives
+ * undefined. When that cannot be done (a full disk, a diary found damaged), gives the diary read
+ * through SQLite, log included, where it can still be read.
+ */
+function checkpointOrRead(ctx: Started, conn: Database): Uint8Array | undefined {
+  try {
+    checkpoint(ctx, conn);
+    return undefined;
+  } catch {
+    // A full disk, or a diary found damaged: the pages may still be read.
+  }
+  try {
+    return ctx.sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The diary as it lies on the device, or else the file most recently set aside for it, as a
+ * plain file: what the log holds is written into the diary first, and the file is marked as
+ * one that travels without a log beside it.
+ */
 async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
-  if (ctx.pool.getFileNames().includes(DATABASE_PATH)) return ctx.pool.exportFile(DATABASE_PATH);
-  const kept = await keptFiles();
-  const best = kept.find((file) => file.looksLikeDatabase) ?? kept[0];
-  return best ? readKept(best.name) : null;
+  let bytes: Uint8Array;
+  if (ctx.pool.getFileNames().includes(DATABASE_PATH)) {
+    bytes = (db && checkpointOrRead(ctx, db)) || (await ctx.pool.exportFile(DATABASE_PATH));
+  } else {
+    const kept = await keptFiles();
+    const best = kept.find((file) => file.looksLikeDatabase) ?? kept[0];
+    if (!best) return null;
+    bytes = await readKept(best.name);
+  }
+  if (bytes.length >= 100 && decoder.decode(bytes.subarray(0, 16)) === 'SQLite format 3\0') {
+    bytes[18] = 1;
+    bytes[19] = 1;
+  }
+  return bytes;
 }
 
 // --- connection ------------------------------------------------------------------------------
+
+/** Writes everything of the log into the database file and empties the log. */
+function checkpoint(ctx: Started, conn: Database): void {
+  const [busy] = quietly(ctx.sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
+  if (Number(busy) !== 0) {
+    throw new SqliteFailure('The diary is busy and could not be copied', 'SQLITE_BUSY');
+  }
+}
 
 /** Opens the diary and brings its schema up to date; gives the schema version it had. */
 async function open(ctx: Started): Promise<number> {
@@ -469,7 +497,12 @@ async function open(ctx: Started): Promise<number> {
   }
   const conn = openStored(ctx);
   try {
-    for (const pragma of CONNECTION_PRAGMAS) conn.exec(pragma);
+    try {
+      configureConnection(conn);
+    } catch (error) {
+      if (!(error instanceof ConnectionModeError)) throw error;
+      throw new SqliteFailure(error.message, 'SQLITE_CANTOPEN');
+    }
     // Checked before anything is written: an empty or foreign file is not migrated into a diary.
     const names = conn.selectValues(
       "SELECT lower(name) FROM sqlite_schema WHERE type IN ('table','view')",
@@ -707,6 +740,8 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
       return { kind: 'rows', rows: query(ctx, request.sql, request.params) };
     case 'run':
       return { kind: 'ran', result: run(ctx, request.sql, request.params) };
+    case 'change-then-read':
+      return changeThenRead(ctx, request.runs, request.read);
     case 'close':
       released = true;
       close();
@@ -719,6 +754,27 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
       return { kind: 'exported', bytes: await exportDiary(ctx) };
     case 'start-empty':
       return { kind: 'provisioned', imported: await startEmpty(ctx, request.assetUrl) };
+  }
+}
+
+/**
+ * The change's statements in order, stopping at the first that fails (which fails the whole
+ * request), then the read; a failed read is told in the answer, for the change stands.
+ */
+async function changeThenRead(
+  ctx: Started,
+  runs: readonly Statement[],
+  read: Statement,
+): Promise<RequestResult> {
+  const ran = runs.map(({ sql, params }) => {
+    lastFileError = undefined;
+    return run(ctx, sql, params);
+  });
+  try {
+    lastFileError = undefined;
+    return { kind: 'changed-then-read', ran, rows: query(ctx, read.sql, read.params) };
+  } catch (error) {
+    return { kind: 'changed-then-read', ran, readFailure: await failureOf(error) };
   }
 }
 
@@ -749,8 +805,10 @@ function codeOf(error: unknown): string {
 }
 
 function reply(request: WorkerRequest, result: RequestResult): void {
-  if (result.kind === 'rows') {
-    const { kinds: k, numbers: n, text: t } = result.rows;
+  const rows =
+    result.kind === 'rows' || result.kind === 'changed-then-read' ? result.rows : undefined;
+  if (rows) {
+    const { kinds: k, numbers: n, text: t } = rows;
     scope.postMessage({ type: 'done', id: request.id, result }, [k.buffer, n.buffer, t.buffer]);
   } else if (result.kind === 'exported' && result.bytes) {
     scope.postMessage({ type: 'done', id: request.id, result }, [result.bytes.buffer]);
@@ -777,6 +835,17 @@ async function savable(): Promise<boolean> {
   }
 }
 
+async function failureOf(error: unknown): Promise<StatementFailure> {
+  const code = codeOf(error);
+  const problem = problemOf(error, code);
+  return {
+    message: describe(error),
+    code,
+    ...(error instanceof SqliteFailure && error.storageFull ? { storageFull: true } : {}),
+    ...(problem ? { problem, savable: await savable() } : {}),
+  };
+}
+
 let queue: Promise<void> = Promise.resolve();
 
 scope.onmessage = (event) => {
@@ -785,16 +854,7 @@ scope.onmessage = (event) => {
     try {
       reply(request, await handle(request));
     } catch (error) {
-      const code = codeOf(error);
-      const problem = problemOf(error, code);
-      scope.postMessage({
-        type: 'failed',
-        id: request.id,
-        message: describe(error),
-        code,
-        ...(error instanceof SqliteFailure && error.storageFull ? { storageFull: true } : {}),
-        ...(problem ? { problem, savable: await savable() } : {}),
-      });
+      scope.postMessage({ type: 'failed', id: request.id, ...(await failureOf(error)) });
     }
   });
 };

@@ -2,7 +2,7 @@
  * Messages between the page and the database worker. Both sides import these types, so a
  * message that one side sends and the other does not understand is a type error.
  */
-import type { Row, RunResult, SqlValue } from './sqlexec';
+import type { Row, RunResult, SqlValue, Statement } from './sqlexec';
 import type { CopiesRequest, CopiesResult } from './copiesprotocol';
 
 /** Name of the Web Lock held by whichever worker has the database open. */
@@ -25,6 +25,11 @@ export type WorkerRequest =
   | { type: 'open'; id: number }
   | { type: 'query'; id: number; sql: string; params: readonly SqlValue[] }
   | { type: 'run'; id: number; sql: string; params: readonly SqlValue[] }
+  /**
+   * A change and the read that shows it, in one message: the runs in order, each only once the
+   * one before succeeded, then the read. A failed run fails the message; a failed read does not.
+   */
+  | { type: 'change-then-read'; id: number; runs: readonly Statement[]; read: Statement }
   | { type: 'close'; id: number }
   /** The bytes of the diary as it lies on the device (or of the file set aside for it). */
   | { type: 'export'; id: number }
@@ -61,10 +66,29 @@ export type RequestResult =
   | { kind: 'opened'; userVersionWas: number }
   | { kind: 'rows'; rows: EncodedRows }
   | { kind: 'ran'; result: RunResult }
+  /** The runs' results; then either the read's rows or why the read failed. */
+  | {
+      kind: 'changed-then-read';
+      ran: RunResult[];
+      rows?: EncodedRows;
+      readFailure?: StatementFailure;
+    }
   | { kind: 'closed' }
   /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
   | { kind: 'exported'; bytes: Uint8Array | null }
   | CopiesResult;
+
+/** Why a request failed, as the page is told. */
+export interface StatementFailure {
+  message: string;
+  code: string;
+  /** The device's storage is full (the file system refused to grow a file). */
+  storageFull?: boolean;
+  /** Set when the failure is about the diary file itself; see `DiaryProblem`. */
+  problem?: DiaryProblem;
+  /** Something of the diary is on the device and can be saved as a file. */
+  savable?: boolean;
+}
 
 /** Worker to page. */
 export type WorkerEvent =
@@ -79,18 +103,7 @@ export type WorkerEvent =
   /** The worker could not start; it will not answer requests. */
   | { type: 'start-failed'; message: string; openElsewhere: boolean }
   | { type: 'done'; id: number; result: RequestResult }
-  | {
-      type: 'failed';
-      id: number;
-      message: string;
-      code: string;
-      /** The device's storage is full (the file system refused to grow a file). */
-      storageFull?: boolean;
-      /** Set when the failure is about the diary file itself; see `DiaryProblem`. */
-      problem?: DiaryProblem;
-      /** Something of the diary is on the device and can be saved as a file. */
-      savable?: boolean;
-    };
+  | ({ type: 'failed'; id: number } & StatementFailure);
 
 const decoder = new TextDecoder();
 
