@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ComponentType,
@@ -41,6 +42,8 @@ class NavigationStack {
   }
 
   push<P extends object, R = unknown>(page: ComponentType<P>, props: P): Promise<R | undefined> {
+    const below = this.pages.at(-1);
+    if (below) rememberFocus(below.key);
     return new Promise<R | undefined>((resolve) => {
       const Page = page as ComponentType<object>;
       const key = this.nextKey++;
@@ -72,6 +75,7 @@ class NavigationStack {
   ): Promise<R | undefined> {
     const old = this.pages;
     this.pages = [];
+    focusBefore.clear();
     for (const p of old) p.settle(undefined);
     return this.push<P, R>(page, props);
   }
@@ -87,6 +91,78 @@ class NavigationStack {
 }
 
 export const navigator = new NavigationStack();
+
+/**
+ * Where the focus was on a page when another opened on top of it (the row that opened it), so
+ * that closing the one on top puts it back there for the keyboard and a screen reader.
+ */
+const focusBefore = new Map<number, HTMLElement>();
+
+function rememberFocus(key: number): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement && el.closest(`[data-page-key="${key}"]`)) focusBefore.set(key, el);
+  else focusBefore.delete(key);
+}
+
+/** The title of a page: its first heading, or the page itself when it has none. */
+function pageTitle(pageBox: HTMLElement): HTMLElement | null {
+  const heading = pageBox.querySelector<HTMLElement>('h1, h2');
+  if (!heading) return null;
+  // Focusable by a script, not a stop of its own for Tab.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/**
+ * Gives the focus to a page that has just come on top: back to where it was when the page
+ * above opened (a closed card returns it to its row), or else to the page's title, so a screen
+ * reader reads the new page and Tab starts at its top. A page that has put the focus somewhere
+ * itself (a field of its own) keeps it. A title still arriving (a page whose code loads, a list
+ * still reading) is waited for while the page stays on top.
+ */
+function focusPage(pageBox: HTMLElement, key: number): () => void {
+  const kept = focusBefore.get(key);
+  focusBefore.delete(key);
+  if (kept?.isConnected && !kept.closest('[hidden]')) {
+    kept.focus({ preventScroll: true });
+    return () => {};
+  }
+  const tryTitle = (): boolean => {
+    if (pageBox.contains(document.activeElement)) return true;
+    const title = pageTitle(pageBox);
+    if (!title) return false;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryTitle()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (tryTitle()) observer.disconnect();
+  });
+  observer.observe(pageBox, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+function PageBox({ entry, top }: { entry: PageEntry; top: boolean }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!top || !box.current) return;
+    return focusPage(box.current, entry.key);
+  }, [top, entry.key]);
+  return (
+    <div
+      ref={box}
+      className="ky-page"
+      data-page-key={entry.key}
+      data-page-top={top ? 'true' : 'false'}
+      hidden={!top}
+      aria-hidden={!top}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {/* A page whose code is still arriving shows nothing for that moment. */}
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </div>
+  );
+}
 
 const PageKeyContext = createContext<number>(0);
 
@@ -139,16 +215,7 @@ export function NavigationHost(): ReactNode {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   return pages.map((p, i) => (
     <PageKeyContext.Provider key={p.key} value={p.key}>
-      <div
-        className="ky-page"
-        data-page-top={i === pages.length - 1 ? 'true' : 'false'}
-        hidden={i !== pages.length - 1}
-        aria-hidden={i !== pages.length - 1}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-      >
-        {/* A page whose code is still arriving shows nothing for that moment. */}
-        <Suspense fallback={null}>{p.element}</Suspense>
-      </div>
+      <PageBox entry={p} top={i === pages.length - 1} />
     </PageKeyContext.Provider>
   ));
 }

@@ -158,6 +158,12 @@ export interface OwnTexts {
   readonly chartNotRated: string;
   readonly chartUndated: string;
   readonly chartsEmpty: string;
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  readonly rowHintRenameOpen: string;
+  readonly rowHintDateOpen: string;
+  readonly rowHintRename: string;
+  readonly rowHintChoose: string;
+  readonly rowOpen: string;
 }
 
 export type OwnTextKey = keyof OwnTexts;

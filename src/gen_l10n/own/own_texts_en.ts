@@ -148,4 +148,10 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Not rated',
   chartUndated: 'Fishing days without a readable date:',
   chartsEmpty: 'Charts appear here once fishing days are recorded.',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tap to rename. Double tap or long press to open.',
+  rowHintDateOpen: 'Tap to change the date. Double tap or long press to open.',
+  rowHintRename: 'Tap to rename.',
+  rowHintChoose: 'Double tap or long press to choose.',
+  rowOpen: 'Open',
 };

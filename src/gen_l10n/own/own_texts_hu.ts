@@ -150,4 +150,12 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Nincs értékelve',
   chartUndated: 'Olvasható dátum nélküli horgászatok:',
   chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Koppintson az átnevezéshez. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintDateOpen:
+    'Koppintson a dátum módosításához. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintRename: 'Koppintson az átnevezéshez.',
+  rowHintChoose: 'Koppintson duplán vagy nyomja hosszan a kiválasztáshoz.',
+  rowOpen: 'Megnyitás',
 };

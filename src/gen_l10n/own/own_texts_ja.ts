@@ -153,4 +153,10 @@ export const ownTexts: OwnTexts = {
   chartNotRated: '未評価',
   chartUndated: '読み取れる日付がない釣行：',
   chartsEmpty: '釣行を記録すると、ここにグラフが表示されます。',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'タップで名前を変更。ダブルタップまたは長押しで開きます。',
+  rowHintDateOpen: 'タップで日付を変更。ダブルタップまたは長押しで開きます。',
+  rowHintRename: 'タップで名前を変更。',
+  rowHintChoose: 'ダブルタップまたは長押しで選択します。',
+  rowOpen: '開く',
 };

@@ -149,4 +149,12 @@ export const ownTexts: OwnTexts = {
   chartNotRated: 'Neįvertinta',
   chartUndated: 'Žvejybos dienos be įskaitomos datos:',
   chartsEmpty: 'Diagramos atsiras čia, kai užrašysite žvejybos dienas.',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Bakstelėkite, kad pervadintumėte. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
+  rowHintDateOpen:
+    'Bakstelėkite, kad pakeistumėte datą. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
+  rowHintRename: 'Bakstelėkite, kad pervadintumėte.',
+  rowHintChoose: 'Dukart bakstelėkite arba palaikykite, kad pasirinktumėte.',
+  rowOpen: 'Atidaryti',
 };
