@@ -115,9 +115,9 @@ test('a water body, a fishing day with its weather, and back to the menu, by key
   await expect(page.getByTestId('kyspotedit')).toBeHidden();
   await expectFocusShown(open);
 
-  // Escape leaves the list for the menu.
+  // Escape leaves the list for the menu, back on the item that opened it.
   await page.keyboard.press('Escape');
-  await expectTitleFocused(page, 'kymainmenu', 'Menu');
+  await expectFocusShown(spotItem);
 
   // The fishing list: a date from the picker, then "Add".
   await tabTo(page, menu.getByRole('button', { name: 'FISHING' }));
@@ -190,9 +190,9 @@ test('a water body, a fishing day with its weather, and back to the menu, by key
   await expectFocusShown(weatherButton);
   await page.keyboard.press('Escape');
   await expect(card).toBeHidden();
-  await expect(fishing).toBeVisible();
+  await expectFocusShown(day);
   await page.keyboard.press('Escape');
-  await expectTitleFocused(page, 'kymainmenu', 'Menu');
+  await expectFocusShown(menu.getByRole('button', { name: 'FISHING' }));
 
   // What the keyboard entered is in the diary.
   await openHarness(page);

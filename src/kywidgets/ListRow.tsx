@@ -26,6 +26,11 @@ export interface ListRowProps {
    * and a screen reader; only a row with a tap action of its own needs one.
    */
   openName?: string;
+  /**
+   * Names the row among its list's, so the focus finds it again when the list is opened afresh
+   * (coming back from a card that replaced the list).
+   */
+  focusKey?: string;
   /** The red bin at the trailing edge. */
   onDelete?: () => void;
   /** Size of the bin icon, × k or fixed. */
@@ -64,6 +69,7 @@ export function RowCard({
   onDelete,
   hint,
   openName,
+  focusKey,
   deleteSize = { px: 30, scaled: true },
   elevation = 3,
   testId,
@@ -100,6 +106,7 @@ export function RowCard({
         tabIndex={interactive ? 0 : undefined}
         aria-description={interactive ? hint : undefined}
         data-testid={testId}
+        data-focus-key={focusKey}
         {...(interactive ? gestures : {})}
         onKeyDown={interactive ? onKeyDown : undefined}
         onClick={interactive ? onClick : undefined}
@@ -163,6 +170,7 @@ export function RowCard({
           aria-label={openName}
           onClick={onOpen}
           data-part="open"
+          data-focus-key={focusKey === undefined ? undefined : `${focusKey}/open`}
           // Out of sight until the keyboard reaches it, so the card looks as it always does;
           // a screen reader finds it in the row all the same.
           sx={{

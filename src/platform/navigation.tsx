@@ -74,6 +74,7 @@ class NavigationStack {
     props: P,
   ): Promise<R | undefined> {
     const old = this.pages;
+    rememberFocusKey();
     this.pages = [];
     focusBefore.clear();
     for (const p of old) p.settle(undefined);
@@ -103,6 +104,23 @@ function rememberFocus(key: number): void {
   if (el instanceof HTMLElement && el.closest(`[data-page-key="${key}"]`)) focusBefore.set(key, el);
   else focusBefore.delete(key);
 }
+
+/**
+ * A page handed over to another is gone, and its controls with it; a control that names itself
+ * with `data-focus-key` (a menu item, a row; the keys differ from page to page) is found again by
+ * that key when its page opens afresh later (back from a section to the menu, from a card to its
+ * list). A few are kept, for a page that opens others in turn before it comes back.
+ */
+let focusKeys: readonly string[] = [];
+const FOCUS_KEYS_KEPT = 4;
+
+function rememberFocusKey(): void {
+  const key = document.activeElement?.closest('[data-focus-key]')?.getAttribute('data-focus-key');
+  if (key) focusKeys = [key, ...focusKeys.filter((k) => k !== key)].slice(0, FOCUS_KEYS_KEPT);
+}
+
+/** How long a page opened afresh waits for the control its last copy had the focus on. */
+const FOCUS_KEY_WAIT_MS = 5000;
 
 /** The title of a page: its first heading, or the page itself when it has none. */
 function pageTitle(pageBox: HTMLElement): HTMLElement | null {
@@ -134,12 +152,40 @@ function focusPage(pageBox: HTMLElement, key: number): () => void {
     title.focus({ preventScroll: true });
     return true;
   };
-  if (tryTitle()) return () => {};
+  // The control may come later than the title (a list still being read): the title has the
+  // focus meanwhile, and hands it on unless the user has moved it.
+  const tryKeyed = (): boolean => {
+    if (focusKeys.length === 0) return true;
+    const at = document.activeElement;
+    if (at && at !== document.body && !at.matches('h1, h2')) return true;
+    for (const focusKey of focusKeys) {
+      const el = pageBox.querySelector<HTMLElement>(`[data-focus-key="${CSS.escape(focusKey)}"]`);
+      if (el) {
+        focusKeys = focusKeys.filter((k) => k !== focusKey);
+        el.focus();
+        return true;
+      }
+    }
+    return false;
+  };
+  let titled = tryTitle();
+  let keyed = tryKeyed();
+  if (titled && keyed) return () => {};
   const observer = new MutationObserver(() => {
-    if (tryTitle()) observer.disconnect();
+    titled ||= tryTitle();
+    keyed ||= tryKeyed();
+    if (titled && keyed) stop();
   });
+  const timer = window.setTimeout(() => {
+    keyed = true;
+    if (titled) stop();
+  }, FOCUS_KEY_WAIT_MS);
+  const stop = (): void => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
   observer.observe(pageBox, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return stop;
 }
 
 function PageBox({ entry, top }: { entry: PageEntry; top: boolean }): ReactNode {

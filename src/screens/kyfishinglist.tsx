@@ -182,6 +182,7 @@ const DayRow = memo(
         onOpen={() => actions.openCard(day)}
         hint={texts.rowHintDateOpen}
         openName={texts.rowOpen}
+        focusKey={`day-${day.id_df}`}
         onDelete={() => actions.remove(day)}
       />
     );
