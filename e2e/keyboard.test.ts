@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openPastSplash } from './fixtures';
 import { openHarness, query } from './harness/client';
+import { PAGES, seedDiary } from './pages/everypage';
 
 /** More Tab presses than any page has stops: a control not reached by then is unreachable. */
 const MAX_TABS = 60;
@@ -202,4 +203,31 @@ test('a water body, a fishing day with its weather, and back to the menu, by key
   expect(
     await query(page, 'SELECT date_df, temperatura_u_df, sun_u_df, o_4_u_df FROM dict_datefish'),
   ).toEqual([{ date_df: '2027.01.01', temperatura_u_df: '14', sun_u_df: SUN_BRIGHT, o_4_u_df: 1 }]);
+});
+
+test.describe('Escape is the back action on every page and in the leave question', () => {
+  for (const c of PAGES) {
+    test(c.shows, async ({ app }) => {
+      const page = await app.launch({ clock: true });
+      await seedDiary(page, {}, c.firstRun);
+      await openPastSplash(page);
+      await c.open(page);
+      const dialog = page.getByRole('dialog');
+      if (c.shows === 'dialog') {
+        await expect(dialog).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
+        // Dismissed is "No": the page under it stays.
+        await expect(page.getByTestId('kyspotRename')).toBeVisible();
+        return;
+      }
+      const shown = page.getByTestId(c.shows);
+      await expect(shown).toBeVisible();
+      await page.keyboard.press('Escape');
+      // The page leaves, or asks first, as its back arrow does.
+      await expect(async () => {
+        expect((await dialog.isVisible()) || !(await shown.isVisible())).toBe(true);
+      }).toPass();
+    });
+  }
 });

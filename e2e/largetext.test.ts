@@ -8,16 +8,12 @@
  * here; unlike a CSS zoom on the page, it is what the page's own media queries and measurements
  * see too.
  */
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
-import { openHarness, run } from './harness/client';
-import { doubleTap } from './support';
+import type { Page } from '@playwright/test';
+import { test, expect, openPastSplash, type AppProfile } from './fixtures';
+import { PAGES, seedDiary } from './pages/everypage';
 
 const ZOOM = 1.5;
 const VIEWPORT = { width: Math.round(390 / ZOOM), height: Math.round(844 / ZOOM) };
-
-const SPOT = 'Upper Lake by the Old Mill';
-const DAY = '2026.06.14';
 
 /** What a page shows at the largest text that should not be: one line per fault. */
 async function textFaults(page: Page): Promise<string[]> {
@@ -143,141 +139,13 @@ async function faultsWhileScrolling(page: Page): Promise<string[]> {
   return [...all];
 }
 
-/** The app at font step 5, with a water body, a fish name, an entry and a fishing day. */
+/** The app at font step 5 on the zoomed screen, with a little of everything in the diary. */
 async function start(app: AppProfile, firstRun = false): Promise<Page> {
   const page = await app.launch({ clock: true, viewport: VIEWPORT });
-  await openHarness(page);
-  await storeSettings(page, { selectfontslider: 5, ...(firstRun ? {} : { showfirstdialog: 1 }) });
-  await run(page, 'INSERT INTO dict_spots (name_fishspot, like_fishspot) VALUES (?, 3)', [SPOT]);
-  await run(page, 'INSERT INTO dict_fish (name_fish, lang) VALUES (?, 2)', ['Northern pike']);
-  await run(
-    page,
-    'INSERT INTO dict_fish_in_spot (id_spot, name_fish, vesfish_ot_fishinspot, vesfish_do_fishinspot, komment_fishinspot) VALUES (1, ?, ?, ?, ?)',
-    ['Northern pike', '1.5', '6', 'By the reeds on the north shore'],
-  );
-  await run(
-    page,
-    'INSERT INTO dict_datefish (id_spot, date_df, like_df, vesfishsumma_df, rashod_df) VALUES (1, ?, 3, 4.25, 300)',
-    [DAY],
-  );
+  await seedDiary(page, { selectfontslider: 5 }, firstRun);
   await openPastSplash(page);
   return page;
 }
-
-const menu = (p: Page, title: string) =>
-  p.getByTestId('kymainmenu').getByRole('button', { name: title }).tap();
-const button = (p: Page, root: string, name: string) =>
-  p.getByTestId(root).getByRole('button', { name, exact: true }).tap();
-const row = (p: Page, testId: string): Locator => p.getByTestId(testId).first();
-
-interface PageCase {
-  /** The test hook of the page (or "dialog"). */
-  readonly shows: string;
-  readonly firstRun?: boolean;
-  /** From the main menu to the page. */
-  readonly open: (p: Page) => Promise<void>;
-}
-
-const toSpotCard = async (p: Page) => {
-  await menu(p, 'SPOT');
-  await doubleTap(p, row(p, 'spot-row'));
-};
-const toFinsList = async (p: Page) => {
-  await toSpotCard(p);
-  await button(p, 'kyspotedit', 'Fish in this body of water');
-};
-const toFishingCard = async (p: Page) => {
-  await menu(p, 'FISHING');
-  await doubleTap(p, row(p, 'fishing-row'));
-};
-const toPart = (menuButton: string, kind: string, part: string) => async (p: Page) => {
-  await toFishingCard(p);
-  await button(p, 'kyfishedit', menuButton);
-  await button(p, kind, part);
-};
-
-const PAGES: readonly PageCase[] = [
-  { shows: 'kyinvitation', firstRun: true, open: async () => {} },
-  { shows: 'kymainmenu', open: async () => {} },
-  { shows: 'kyspotlist', open: (p) => menu(p, 'SPOT') },
-  {
-    shows: 'kyspotRename',
-    open: async (p) => {
-      await menu(p, 'SPOT');
-      await row(p, 'spot-row').tap();
-    },
-  },
-  { shows: 'kyspotedit', open: toSpotCard },
-  { shows: 'kyFinSlist', open: toFinsList },
-  {
-    shows: 'kyfishseditinspot',
-    open: async (p) => {
-      await toFinsList(p);
-      await button(p, 'kyFinSlist', 'Add');
-    },
-  },
-  {
-    shows: 'kyfishsselectforspot',
-    open: async (p) => {
-      await toFinsList(p);
-      await button(p, 'kyFinSlist', 'Add');
-      await button(p, 'kyfishseditinspot', 'Select from list');
-    },
-  },
-  { shows: 'kyfishslist', open: (p) => menu(p, "FISH'S") },
-  {
-    shows: 'kyfishsedit',
-    open: async (p) => {
-      await menu(p, "FISH'S");
-      await row(p, 'fish-row').tap();
-    },
-  },
-  { shows: 'kyfishinglist', open: (p) => menu(p, 'FISHING') },
-  {
-    shows: 'kyfishingRename',
-    open: async (p) => {
-      await menu(p, 'FISHING');
-      await row(p, 'fishing-row').tap();
-    },
-  },
-  { shows: 'kyfishedit', open: toFishingCard },
-  {
-    shows: 'kyselectspot',
-    open: async (p) => {
-      await toFishingCard(p);
-      await button(p, 'kyfishedit', 'Select from list');
-    },
-  },
-  {
-    shows: 'kymenudf',
-    open: async (p) => {
-      await toFishingCard(p);
-      await button(p, 'kyfishedit', 'Holiday details');
-    },
-  },
-  { shows: 'kydfU', open: toPart('Holiday details', 'kymenudf', 'Morning') },
-  { shows: 'kydfN', open: toPart('Holiday details', 'kymenudf', 'Night') },
-  {
-    shows: 'kymenuweather',
-    open: async (p) => {
-      await toFishingCard(p);
-      await button(p, 'kyfishedit', 'Weather');
-    },
-  },
-  { shows: 'kyweatherU', open: toPart('Weather', 'kymenuweather', 'Morning') },
-  { shows: 'kyweatherN', open: toPart('Weather', 'kymenuweather', 'Night') },
-  { shows: 'kysummaryAll', open: (p) => menu(p, 'SUMMARY') },
-  { shows: 'kytools', open: (p) => menu(p, 'TOOLS') },
-  { shows: 'kyfromautor', open: (p) => menu(p, 'FROM THE AUTHOR') },
-  {
-    shows: 'dialog',
-    open: async (p) => {
-      await menu(p, 'SPOT');
-      await row(p, 'spot-row').tap();
-      await p.getByTestId('kyspotRename').getByRole('button', { name: 'Back' }).tap();
-    },
-  },
-];
 
 test('the check finds text cut off by its box, text off the screen and text on top of text', async ({
   app,
