@@ -177,8 +177,8 @@ export function RowCard({
             color: appColors.blue,
             '&:not(:focus-visible)': {
               position: 'absolute',
-              width: 1,
-              height: 1,
+              width: '1px',
+              height: '1px',
               p: 0,
               overflow: 'hidden',
               clipPath: 'inset(50%)',
