@@ -100,9 +100,11 @@ export const navigator = new NavigationStack();
 const focusBefore = new Map<number, HTMLElement>();
 
 function rememberFocus(key: number): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el.closest(`[data-page-key="${key}"]`)) focusBefore.set(key, el);
-  else focusBefore.delete(key);
+  // No document where the stack runs without a page (its own tests).
+  const el = globalThis.document?.activeElement;
+  if (el && el instanceof HTMLElement && el.closest(`[data-page-key="${key}"]`)) {
+    focusBefore.set(key, el);
+  } else focusBefore.delete(key);
 }
 
 /**
@@ -115,7 +117,9 @@ let focusKeys: readonly string[] = [];
 const FOCUS_KEYS_KEPT = 4;
 
 function rememberFocusKey(): void {
-  const key = document.activeElement?.closest('[data-focus-key]')?.getAttribute('data-focus-key');
+  const key = globalThis.document?.activeElement
+    ?.closest('[data-focus-key]')
+    ?.getAttribute('data-focus-key');
   if (key) focusKeys = [key, ...focusKeys.filter((k) => k !== key)].slice(0, FOCUS_KEYS_KEPT);
 }
 
