@@ -231,3 +231,47 @@ test.describe('Escape is the back action on every page and in the leave question
     });
   }
 });
+
+/** What has the focus, and whether anything shows it: a ring, a field's border, a halo. */
+function focusLook(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    const ring = s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2;
+    const field = el.matches('input, textarea') && !!el.closest('.Mui-focused');
+    // The toolkit's own sign on a radio, a check box or a slider: a halo on the control around.
+    const halo = !!el.closest('.Mui-focusVisible');
+    return {
+      what: `${el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}`,
+      shown: ring || field || halo || el.matches('h1, h2'),
+      onScreen: r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth,
+    };
+  });
+}
+
+test.describe('every stop of Tab on every page shows where the focus is', () => {
+  for (const c of PAGES) {
+    test(c.shows, async ({ app }) => {
+      const page = await app.launch({ clock: true });
+      await seedDiary(page, {}, c.firstRun);
+      await openPastSplash(page);
+      await c.open(page);
+      await expect(
+        c.shows === 'dialog' ? page.getByRole('dialog') : page.getByTestId(c.shows),
+      ).toBeVisible();
+      const unseen: string[] = [];
+      let stops = 0;
+      for (let i = 0; i < MAX_TABS; i++) {
+        await page.keyboard.press('Tab');
+        const look = await focusLook(page);
+        if (!look) continue;
+        stops++;
+        if (!look.shown || !look.onScreen) unseen.push(look.what);
+      }
+      expect(stops).toBeGreaterThan(0);
+      expect([...new Set(unseen)]).toEqual([]);
+    });
+  }
+});

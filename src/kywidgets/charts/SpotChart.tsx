@@ -36,6 +36,8 @@ export function SpotChart({
   const end = 8 + figure;
   return (
     <BarChart
+      // A picture only (screen readers read the table of its figures): no stop for Tab.
+      disableKeyboardNavigation
       layout="horizontal"
       height={bars.length * ROW * chartGrowth() + 16}
       margin={{ top: 4, bottom: 4, left: rtl ? end : 8, right: rtl ? 8 : end }}
