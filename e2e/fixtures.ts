@@ -23,6 +23,10 @@ export interface LaunchOptions {
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
   viewport?: { width: number; height: number };
+  /** A desktop browser at the phone's size: a mouse and a keyboard, no touch screen. */
+  desktop?: boolean;
+  /** Emulates the system setting that asks for less motion. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /**
@@ -55,7 +59,9 @@ export class AppProfile {
       executablePath,
       headless: true,
       ...phone,
+      ...(options.desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : {}),
       ...(options.viewport ? { viewport: options.viewport } : {}),
+      ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
       locale: options.locale ?? 'en-US',
       baseURL: this.baseURL,
       offline: options.offline ?? false,

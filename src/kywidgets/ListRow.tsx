@@ -1,6 +1,7 @@
 import { Box, Card, IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import type { ReactNode } from 'react';
+import OpenInFullIcon from '@mui/icons-material/OpenInFull';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
 import { appColors, k, roleStyles, type TextRole } from '../theme';
@@ -18,6 +19,18 @@ export interface ListRowProps {
   onTap?: () => void;
   /** A double tap or a long press (the same action). */
   onOpen?: () => void;
+  /** What a tap, a double tap and a long press do, read out after the title. */
+  hint?: string;
+  /**
+   * The name of the button that stands in for a double tap and a long press, for the keyboard
+   * and a screen reader; only a row with a tap action of its own needs one.
+   */
+  openName?: string;
+  /**
+   * Names the row among its list's, so the focus finds it again when the list is opened afresh
+   * (coming back from a card that replaced the list).
+   */
+  focusKey?: string;
   /** The red bin at the trailing edge. */
   onDelete?: () => void;
   /** Size of the bin icon, × k or fixed. */
@@ -54,6 +67,9 @@ export function RowCard({
   onTap,
   onOpen,
   onDelete,
+  hint,
+  openName,
+  focusKey,
   deleteSize = { px: 30, scaled: true },
   elevation = 3,
   testId,
@@ -62,25 +78,38 @@ export function RowCard({
   const gestures = useTapGestures({ onTap, onDoubleTap: onOpen, onLongPress: onOpen });
   // A row that answers no gesture is text, not a button.
   const interactive = onTap !== undefined || onOpen !== undefined;
+  // What activating the row does without a finger: the tap, or the only action there is.
+  const activate = onTap ?? onOpen;
   const styles = roleStyles();
+  const onKeyDown = (e: KeyboardEvent): void => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      activate?.();
+    } else if (e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)) {
+      // The keyboard's own long press.
+      e.preventDefault();
+      onOpen?.();
+    }
+  };
+  // A click that no pointer made (detail 0) comes from a screen reader's activation, which
+  // takes over the double tap itself; pointer clicks are the gestures' business.
+  const onClick = (e: MouseEvent): void => {
+    if (e.detail === 0) activate?.();
+  };
   return (
-    <Card elevation={elevation} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+    <Card
+      elevation={elevation}
+      sx={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 48 }}
+    >
       <Box
         role={interactive ? 'button' : undefined}
         tabIndex={interactive ? 0 : undefined}
+        aria-description={interactive ? hint : undefined}
         data-testid={testId}
+        data-focus-key={focusKey}
         {...(interactive ? gestures : {})}
-        onKeyDown={
-          interactive
-            ? (e) => {
-                if (e.key === 'Enter') onTap?.();
-                else if (e.key === ' ') {
-                  e.preventDefault();
-                  onOpen?.();
-                }
-              }
-            : undefined
-        }
+        onKeyDown={interactive ? onKeyDown : undefined}
+        onClick={interactive ? onClick : undefined}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -136,6 +165,29 @@ export function RowCard({
           ) : null}
         </Box>
       </Box>
+      {onTap && onOpen && openName ? (
+        <IconButton
+          aria-label={openName}
+          onClick={onOpen}
+          data-part="open"
+          data-focus-key={focusKey === undefined ? undefined : `${focusKey}/open`}
+          // Out of sight until the keyboard reaches it, so the card looks as it always does;
+          // a screen reader finds it in the row all the same.
+          sx={{
+            color: appColors.blue,
+            '&:not(:focus-visible)': {
+              position: 'absolute',
+              width: '1px',
+              height: '1px',
+              p: 0,
+              overflow: 'hidden',
+              clipPath: 'inset(50%)',
+            },
+          }}
+        >
+          <OpenInFullIcon />
+        </IconButton>
+      ) : null}
       {onDelete ? (
         <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
           <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />

@@ -47,7 +47,8 @@ export function TitleBar({
   }
   return (
     <AppBar position="static" elevation={4} sx={{ flex: 'none' }}>
-      <Toolbar disableGutters sx={{ height: k(80), minHeight: `${k(80)} !important`, px: '4px' }}>
+      {/* 80 × k high, taller only for a title that needs more lines at the largest text. */}
+      <Toolbar disableGutters sx={{ minHeight: `${k(80)} !important`, px: '4px' }}>
         {back ?? <Box sx={{ width: 8, flex: 'none' }} />}
         <w.kylogoheaderhalf title={title} />
       </Toolbar>

@@ -59,9 +59,14 @@ export function kySet(
   return { chosen, scales };
 }
 
-/** Takes keyboard focus off the page, which also saves a text field that was being edited. */
+/**
+ * Takes the focus out of a text field, which saves what was being edited there and closes the
+ * phone's keyboard. A button keeps it: someone using the keyboard goes on from where they are.
+ */
 export function removeFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  const el = document.activeElement;
+  if (el instanceof HTMLElement && el.matches('input, textarea, [contenteditable="true"]'))
+    el.blur();
 }
 
 export function TileButton({

@@ -60,12 +60,8 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
           m: 0,
           // The title is drawn slightly smaller than the role style, or scaled with k when small.
           fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
-          // A long title takes a second or third line of the bar rather than being cut off.
-          overflow: 'hidden',
+          // A long title takes more lines and the bar grows with it, rather than cut it off.
           overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 3,
         }}
       >
         {fixedTitle}

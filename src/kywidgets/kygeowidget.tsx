@@ -81,7 +81,11 @@ export const kygeowidget = function Kygeowidget({
       >
         {label}
       </Box>
-      <Box component="span" data-testid={testId} sx={{ ...text.displayLarge, direction: 'ltr' }}>
+      <Box
+        component="span"
+        data-testid={testId}
+        sx={{ ...text.displayLarge, direction: 'ltr', minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {value}
       </Box>
       {/* 30 × k from the value: the grid's gap and this margin. */}
@@ -93,8 +97,9 @@ export const kygeowidget = function Kygeowidget({
     <Box
       sx={{
         display: 'grid',
-        // The label gives way first, so the tiles keep the card's side margins at large steps.
-        gridTemplateColumns: 'minmax(0, auto) auto auto',
+        // The label gives way first, so the tiles keep the card's side margins at large steps,
+        // and the figures wrap before they would run off a narrow screen.
+        gridTemplateColumns: 'minmax(0, auto) minmax(0, auto) auto',
         justifyContent: 'center',
         mx: k(15),
         alignItems: 'center',

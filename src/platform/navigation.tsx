@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ComponentType,
@@ -41,6 +42,8 @@ class NavigationStack {
   }
 
   push<P extends object, R = unknown>(page: ComponentType<P>, props: P): Promise<R | undefined> {
+    const below = this.pages.at(-1);
+    if (below) rememberFocus(below.key);
     return new Promise<R | undefined>((resolve) => {
       const Page = page as ComponentType<object>;
       const key = this.nextKey++;
@@ -71,7 +74,9 @@ class NavigationStack {
     props: P,
   ): Promise<R | undefined> {
     const old = this.pages;
+    rememberFocusKey();
     this.pages = [];
+    focusBefore.clear();
     for (const p of old) p.settle(undefined);
     return this.push<P, R>(page, props);
   }
@@ -87,6 +92,127 @@ class NavigationStack {
 }
 
 export const navigator = new NavigationStack();
+
+/**
+ * Where the focus was on a page when another opened on top of it (the row that opened it), so
+ * that closing the one on top puts it back there for the keyboard and a screen reader.
+ */
+const focusBefore = new Map<number, HTMLElement>();
+
+function rememberFocus(key: number): void {
+  // No document where the stack runs without a page (its own tests).
+  const el = globalThis.document?.activeElement;
+  if (el && el instanceof HTMLElement && el.closest(`[data-page-key="${key}"]`)) {
+    focusBefore.set(key, el);
+  } else focusBefore.delete(key);
+}
+
+/**
+ * A page handed over to another is gone, and its controls with it; a control that names itself
+ * with `data-focus-key` (a menu item, a row; the keys differ from page to page) is found again by
+ * that key when its page opens afresh later (back from a section to the menu, from a card to its
+ * list). A few are kept, for a page that opens others in turn before it comes back.
+ */
+let focusKeys: readonly string[] = [];
+const FOCUS_KEYS_KEPT = 4;
+
+function rememberFocusKey(): void {
+  const key = globalThis.document?.activeElement
+    ?.closest('[data-focus-key]')
+    ?.getAttribute('data-focus-key');
+  if (key) focusKeys = [key, ...focusKeys.filter((k) => k !== key)].slice(0, FOCUS_KEYS_KEPT);
+}
+
+/** How long a page opened afresh waits for the control its last copy had the focus on. */
+const FOCUS_KEY_WAIT_MS = 5000;
+
+/** The title of a page: its first heading, or the page itself when it has none. */
+function pageTitle(pageBox: HTMLElement): HTMLElement | null {
+  const heading = pageBox.querySelector<HTMLElement>('h1, h2');
+  if (!heading) return null;
+  // Focusable by a script, not a stop of its own for Tab.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/**
+ * Gives the focus to a page that has just come on top: back to where it was when the page
+ * above opened (a closed card returns it to its row), or else to the page's title, so a screen
+ * reader reads the new page and Tab starts at its top. A page that has put the focus somewhere
+ * itself (a field of its own) keeps it. A title still arriving (a page whose code loads, a list
+ * still reading) is waited for while the page stays on top.
+ */
+function focusPage(pageBox: HTMLElement, key: number): () => void {
+  const kept = focusBefore.get(key);
+  focusBefore.delete(key);
+  if (kept?.isConnected && !kept.closest('[hidden]')) {
+    kept.focus({ preventScroll: true });
+    return () => {};
+  }
+  const tryTitle = (): boolean => {
+    if (pageBox.contains(document.activeElement)) return true;
+    const title = pageTitle(pageBox);
+    if (!title) return false;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  // The control may come later than the title (a list still being read): the title has the
+  // focus meanwhile, and hands it on unless the user has moved it.
+  const tryKeyed = (): boolean => {
+    if (focusKeys.length === 0) return true;
+    const at = document.activeElement;
+    if (at && at !== document.body && !at.matches('h1, h2')) return true;
+    for (const focusKey of focusKeys) {
+      const el = pageBox.querySelector<HTMLElement>(`[data-focus-key="${CSS.escape(focusKey)}"]`);
+      if (el) {
+        focusKeys = focusKeys.filter((k) => k !== focusKey);
+        el.focus();
+        return true;
+      }
+    }
+    return false;
+  };
+  let titled = tryTitle();
+  let keyed = tryKeyed();
+  if (titled && keyed) return () => {};
+  const observer = new MutationObserver(() => {
+    titled ||= tryTitle();
+    keyed ||= tryKeyed();
+    if (titled && keyed) stop();
+  });
+  const timer = window.setTimeout(() => {
+    keyed = true;
+    if (titled) stop();
+  }, FOCUS_KEY_WAIT_MS);
+  const stop = (): void => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
+  observer.observe(pageBox, { childList: true, subtree: true });
+  return stop;
+}
+
+function PageBox({ entry, top }: { entry: PageEntry; top: boolean }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!top || !box.current) return;
+    return focusPage(box.current, entry.key);
+  }, [top, entry.key]);
+  return (
+    <div
+      ref={box}
+      className="ky-page"
+      data-page-key={entry.key}
+      data-page-top={top ? 'true' : 'false'}
+      hidden={!top}
+      aria-hidden={!top}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {/* A page whose code is still arriving shows nothing for that moment. */}
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </div>
+  );
+}
 
 const PageKeyContext = createContext<number>(0);
 
@@ -139,16 +265,7 @@ export function NavigationHost(): ReactNode {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   return pages.map((p, i) => (
     <PageKeyContext.Provider key={p.key} value={p.key}>
-      <div
-        className="ky-page"
-        data-page-top={i === pages.length - 1 ? 'true' : 'false'}
-        hidden={i !== pages.length - 1}
-        aria-hidden={i !== pages.length - 1}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-      >
-        {/* A page whose code is still arriving shows nothing for that moment. */}
-        <Suspense fallback={null}>{p.element}</Suspense>
-      </div>
+      <PageBox entry={p} top={i === pages.length - 1} />
     </PageKeyContext.Provider>
   ));
 }

@@ -169,6 +169,7 @@ function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
 
 const DayRow = memo(
   function DayRow({ day, actions }: { day: SelectDF_model; actions: DayActions }): ReactNode {
+    const texts = useTexts();
     return (
       <RowCard
         testId="fishing-row"
@@ -179,6 +180,9 @@ const DayRow = memo(
         elevation={6}
         onTap={() => actions.rename(day)}
         onOpen={() => actions.openCard(day)}
+        hint={texts.rowHintDateOpen}
+        openName={texts.rowOpen}
+        focusKey={`day-${day.id_df}`}
         onDelete={() => actions.remove(day)}
       />
     );

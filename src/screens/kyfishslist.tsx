@@ -127,6 +127,7 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
                 testId="fish-row"
                 title={fish.name_fish}
                 onTap={() => void rename(fish)}
+                hint={texts.rowHintRename}
                 onDelete={() =>
                   void deleteWithUndo({
                     rows: [{ table: 'dict_fish', column: 'id_fish', value: fish.id_fish }],

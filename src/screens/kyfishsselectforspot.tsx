@@ -3,7 +3,7 @@ import { shared } from '../datautils/kyinit';
 import { FishBloc } from '../datautils/kybdtools/bloc';
 import type { FishsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n } from '../gen_l10n/l10n';
+import { useL10n, useTexts } from '../gen_l10n/l10n';
 import { Gap, TextLine } from '../kywidgets/form';
 import { ListRow, RowList } from '../kywidgets/ListRow';
 import { Page } from '../kywidgets/Page';
@@ -17,6 +17,7 @@ import { SOMETHING_WENT_WRONG } from './fixedtexts';
  */
 export const kyfishsselectforspot = function Kyfishsselectforspot(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new FishBloc());
   const state = useChannel(bloc.fishsAll);
 
@@ -47,6 +48,7 @@ export const kyfishsselectforspot = function Kyfishsselectforspot(): ReactNode {
                 testId="choose-row"
                 title={fish.name_fish}
                 onOpen={() => choose(fish)}
+                hint={texts.rowHintChoose}
               />
             ))}
           </RowList>

@@ -80,6 +80,7 @@ export function CustomListTile({
     <ButtonBase
       onClick={() => _myselectpage(page)}
       focusRipple
+      data-focus-key={`menu-${page}`}
       sx={{
         display: 'flex',
         width: 'auto',

@@ -4,7 +4,7 @@ import { shared } from '../datautils/kyinit';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
-import { useL10n } from '../gen_l10n/l10n';
+import { useL10n, useTexts } from '../gen_l10n/l10n';
 import { SizedButton, TextLine } from '../kywidgets/form';
 import { ListRow, RowList } from '../kywidgets/ListRow';
 import { Page } from '../kywidgets/Page';
@@ -25,6 +25,7 @@ export function widgetIsLikesPOT(like: number): string {
  */
 export const kyselectspot = function Kyselectspot(): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts();
   const bloc = useHolder(() => new SpotBloc());
   const state = useChannel(bloc.spotsAll);
 
@@ -65,6 +66,7 @@ export const kyselectspot = function Kyselectspot(): ReactNode {
                   leading={{ code: widgetIsLikesPOT(spot.like_fishspot), height: 30 }}
                   elevation={6}
                   onOpen={() => choose(spot)}
+                  hint={texts.rowHintChoose}
                 />
               ))}
             </RowList>

@@ -145,6 +145,8 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
                 title={spot.name_fishspot}
                 onTap={() => void rename(spot)}
                 onOpen={() => void openCard(spot)}
+                hint={texts.rowHintRenameOpen}
+                openName={texts.rowOpen}
                 onDelete={() => void remove(spot)}
               />
             ))}

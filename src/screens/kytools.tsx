@@ -253,7 +253,15 @@ export const kytools = function Kytools(): ReactNode {
         {LISTS.map(([kind, picture, nameKey]) => (
           <Box
             key={kind}
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', my: '4px' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              // At the largest text the button goes under its list's name rather than off screen.
+              flexWrap: 'wrap',
+              rowGap: '4px',
+              my: '4px',
+            }}
           >
             <Picture src={iconPath(picture)} />
             <Box sx={{ width: k(10), flex: 'none' }} />

@@ -160,6 +160,12 @@ export interface OwnTexts {
   readonly chartsEmpty: string;
   /** The name of the night's moon tiles, which have no label on the page. */
   readonly moonGroup: string;
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  readonly rowHintRenameOpen: string;
+  readonly rowHintDateOpen: string;
+  readonly rowHintRename: string;
+  readonly rowHintChoose: string;
+  readonly rowOpen: string;
 }
 
 export type OwnTextKey = keyof OwnTexts;

@@ -147,4 +147,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'أيام صيد بلا تاريخ مقروء:',
   chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
   moonGroup: 'القمر',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'انقر لإعادة التسمية. انقر مرتين أو اضغط مطولًا للفتح.',
+  rowHintDateOpen: 'انقر لتغيير التاريخ. انقر مرتين أو اضغط مطولًا للفتح.',
+  rowHintRename: 'انقر لإعادة التسمية.',
+  rowHintChoose: 'انقر مرتين أو اضغط مطولًا للاختيار.',
+  rowOpen: 'فتح',
 };

@@ -151,4 +151,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Дні рыбалкі, дату якіх не ўдалося прачытаць:',
   chartsEmpty: 'Дыяграмы з’явяцца тут, калі будуць запісаны дні рыбалкі.',
   moonGroup: 'Месяц',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Націсніце, каб перайменаваць. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
+  rowHintDateOpen: 'Націсніце, каб змяніць дату. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
+  rowHintRename: 'Націсніце, каб перайменаваць.',
+  rowHintChoose: 'Двойчы націсніце або ўтрымлівайце, каб выбраць.',
+  rowOpen: 'Адкрыць',
 };

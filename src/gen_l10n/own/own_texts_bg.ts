@@ -151,4 +151,12 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Риболовни дни без разчитаема дата:',
   chartsEmpty: 'Диаграмите ще се появят тук, щом бъдат записани риболовни дни.',
   moonGroup: 'Луна',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Докоснете, за да преименувате. Докоснете двукратно или задръжте, за да отворите.',
+  rowHintDateOpen:
+    'Докоснете, за да смените датата. Докоснете двукратно или задръжте, за да отворите.',
+  rowHintRename: 'Докоснете, за да преименувате.',
+  rowHintChoose: 'Докоснете двукратно или задръжте, за да изберете.',
+  rowOpen: 'Отваряне',
 };

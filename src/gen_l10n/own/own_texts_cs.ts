@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Rybářské dny bez čitelného data:',
   chartsEmpty: 'Grafy se tu objeví, jakmile zapíšete rybářské dny.',
   moonGroup: 'Měsíc',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Klepnutím přejmenujete. Dvojitým klepnutím nebo podržením otevřete.',
+  rowHintDateOpen: 'Klepnutím změníte datum. Dvojitým klepnutím nebo podržením otevřete.',
+  rowHintRename: 'Klepnutím přejmenujete.',
+  rowHintChoose: 'Dvojitým klepnutím nebo podržením vyberete.',
+  rowOpen: 'Otevřít',
 };

@@ -156,4 +156,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Angeltage ohne lesbares Datum:',
   chartsEmpty: 'Die Diagramme erscheinen hier, sobald Angeltage erfasst sind.',
   moonGroup: 'Mond',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tippen zum Umbenennen. Doppelt tippen oder lange drücken zum Öffnen.',
+  rowHintDateOpen: 'Tippen, um das Datum zu ändern. Doppelt tippen oder lange drücken zum Öffnen.',
+  rowHintRename: 'Tippen zum Umbenennen.',
+  rowHintChoose: 'Doppelt tippen oder lange drücken zum Auswählen.',
+  rowOpen: 'Öffnen',
 };

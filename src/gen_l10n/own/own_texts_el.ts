@@ -156,4 +156,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Εξορμήσεις χωρίς αναγνώσιμη ημερομηνία:',
   chartsEmpty: 'Τα διαγράμματα εμφανίζονται εδώ μόλις καταγραφούν εξορμήσεις.',
   moonGroup: 'Σελήνη',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Πατήστε για μετονομασία. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
+  rowHintDateOpen: 'Πατήστε για αλλαγή ημερομηνίας. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
+  rowHintRename: 'Πατήστε για μετονομασία.',
+  rowHintChoose: 'Πατήστε δύο φορές ή παρατεταμένα για επιλογή.',
+  rowOpen: 'Άνοιγμα',
 };

@@ -149,4 +149,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Fishing days without a readable date:',
   chartsEmpty: 'Charts appear here once fishing days are recorded.',
   moonGroup: 'Moon',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tap to rename. Double tap or long press to open.',
+  rowHintDateOpen: 'Tap to change the date. Double tap or long press to open.',
+  rowHintRename: 'Tap to rename.',
+  rowHintChoose: 'Double tap or long press to choose.',
+  rowOpen: 'Open',
 };

@@ -153,4 +153,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Jornadas sin una fecha legible:',
   chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
   moonGroup: 'Luna',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Toca para cambiar el nombre. Toca dos veces o mantén pulsado para abrir.',
+  rowHintDateOpen: 'Toca para cambiar la fecha. Toca dos veces o mantén pulsado para abrir.',
+  rowHintRename: 'Toca para cambiar el nombre.',
+  rowHintChoose: 'Toca dos veces o mantén pulsado para elegir.',
+  rowOpen: 'Abrir',
 };

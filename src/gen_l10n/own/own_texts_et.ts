@@ -151,4 +151,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Kalaretked, mille kuupäeva ei saa lugeda:',
   chartsEmpty: 'Diagrammid ilmuvad siia, kui kalaretked on kirja pandud.',
   moonGroup: 'Kuu',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Puuduta ümbernimetamiseks. Topeltpuuduta või hoia all avamiseks.',
+  rowHintDateOpen: 'Puuduta kuupäeva muutmiseks. Topeltpuuduta või hoia all avamiseks.',
+  rowHintRename: 'Puuduta ümbernimetamiseks.',
+  rowHintChoose: 'Topeltpuuduta või hoia all valimiseks.',
+  rowOpen: 'Ava',
 };

@@ -151,4 +151,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'روزهای ماهیگیری بدون تاریخ خوانا:',
   chartsEmpty: 'نمودارها وقتی روزهای ماهیگیری ثبت شود، اینجا نمایش داده می\u200cشوند.',
   moonGroup: 'ماه',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'برای تغییر نام ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
+  rowHintDateOpen: 'برای تغییر تاریخ ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
+  rowHintRename: 'برای تغییر نام ضربه بزنید.',
+  rowHintChoose: 'برای انتخاب دو بار ضربه بزنید یا نگه دارید.',
+  rowOpen: 'باز کردن',
 };

@@ -153,4 +153,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Kalaretket ilman luettavaa päivämäärää:',
   chartsEmpty: 'Kaaviot näkyvät tässä, kun kalaretkiä on kirjattu.',
   moonGroup: 'Kuu',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Napauta nimetäksesi uudelleen. Kaksoisnapauta tai paina pitkään avataksesi.',
+  rowHintDateOpen: 'Napauta muuttaaksesi päivämäärää. Kaksoisnapauta tai paina pitkään avataksesi.',
+  rowHintRename: 'Napauta nimetäksesi uudelleen.',
+  rowHintChoose: 'Kaksoisnapauta tai paina pitkään valitaksesi.',
+  rowOpen: 'Avaa',
 };

@@ -156,4 +156,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Sorties sans date lisible\u00a0:',
   chartsEmpty: 'Les graphiques apparaîtront ici dès que des sorties seront enregistrées.',
   moonGroup: 'Lune',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Touchez pour renommer. Touchez deux fois ou appuyez longuement pour ouvrir.',
+  rowHintDateOpen:
+    'Touchez pour changer la date. Touchez deux fois ou appuyez longuement pour ouvrir.',
+  rowHintRename: 'Touchez pour renommer.',
+  rowHintChoose: 'Touchez deux fois ou appuyez longuement pour choisir.',
+  rowOpen: 'Ouvrir',
 };

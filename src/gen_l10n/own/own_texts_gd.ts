@@ -159,4 +159,12 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Làithean iasgaich gun cheann-là a ghabhas leughadh:',
   chartsEmpty: 'Nochdaidh na grafaichean an-seo nuair a bhios làithean iasgaich air an clàradh.',
   moonGroup: 'Gealach',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Thoir gnogag airson ainm ùr a thoirt air. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
+  rowHintDateOpen:
+    'Thoir gnogag airson an ceann-là atharrachadh. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
+  rowHintRename: 'Thoir gnogag airson ainm ùr a thoirt air.',
+  rowHintChoose: 'Thoir gnogag dhùbailte no brùth fada airson a thaghadh.',
+  rowOpen: 'Fosgail',
 };

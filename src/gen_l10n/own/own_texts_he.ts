@@ -145,4 +145,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'ימי דיג ללא תאריך קריא:',
   chartsEmpty: 'התרשימים יופיעו כאן כשיירשמו ימי דיג.',
   moonGroup: 'ירח',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'הקישו כדי לשנות שם. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
+  rowHintDateOpen: 'הקישו כדי לשנות את התאריך. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
+  rowHintRename: 'הקישו כדי לשנות שם.',
+  rowHintChoose: 'הקישו פעמיים או לחצו לחיצה ארוכה כדי לבחור.',
+  rowOpen: 'פתיחה',
 };

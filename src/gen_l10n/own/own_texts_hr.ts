@@ -152,4 +152,12 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Ribolovni dani bez čitljivog datuma:',
   chartsEmpty: 'Grafikoni će se pojaviti ovdje kad zapišete ribolovne dane.',
   moonGroup: 'Mjesec',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Dodirnite za preimenovanje. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
+  rowHintDateOpen:
+    'Dodirnite za promjenu datuma. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
+  rowHintRename: 'Dodirnite za preimenovanje.',
+  rowHintChoose: 'Dvaput dodirnite ili dugo pritisnite za odabir.',
+  rowOpen: 'Otvori',
 };

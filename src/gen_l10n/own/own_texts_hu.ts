@@ -151,4 +151,12 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Olvasható dátum nélküli horgászatok:',
   chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
   moonGroup: 'Hold',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Koppintson az átnevezéshez. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintDateOpen:
+    'Koppintson a dátum módosításához. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintRename: 'Koppintson az átnevezéshez.',
+  rowHintChoose: 'Koppintson duplán vagy nyomja hosszan a kiválasztáshoz.',
+  rowOpen: 'Megnyitás',
 };

@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Hari memancing tanpa tanggal yang terbaca:',
   chartsEmpty: 'Grafik akan muncul di sini setelah hari memancing dicatat.',
   moonGroup: 'Bulan',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Ketuk untuk mengganti nama. Ketuk dua kali atau tekan lama untuk membuka.',
+  rowHintDateOpen: 'Ketuk untuk mengubah tanggal. Ketuk dua kali atau tekan lama untuk membuka.',
+  rowHintRename: 'Ketuk untuk mengganti nama.',
+  rowHintChoose: 'Ketuk dua kali atau tekan lama untuk memilih.',
+  rowOpen: 'Buka',
 };

@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Uscite senza una data leggibile:',
   chartsEmpty: 'I grafici compariranno qui quando avrai registrato delle uscite.',
   moonGroup: 'Luna',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tocca per rinominare. Tocca due volte o tieni premuto per aprire.',
+  rowHintDateOpen: 'Tocca per cambiare la data. Tocca due volte o tieni premuto per aprire.',
+  rowHintRename: 'Tocca per rinominare.',
+  rowHintChoose: 'Tocca due volte o tieni premuto per scegliere.',
+  rowOpen: 'Apri',
 };

@@ -154,4 +154,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: '読み取れる日付がない釣行：',
   chartsEmpty: '釣行を記録すると、ここにグラフが表示されます。',
   moonGroup: '月',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'タップで名前を変更。ダブルタップまたは長押しで開きます。',
+  rowHintDateOpen: 'タップで日付を変更。ダブルタップまたは長押しで開きます。',
+  rowHintRename: 'タップで名前を変更。',
+  rowHintChoose: 'ダブルタップまたは長押しで選択します。',
+  rowOpen: '開く',
 };

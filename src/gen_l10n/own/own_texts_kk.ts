@@ -151,4 +151,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Күні оқылмайтын балық аулау күндері:',
   chartsEmpty: 'Балық аулау күндері жазылғанда, диаграммалар осында шығады.',
   moonGroup: 'Ай',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Атауын өзгерту үшін түртіңіз. Ашу үшін екі рет түртіңіз немесе басып тұрыңыз.',
+  rowHintDateOpen: 'Күнін өзгерту үшін түртіңіз. Ашу үшін екі рет түртіңіз немесе басып тұрыңыз.',
+  rowHintRename: 'Атауын өзгерту үшін түртіңіз.',
+  rowHintChoose: 'Таңдау үшін екі рет түртіңіз немесе басып тұрыңыз.',
+  rowOpen: 'Ашу',
 };

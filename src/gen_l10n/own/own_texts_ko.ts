@@ -149,4 +149,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: '읽을 수 있는 날짜가 없는 낚시:',
   chartsEmpty: '낚시 기록을 남기면 여기에 차트가 나타납니다.',
   moonGroup: '달',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: '탭하면 이름을 바꿉니다. 두 번 탭하거나 길게 누르면 열립니다.',
+  rowHintDateOpen: '탭하면 날짜를 바꿉니다. 두 번 탭하거나 길게 누르면 열립니다.',
+  rowHintRename: '탭하면 이름을 바꿉니다.',
+  rowHintChoose: '두 번 탭하거나 길게 누르면 선택됩니다.',
+  rowOpen: '열기',
 };

@@ -150,4 +150,12 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Žvejybos dienos be įskaitomos datos:',
   chartsEmpty: 'Diagramos atsiras čia, kai užrašysite žvejybos dienas.',
   moonGroup: 'Mėnulis',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Bakstelėkite, kad pervadintumėte. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
+  rowHintDateOpen:
+    'Bakstelėkite, kad pakeistumėte datą. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
+  rowHintRename: 'Bakstelėkite, kad pervadintumėte.',
+  rowHintChoose: 'Dukart bakstelėkite arba palaikykite, kad pasirinktumėte.',
+  rowOpen: 'Atidaryti',
 };

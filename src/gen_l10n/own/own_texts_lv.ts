@@ -151,4 +151,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Makšķerēšanas dienas bez nolasāma datuma:',
   chartsEmpty: 'Diagrammas parādīsies šeit, tiklīdz būs ierakstītas makšķerēšanas dienas.',
   moonGroup: 'Mēness',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Pieskarieties, lai pārdēvētu. Pieskarieties divreiz vai turiet, lai atvērtu.',
+  rowHintDateOpen:
+    'Pieskarieties, lai mainītu datumu. Pieskarieties divreiz vai turiet, lai atvērtu.',
+  rowHintRename: 'Pieskarieties, lai pārdēvētu.',
+  rowHintChoose: 'Pieskarieties divreiz vai turiet, lai izvēlētos.',
+  rowOpen: 'Atvērt',
 };

@@ -152,4 +152,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Огноо нь уншигдахгүй загас барилтын өдрүүд:',
   chartsEmpty: 'Загас барилтын өдрүүд бичигдсэний дараа диаграммууд энд гарна.',
   moonGroup: 'Сар',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Нэр солихын тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
+  rowHintDateOpen:
+    'Огноог өөрчлөхийн тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
+  rowHintRename: 'Нэр солихын тулд товшино уу.',
+  rowHintChoose: 'Сонгохын тулд хоёр товшиж эсвэл удаан дарна уу.',
+  rowOpen: 'Нээх',
 };

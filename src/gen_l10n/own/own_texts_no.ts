@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Fisketurer uten lesbar dato:',
   chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
   moonGroup: 'Måne',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller hold inne for å åpne.',
+  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller hold inne for å åpne.',
+  rowHintRename: 'Trykk for å gi nytt navn.',
+  rowHintChoose: 'Dobbelttrykk eller hold inne for å velge.',
+  rowOpen: 'Åpne',
 };

@@ -153,4 +153,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Wyprawy bez czytelnej daty:',
   chartsEmpty: 'Wykresy pojawią się tutaj, gdy zapiszesz wyprawy.',
   moonGroup: 'Księżyc',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Dotknij, aby zmienić nazwę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
+  rowHintDateOpen: 'Dotknij, aby zmienić datę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
+  rowHintRename: 'Dotknij, aby zmienić nazwę.',
+  rowHintChoose: 'Dotknij dwukrotnie lub przytrzymaj, aby wybrać.',
+  rowOpen: 'Otwórz',
 };

@@ -150,4 +150,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Pescarias sem data legível:',
   chartsEmpty: 'Os gráficos aparecem aqui assim que houver pescarias registradas.',
   moonGroup: 'Lua',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Toque para mudar o nome. Toque duas vezes ou mantenha premido para abrir.',
+  rowHintDateOpen: 'Toque para mudar a data. Toque duas vezes ou mantenha premido para abrir.',
+  rowHintRename: 'Toque para mudar o nome.',
+  rowHintChoose: 'Toque duas vezes ou mantenha premido para escolher.',
+  rowOpen: 'Abrir',
 };

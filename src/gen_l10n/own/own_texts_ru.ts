@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Дни рыбалки, дату которых не удалось прочитать:',
   chartsEmpty: 'Диаграммы появятся здесь, когда будут записаны дни рыбалки.',
   moonGroup: 'Луна',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Нажмите, чтобы переименовать. Дважды нажмите или удерживайте, чтобы открыть.',
+  rowHintDateOpen: 'Нажмите, чтобы изменить дату. Дважды нажмите или удерживайте, чтобы открыть.',
+  rowHintRename: 'Нажмите, чтобы переименовать.',
+  rowHintChoose: 'Дважды нажмите или удерживайте, чтобы выбрать.',
+  rowOpen: 'Открыть',
 };

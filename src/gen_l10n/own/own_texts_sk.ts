@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Rybačky bez čitateľného dátumu:',
   chartsEmpty: 'Grafy sa tu zobrazia, keď zapíšete rybačky.',
   moonGroup: 'Mesiac',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Ťuknutím premenujete. Dvojitým ťuknutím alebo podržaním otvoríte.',
+  rowHintDateOpen: 'Ťuknutím zmeníte dátum. Dvojitým ťuknutím alebo podržaním otvoríte.',
+  rowHintRename: 'Ťuknutím premenujete.',
+  rowHintChoose: 'Dvojitým ťuknutím alebo podržaním vyberiete.',
+  rowOpen: 'Otvoriť',
 };

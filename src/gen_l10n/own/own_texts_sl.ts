@@ -152,4 +152,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Ribolovni dnevi brez berljivega datuma:',
   chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
   moonGroup: 'Luna',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tapnite za preimenovanje. Dvakrat tapnite ali pridržite za odpiranje.',
+  rowHintDateOpen: 'Tapnite za spremembo datuma. Dvakrat tapnite ali pridržite za odpiranje.',
+  rowHintRename: 'Tapnite za preimenovanje.',
+  rowHintChoose: 'Dvakrat tapnite ali pridržite za izbiro.',
+  rowOpen: 'Odpri',
 };

@@ -151,4 +151,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Fisketurer utan läsbart datum:',
   chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
   moonGroup: 'Måne',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller håll ned för att öppna.',
+  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller håll ned för att öppna.',
+  rowHintRename: 'Tryck för att byta namn.',
+  rowHintChoose: 'Dubbeltryck eller håll ned för att välja.',
+  rowOpen: 'Öppna',
 };

@@ -143,4 +143,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'วันตกปลาที่อ่านวันที่ไม่ได้:',
   chartsEmpty: 'แผนภูมิจะแสดงที่นี่เมื่อมีการบันทึกวันตกปลา',
   moonGroup: 'ดวงจันทร์',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'แตะเพื่อเปลี่ยนชื่อ แตะสองครั้งหรือกดค้างเพื่อเปิด',
+  rowHintDateOpen: 'แตะเพื่อเปลี่ยนวันที่ แตะสองครั้งหรือกดค้างเพื่อเปิด',
+  rowHintRename: 'แตะเพื่อเปลี่ยนชื่อ',
+  rowHintChoose: 'แตะสองครั้งหรือกดค้างเพื่อเลือก',
+  rowOpen: 'เปิด',
 };

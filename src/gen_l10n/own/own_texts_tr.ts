@@ -152,4 +152,11 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Tarihi okunamayan balık avı günleri:',
   chartsEmpty: 'Balık avı günleri kaydedildiğinde grafikler burada görünür.',
   moonGroup: 'Ay',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen:
+    'Yeniden adlandırmak için dokunun. Açmak için iki kez dokunun veya basılı tutun.',
+  rowHintDateOpen: 'Tarihi değiştirmek için dokunun. Açmak için iki kez dokunun veya basılı tutun.',
+  rowHintRename: 'Yeniden adlandırmak için dokunun.',
+  rowHintChoose: 'Seçmek için iki kez dokunun veya basılı tutun.',
+  rowOpen: 'Aç',
 };

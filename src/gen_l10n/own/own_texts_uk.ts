@@ -151,4 +151,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: 'Дні риболовлі, дату яких не вдалося прочитати:',
   chartsEmpty: "Діаграми з'являться тут, коли будуть записані дні риболовлі.",
   moonGroup: 'Місяць',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: 'Торкніться, щоб перейменувати. Двічі торкніться або утримуйте, щоб відкрити.',
+  rowHintDateOpen: 'Торкніться, щоб змінити дату. Двічі торкніться або утримуйте, щоб відкрити.',
+  rowHintRename: 'Торкніться, щоб перейменувати.',
+  rowHintChoose: 'Двічі торкніться або утримуйте, щоб вибрати.',
+  rowOpen: 'Відкрити',
 };

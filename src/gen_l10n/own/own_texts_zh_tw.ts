@@ -145,4 +145,10 @@ export const ownTexts: OwnTexts = {
   chartUndated: '日期無法辨識的出釣：',
   chartsEmpty: '記錄出釣後，圖表會顯示在這裡。',
   moonGroup: '月亮',
+  // What a list row's gestures do, and the button that stands in for a double tap.
+  rowHintRenameOpen: '點一下可重新命名。點兩下或長按可開啟。',
+  rowHintDateOpen: '點一下可變更日期。點兩下或長按可開啟。',
+  rowHintRename: '點一下可重新命名。',
+  rowHintChoose: '點兩下或長按可選擇。',
+  rowOpen: '開啟',
 };

@@ -56,6 +56,8 @@ export function MonthChart({
     >
       <Box sx={{ minWidth: months.length * MONTH_WIDTH * chartGrowth() + 16, width: '100%' }}>
         <BarChart
+          // A picture only (screen readers read the table of its figures): no stop for Tab.
+          disableKeyboardNavigation
           height={HEIGHT * chartGrowth()}
           margin={{ top: size * 2, bottom: 4, left: 8, right: 8 }}
           hideLegend

@@ -22,6 +22,8 @@ export function RatingChart({
   const size = chartTextSize();
   return (
     <PieChart
+      // A picture only (screen readers read the table of its figures): no stop for Tab.
+      disableKeyboardNavigation
       height={170}
       margin={{ top: 4, bottom: 4, left: 4, right: 4 }}
       series={[

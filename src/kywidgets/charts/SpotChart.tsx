@@ -28,11 +28,19 @@ export function SpotChart({
 }): ReactNode {
   const size = chartTextSize();
   const keys = bars.map((_, i) => i);
+  // Room at the far end for the longest bar's figure, in its own width: on a narrow plot (the
+  // largest text) a share of the scale alone would leave it cut off at the chart's edge.
+  const figure = Math.ceil(
+    Math.max(0, ...bars.map((b) => format.count(b.days).length)) * size * 0.6,
+  );
+  const end = 8 + figure;
   return (
     <BarChart
+      // A picture only (screen readers read the table of its figures): no stop for Tab.
+      disableKeyboardNavigation
       layout="horizontal"
       height={bars.length * ROW * chartGrowth() + 16}
-      margin={{ top: 4, bottom: 4, left: 8, right: 8 }}
+      margin={{ top: 4, bottom: 4, left: rtl ? end : 8, right: rtl ? 8 : end }}
       hideLegend
       yAxis={[
         {
