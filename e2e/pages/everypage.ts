@@ -138,7 +138,14 @@ export const PAGES: readonly PageCase[] = [
   },
   { shows: 'kyweatherU', open: toPart('Weather', 'kymenuweather', 'Morning') },
   { shows: 'kyweatherN', open: toPart('Weather', 'kymenuweather', 'Night') },
-  { shows: 'kysummaryAll', open: (p) => menu(p, 'SUMMARY') },
+  {
+    shows: 'kysummaryAll',
+    open: async (p) => {
+      await menu(p, 'SUMMARY');
+      // The charts come a moment after the rows and move what stands below them.
+      await p.getByTestId('summary-charts').or(p.getByTestId('charts-empty')).waitFor();
+    },
+  },
   { shows: 'kytools', open: (p) => menu(p, 'TOOLS') },
   { shows: 'kyfromautor', open: (p) => menu(p, 'FROM THE AUTHOR') },
   {
