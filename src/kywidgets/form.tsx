@@ -3,9 +3,11 @@ import ClearIcon from '@mui/icons-material/Clear';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
-import { appColors, FONT_FAMILY, k, roleStyles, type TextRole } from '../theme';
+import { appColors, k, roleStyles, type TextRole } from '../theme';
 import { focusForward } from '../platform/focus';
 import { iconPath } from './assetpaths';
+
+export { SectionTitle } from './sectiontitle';
 
 /** A size in px, multiplied by the font coefficient (× k) or fixed. */
 export function size(px: number, scaled: boolean): string {
@@ -342,29 +344,6 @@ export function ButtonRow({ gap, children }: { gap: number; children: ReactNode 
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-/** The title of a section under its large header: centred, blue, 30 × k, upright. */
-export function SectionTitle({ text, margin = 0 }: { text: string; margin?: number }): ReactNode {
-  return (
-    <Box
-      component="h2"
-      dir="auto"
-      sx={{
-        m: `${margin}px`,
-        textAlign: 'center',
-        color: appColors.blue,
-        fontSize: k(30),
-        fontStyle: 'normal',
-        fontWeight: 400,
-        letterSpacing: '1.5px',
-        fontFamily: FONT_FAMILY,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
     </Box>
   );
 }
