@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { preloadDialogFrame } from '../platform/dialogs';
 
 /**
  * The sections of the main menu, and the first-run invitation, load on demand, so the first
@@ -34,12 +35,13 @@ export function preloadInvitation(): void {
 const SETTLE_MS = 1000;
 
 /**
- * Fetches every section in the background once the first page has been shown for a moment and
- * the browser is idle.
+ * Fetches every section, and the frame of the dialogs, in the background once the first page has
+ * been shown for a moment and the browser is idle.
  */
 export function preloadSectionsWhenIdle(): void {
   const loadAll = (): void => {
     for (const load of Object.values(loaders)) void load().catch(() => {});
+    preloadDialogFrame();
   };
   // Not every browser has requestIdleCallback; there a plain timer after the settling time does.
   const whenIdle = (): void => {
