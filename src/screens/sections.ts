@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { preloadDialogFrame } from '../platform/dialogs';
+import { preloadMessageBar } from '../platform/messages';
 
 /**
  * The sections of the main menu, and the first-run invitation, load on demand, so the first
@@ -35,13 +36,14 @@ export function preloadInvitation(): void {
 const SETTLE_MS = 1000;
 
 /**
- * Fetches every section, and the frame of the dialogs, in the background once the first page has
- * been shown for a moment and the browser is idle.
+ * Fetches every section, the dialogs' frame and the message bar in the background once the first
+ * page has been shown for a moment and the browser is idle.
  */
 export function preloadSectionsWhenIdle(): void {
   const loadAll = (): void => {
     for (const load of Object.values(loaders)) void load().catch(() => {});
     preloadDialogFrame();
+    preloadMessageBar();
   };
   // Not every browser has requestIdleCallback; there a plain timer after the settling time does.
   const whenIdle = (): void => {
