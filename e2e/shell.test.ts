@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings } from './fixtures';
 import { Confirm } from './pages/confirm';
 import { Invitation } from './pages/invitation';
@@ -137,6 +137,95 @@ test.describe('start-up', () => {
       .first()
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(logoLoaded).toBe(true);
+  });
+});
+
+/** The section scripts a page has asked for so far, by name. */
+function watchSections(page: Page): () => string[] {
+  const names = [
+    'kyfishinglist',
+    'kyspotlist',
+    'kyfishslist',
+    'kysummaryAll',
+    'kytools',
+    'kyfromautor',
+  ];
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+    const name = names.find((n) => file.startsWith(`${n}-`));
+    if (name) asked.add(name);
+  });
+  return () => [...asked].sort();
+}
+
+/** Stops the page's clock where it is, so only `runFor` moves it on. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+}
+
+/**
+ * Moves the held clock on in steps of 50 ms until `page` is visible, at most `limitMs` in all:
+ * the page's own timers (the toolkit's reveal of a loaded page) need the clock to move.
+ */
+async function runUntilShown(page: Page, shown: Locator, limitMs: number): Promise<void> {
+  for (let ran = 0; ran < limitMs; ran += 50) {
+    await page.clock.runFor(50);
+    const visible = await shown.waitFor({ timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+    if (visible) return;
+  }
+  await expect(shown).toBeVisible({ timeout: 1 });
+}
+
+test.describe('what a first start fetches', () => {
+  test('the splash fetches the invitation alone; the sections follow once it has been shown', async ({
+    app,
+  }) => {
+    const page = await app.launch({ clock: true });
+    const sections = watchSections(page);
+    const invitationAsked = page.waitForRequest(/\/static\/kyinvitation-/);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await holdClock(page);
+    await page.clock.runFor(500);
+    await invitationAsked;
+    expect(sections()).toEqual([]);
+    // The hand-over at 4 s: the invitation is shown, and a second later the sections come.
+    await page.clock.runFor(3500);
+    await runUntilShown(page, new Invitation(page).root, 600);
+    expect(sections()).toEqual([]);
+    await page.clock.runFor(3500);
+    await expect
+      .poll(sections)
+      .toEqual([
+        'kyfishinglist',
+        'kyfishslist',
+        'kyfromautor',
+        'kyspotlist',
+        'kysummaryAll',
+        'kytools',
+      ]);
+  });
+
+  test('a section tapped before the sections were fetched opens on demand', async ({ app }) => {
+    let page = await app.launch({ clock: true });
+    await page.goto('/');
+    await storeSettings(page, { showfirstdialog: 1 });
+    page = await app.restart({ clock: true });
+    const sections = watchSections(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await holdClock(page);
+    await page.clock.runFor(4000);
+    const menu = new MainMenu(page);
+    await runUntilShown(page, menu.root, 300);
+    expect(sections()).toEqual([]);
+    await menu.row('SPOT').tap();
+    await runUntilShown(page, page.getByTestId('kyspotlist'), 300);
+    expect(sections()).toEqual(['kyspotlist']);
   });
 });
 

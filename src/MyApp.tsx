@@ -3,8 +3,7 @@ import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import {
   L10nProvider,
@@ -30,13 +29,48 @@ export const APP_TITLE = 'Кирмос | Kyrmos';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
 
+type RtlPlugin = typeof import('stylis-plugin-rtl').default;
+let rtlPlugin: RtlPlugin | undefined;
+let rtlLoading: Promise<void> | undefined;
+
+/**
+ * The plugin that mirrors styles for right-to-left languages, fetched only where such a language
+ * is shown: start-up waits for it when the device's language is one, a later change of language
+ * keeps the old direction until it is there.
+ */
+export function loadRtlStyles(): Promise<void> {
+  rtlLoading ??= import('stylis-plugin-rtl').then(
+    (m) => {
+      rtlPlugin = m.default;
+    },
+    (error: unknown) => {
+      rtlLoading = undefined;
+      throw error;
+    },
+  );
+  return rtlLoading;
+}
+
 /** Right-to-left languages get their styles mirrored by an Emotion cache of their own. */
 function emotionCache(direction: 'ltr' | 'rtl'): EmotionCache {
-  caches[direction] ??=
-    direction === 'rtl'
-      ? createCache({ key: 'kyrtl', stylisPlugins: [prefixer, rtlPlugin] })
-      : createCache({ key: 'ky' });
-  return caches[direction];
+  if (direction === 'rtl' && rtlPlugin) {
+    return (caches.rtl ??= createCache({ key: 'kyrtl', stylisPlugins: [prefixer, rtlPlugin] }));
+  }
+  return (caches.ltr ??= createCache({ key: 'ky' }));
+}
+
+/** The direction to draw in: a right-to-left one once its plugin is there. */
+function useDirection(wanted: 'ltr' | 'rtl'): 'ltr' | 'rtl' {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (wanted === 'rtl' && !rtlPlugin) {
+      loadRtlStyles().then(
+        () => setLoaded(true),
+        () => {},
+      );
+    }
+  }, [wanted]);
+  return wanted === 'rtl' && !rtlPlugin ? 'ltr' : wanted;
 }
 
 /** The theme object itself is made once; direction and the toolkit's texts are laid over it. */
@@ -54,7 +88,7 @@ function KyChoiceTheme(): ReactNode {
   const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
   const l10n = useL10n();
   const toolkit = useToolkitLocale();
-  const direction = isRtl(l10n.localeName) ? 'rtl' : 'ltr';
+  const direction = useDirection(isRtl(l10n.localeName) ? 'rtl' : 'ltr');
   const base = mode === 'dark' ? kDarkTheme() : kLightTheme();
   const theme = useMemo(() => localized(base, direction, toolkit), [base, direction, toolkit]);
   useEffect(() => {

@@ -17,10 +17,10 @@ import {
   shared,
   showfirstdialogread,
 } from './datautils/kyinit';
-import { loadAppLocalizations, loadToolkitLocale, resolveLocale } from './gen_l10n/l10n';
+import { isRtl, loadAppLocalizations, loadToolkitLocale, resolveLocale } from './gen_l10n/l10n';
 import { startDatabase } from './startdatabase';
 import { registerServiceWorker } from './platform/offline';
-import { MyApp, StartFailure, openFirstPage } from './MyApp';
+import { MyApp, StartFailure, loadRtlStyles, openFirstPage } from './MyApp';
 import { endLaunchScreen } from './screens/kysplashscreen';
 
 /** The settings box lives in the folder "kydb" of the app's own storage. */
@@ -43,6 +43,9 @@ async function main(): Promise<void> {
     const catalogue = loadAppLocalizations(locale);
     // The toolkit's own texts are welcome but not essential: English stays if they fail.
     const toolkit = loadToolkitLocale(locale).catch(() => undefined);
+    // So is the mirroring of styles, for a right-to-left language only; without it the page stays
+    // left to right.
+    const mirroring = isRtl(locale) ? loadRtlStyles().catch(() => undefined) : undefined;
     // 3. The settings box.
     await initBoxStore(SUPPORT_DIR);
     // 4. The four settings, issued one after the other without waiting for each. A value of the
@@ -61,6 +64,7 @@ async function main(): Promise<void> {
     // 6. Upright only, then the frame.
     await lockPortrait();
     openFirstPage();
+    await mirroring;
     root.render(
       <StrictMode>
         <MyApp catalogue={await catalogue} toolkit={await toolkit} />

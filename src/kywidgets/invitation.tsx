@@ -6,7 +6,7 @@ import { useL10n } from '../gen_l10n/l10n';
 import { leaveToMainMenu } from '../screens/tomenu';
 import { appColors, roleStyles } from '../theme';
 import { assetPath } from './assetpaths';
-import { SizedButton } from './form';
+import { SizedButton } from './blocks';
 
 /** The box of the check: an outline, filled blue with a red tick when ticked. */
 function CheckBoxMark({ ticked }: { ticked: boolean }): ReactNode {

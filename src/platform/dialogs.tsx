@@ -1,9 +1,15 @@
-import { Box, Button, Dialog, DialogContent } from '@mui/material';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, Button, DialogContent } from '@mui/material';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useL10n } from '../gen_l10n/l10n';
 import { k, roleStyles } from '../theme';
 import { iconPath } from '../kywidgets/assetpaths';
-import { pushBackHandler } from './backaction';
 
 /**
  * Modal dialogs that answer with a value, or with nothing when dismissed (a tap outside,
@@ -12,7 +18,7 @@ import { pushBackHandler } from './backaction';
 
 type Answer = (value: unknown) => void;
 
-interface OpenDialog {
+export interface OpenDialog {
   readonly id: number;
   readonly render: (answer: Answer) => ReactNode;
   readonly answer: Answer;
@@ -47,7 +53,7 @@ const subscribe = (l: () => void): (() => void) => {
 };
 
 /** The id a dialog's question takes, so the dialog is announced by what it asks. */
-const LabelId = createContext('');
+export const LabelId = createContext('');
 
 /** The question of a dialog: its words name the dialog for a screen reader. */
 export function DialogLabel({ children }: { children: ReactNode }): ReactNode {
@@ -58,25 +64,37 @@ export function DialogLabel({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function HostedDialog({ dialog }: { dialog: OpenDialog }): ReactNode {
-  // While a dialog is open the system back action dismisses it, as on a phone.
-  useEffect(() => pushBackHandler(() => dialog.answer(undefined)), [dialog]);
-  const labelId = `ky-dialog-${dialog.id}`;
-  return (
-    <Dialog
-      open
-      onClose={() => dialog.answer(undefined)}
-      aria-labelledby={labelId}
-      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
-    >
-      <LabelId.Provider value={labelId}>{dialog.render(dialog.answer)}</LabelId.Provider>
-    </Dialog>
+// The toolkit's modal (backdrop, focus trap, transitions) is fetched with the first dialog, or in
+// the background after the first page, not as part of a first start.
+// One fetch for both, so a frame fetched ahead is drawn at once.
+let frame: Promise<{ default: (props: { dialog: OpenDialog }) => ReactNode }> | undefined;
+function loadFrame(): NonNullable<typeof frame> {
+  frame ??= import('./dialogframe').then(
+    (m) => ({ default: m.HostedDialog }),
+    (error: unknown) => {
+      frame = undefined;
+      throw error;
+    },
   );
+  return frame;
+}
+const HostedDialog = lazy(loadFrame);
+
+/** Fetches the dialogs' frame ahead, so the first dialog opens at once. */
+export function preloadDialogFrame(): void {
+  void loadFrame().catch(() => {});
 }
 
 export function DialogHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => dialogs);
-  return open.map((d) => <HostedDialog key={d.id} dialog={d} />);
+  if (open.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      {open.map((d) => (
+        <HostedDialog key={d.id} dialog={d} />
+      ))}
+    </Suspense>
+  );
 }
 
 /**

@@ -1,6 +1,4 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { appColors, roleStyles } from '../theme';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * The application-wide message area at the bottom of the screen. It belongs to the frame, not to
@@ -24,7 +22,7 @@ export interface MessageOptions {
   readonly durationMs?: number;
 }
 
-interface Message {
+export interface Message {
   readonly id: number;
   readonly text: string;
   readonly kind: MessageKind;
@@ -33,11 +31,14 @@ interface Message {
 }
 
 let current: Message | undefined;
+/** Whether any message has been shown yet: until then the message area draws nothing. */
+let used = false;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
 function set(m: Message | undefined): void {
   current = m;
+  if (m) used = true;
   for (const l of listeners) l();
 }
 
@@ -54,51 +55,39 @@ export function hideMessage(): void {
   set(undefined);
 }
 
-const subscribe = (l: () => void): (() => void) => {
+export const currentMessage = (): Message | undefined => current;
+
+export const subscribeMessages = (l: () => void): (() => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
 };
 
+// The toolkit's snackbar is fetched with the first message, or in the background after the first
+// page, not as part of a first start; once there it stays, so its transitions work as before.
+let bar: Promise<{ default: () => ReactNode }> | undefined;
+function loadBar(): NonNullable<typeof bar> {
+  bar ??= import('./messagebar').then(
+    (m) => ({ default: m.MessageBar }),
+    (error: unknown) => {
+      bar = undefined;
+      throw error;
+    },
+  );
+  return bar;
+}
+const MessageBar = lazy(loadBar);
+
+/** Fetches the message area's bar ahead, so the first message shows at once. */
+export function preloadMessageBar(): void {
+  void loadBar().catch(() => {});
+}
+
 export function MessageArea(): ReactNode {
-  const message = useSyncExternalStore(subscribe, () => current);
-  const action = message?.action;
+  const shown = useSyncExternalStore(subscribeMessages, () => used);
+  if (!shown) return null;
   return (
-    <Snackbar
-      key={message?.id}
-      open={message !== undefined}
-      autoHideDuration={message?.durationMs ?? (action ? null : 4000)}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') hideMessage();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role={message?.kind === 'error' ? 'alert' : 'status'}
-        data-kind={message?.kind}
-        message={<span dir="auto">{message?.text}</span>}
-        action={
-          action && (
-            <Button
-              color="inherit"
-              size="large"
-              // The message's own text style, in bold.
-              sx={{ minHeight: 48, font: 'inherit', fontWeight: 700 }}
-              onClick={() => {
-                hideMessage();
-                action.onAction();
-              }}
-            >
-              <span dir="auto">{action.label}</span>
-            </Button>
-          )
-        }
-        sx={{
-          // Short confirmations are in the body text style of the theme.
-          ...roleStyles().bodyMedium,
-          backgroundColor: message?.kind === 'error' ? appColors.red : appColors.green,
-          width: '100%',
-        }}
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <MessageBar />
+    </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { Gap, TextLine } from '../kywidgets/form';
+import { Gap, TextLine } from '../kywidgets/blocks';
 // Not in the controls' index: the close button leads to the main menu, which uses that index.
 import * as w from '../kywidgets/invitation';
 import { Page } from '../kywidgets/Page';

@@ -8,9 +8,9 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { confirmBack } from '../platform/dialogs';
 import { closeApplication } from '../platform/device';
 import { navigator, useBackAction } from '../platform/navigation';
-import * as w from '../kywidgets';
+import * as w from '../kywidgets/firstpages';
 import { iconPath } from '../kywidgets/assetpaths';
-import { SectionTitle } from '../kywidgets/form';
+import { SectionTitle } from '../kywidgets/sectiontitle';
 import { k, appColors, FONT_FAMILY } from '../theme';
 import {
   kyfishinglist,

@@ -4,10 +4,10 @@ import { shared } from '../datautils/kyinit';
 import { setDeviceHeigth } from '../datautils/kyconstants';
 import { navigator } from '../platform/navigation';
 import { logicalScreenHeight } from '../platform/device';
-import * as w from '../kywidgets';
+import * as w from '../kywidgets/firstpages';
 import { ALL_ASSET_PATHS } from '../kywidgets/assetpaths';
 import { kymainmenu } from './kymainmenu';
-import { kyinvitation, preloadSections } from './sections';
+import { kyinvitation, preloadInvitation, preloadSectionsWhenIdle } from './sections';
 
 export const SPLASH_MS = 4000;
 
@@ -15,6 +15,7 @@ export const SPLASH_MS = 4000;
 function exitkysplashscreen(): void {
   if (shared.showFirstDialog) navigator.handOver(kyinvitation, {});
   else navigator.handOver(kymainmenu, {});
+  preloadSectionsWhenIdle();
 }
 
 /**
@@ -68,7 +69,7 @@ export const kysplashscreen = function Kysplashscreen(): ReactNode {
             // The app's splash has taken over, for the start-up benchmark.
             performance.mark('ky-splash-painted');
           }
-          preloadSections();
+          if (shared.showFirstDialog) preloadInvitation();
         }),
       ),
     );

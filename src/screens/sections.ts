@@ -1,9 +1,13 @@
 import { lazy, type ComponentType } from 'react';
+import { preloadDialogFrame } from '../platform/dialogs';
+import { preloadMessageBar } from '../platform/messages';
 
 /**
  * The sections of the main menu, and the first-run invitation, load on demand, so the first
- * start draws the splash screen without them; they are fetched in the background right after,
- * so a tap never waits.
+ * start draws the splash screen without them. The page the splash hands over to is fetched while
+ * the splash is up; the sections only once that first page is shown and the browser has nothing
+ * else to do, so they are not part of what a first start must fetch before it is usable. A row
+ * tapped before then loads its section on demand.
  */
 const loaders = {
   kyinvitation: () => import('./kyinvitation').then((m) => ({ default: m.kyinvitation })),
@@ -23,7 +27,28 @@ export const kysummaryAll = lazy(loaders.kysummaryAll);
 export const kytools = lazy(loaders.kytools);
 export const kyfromautor = lazy(loaders.kyfromautor);
 
-/** Fetches every section and the invitation while the splash screen is up. */
-export function preloadSections(): void {
-  for (const load of Object.values(loaders)) void load().catch(() => {});
+/** Fetches the first-run invitation ahead, while the splash screen is up. */
+export function preloadInvitation(): void {
+  void loaders.kyinvitation().catch(() => {});
+}
+
+/** How long the first page is left alone before the sections are fetched. */
+const SETTLE_MS = 1000;
+
+/**
+ * Fetches every section, the dialogs' frame and the message bar in the background once the first
+ * page has been shown for a moment and the browser is idle.
+ */
+export function preloadSectionsWhenIdle(): void {
+  const loadAll = (): void => {
+    for (const load of Object.values(loaders)) void load().catch(() => {});
+    preloadDialogFrame();
+    preloadMessageBar();
+  };
+  // Not every browser has requestIdleCallback; there a plain timer after the settling time does.
+  const whenIdle = (): void => {
+    if ('requestIdleCallback' in globalThis) requestIdleCallback(loadAll, { timeout: 2000 });
+    else loadAll();
+  };
+  setTimeout(whenIdle, SETTLE_MS);
 }

@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { appColors, FONT_FAMILY, k } from '../theme';
+
+// Apart from form.tsx, whose text fields the main menu does not need: the menu draws this title
+// and is in the first start's bundle.
+
+/** The title of a section under its large header: centred, blue, 30 × k, upright. */
+export function SectionTitle({ text, margin = 0 }: { text: string; margin?: number }): ReactNode {
+  return (
+    <Box
+      component="h2"
+      dir="auto"
+      sx={{
+        m: `${margin}px`,
+        textAlign: 'center',
+        color: appColors.blue,
+        fontSize: k(30),
+        fontStyle: 'normal',
+        fontWeight: 400,
+        letterSpacing: '1.5px',
+        fontFamily: FONT_FAMILY,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
