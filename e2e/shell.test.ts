@@ -159,9 +159,21 @@ function watchSections(page: Page): () => string[] {
   return () => [...asked].sort();
 }
 
-/** Stops the page's clock where it is, so only `runFor` moves it on. */
+/**
+ * Stops the page's clock about where it is, so only `runFor` moves it on. The clock runs on
+ * while the time is read and handed back: on a busy machine it may already be past the time
+ * read, so a little more room is asked for each time.
+ */
 async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  for (const ahead of [10, 50, 200, 500]) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  throw new Error('the page clock could not be stopped ahead of itself');
 }
 
 /**
