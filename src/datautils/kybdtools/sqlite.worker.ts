@@ -134,11 +134,27 @@ function recordVfsError(...args: unknown[]): void {
   }
 }
 
+/**
+ * The pool checks the header's digest only of a slot that holds no data of its own or was
+ * being emptied (a named slot with data is taken as named), and frees it when the digest does
+ * not add up, with a warning of its own. Under load that happens when a worker that had just
+ * lost the diary was cut off while emptying a played-back log: nothing of the diary is in such
+ * a slot, so it is noted, not warned about.
+ */
+const TORN_EMPTY_SLOT = 'Disassociating file with bad digest.';
+
+function warn(...args: unknown[]): void {
+  if (isVfsLog(args)) recordVfsError(...args);
+  else if (args.includes(TORN_EMPTY_SLOT))
+    console.info('A torn header of an empty pool slot was reset.');
+  else console.warn(...args);
+}
+
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   // Failures reach the caller as results; the console stays quiet in a normal run.
   error: (...args: unknown[]) =>
     isVfsLog(args) ? recordVfsError(...args) : console.error(...args),
-  warn: (...args: unknown[]) => (isVfsLog(args) ? recordVfsError(...args) : console.warn(...args)),
+  warn,
   log: () => {},
   debug: () => {},
   // Only opfs-sahpool is used; the others need cross-origin isolation and would only complain.
