@@ -96,7 +96,6 @@ export function RowCard({
   const onClick = (e: MouseEvent): void => {
     if (e.detail === 0) activate?.();
   };
-  const titleStyle = styles[titleRole];
   return (
     <RowFrame elevation={elevation}>
       <RowBody
@@ -118,7 +117,7 @@ export function RowCard({
           />
         ) : null}
         <RowTexts>
-          <RowTitle dir="auto" data-part="title" textStyle={titleStyle}>
+          <RowTitle dir="auto" data-part="title" textStyle={styles[titleRole]}>
             {title}
           </RowTitle>
           {subtitle !== undefined ? (
@@ -147,8 +146,9 @@ export function RowCard({
   );
 }
 
-// The parts of a row are styled once for all rows (a class each), not per row from `sx`: a fast
-// scroll through a long list draws a dozen new rows on every frame.
+// The parts of a row have styles of their own, shared by all rows, in place of `sx`, which MUI
+// works out afresh for every part of every row: a fast scroll through a long list draws a dozen
+// new rows on every frame. Only the title's text role comes from the row.
 
 /** The card: a raised paper as MUI's card is. */
 const RowFrame = styled(Paper)({
