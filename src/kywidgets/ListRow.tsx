@@ -1,7 +1,7 @@
-import { Box, Card, IconButton } from '@mui/material';
+import { Box, IconButton, Paper, styled } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import OpenInFullIcon from '@mui/icons-material/OpenInFull';
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
 import { appColors, k, roleStyles, type TextRole } from '../theme';
@@ -97,11 +97,8 @@ export function RowCard({
     if (e.detail === 0) activate?.();
   };
   return (
-    <Card
-      elevation={elevation}
-      sx={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 48 }}
-    >
-      <Box
+    <RowFrame elevation={elevation}>
+      <RowBody
         role={interactive ? 'button' : undefined}
         tabIndex={interactive ? 0 : undefined}
         aria-description={interactive ? hint : undefined}
@@ -110,92 +107,105 @@ export function RowCard({
         {...(interactive ? gestures : {})}
         onKeyDown={interactive ? onKeyDown : undefined}
         onClick={interactive ? onClick : undefined}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 48,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          px: 2,
-          py: 1.5,
-          cursor: interactive ? 'pointer' : 'default',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
       >
         {leading ? (
-          <Box
-            component="img"
+          <RowPicture
             src={iconPath(leading.code)}
             alt=""
             draggable={false}
-            sx={{ height: leading.height, borderRadius: '6px', flex: 'none' }}
+            style={{ height: leading.height }}
           />
         ) : null}
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box
-            dir="auto"
-            data-part="title"
-            sx={{
-              ...styles[titleRole],
-              color: appColors.blue,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
+        <RowTexts>
+          <RowTitle dir="auto" data-part="title" textStyle={styles[titleRole]}>
             {title}
-          </Box>
+          </RowTitle>
           {subtitle !== undefined ? (
-            <Box
-              dir="auto"
-              data-part="subtitle"
-              sx={{
-                ...styles.bodyMedium,
-                color: appColors.blue,
-                fontWeight: 400,
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-              }}
-            >
+            <RowTitle dir="auto" data-part="subtitle" textStyle={styles.bodyMedium} subtitle>
               {subtitle}
-            </Box>
+            </RowTitle>
           ) : null}
-        </Box>
-      </Box>
+        </RowTexts>
+      </RowBody>
       {onTap && onOpen && openName ? (
-        <IconButton
+        <OpenButton
           aria-label={openName}
           onClick={onOpen}
           data-part="open"
           data-focus-key={focusKey === undefined ? undefined : `${focusKey}/open`}
-          // Out of sight until the keyboard reaches it, so the card looks as it always does;
-          // a screen reader finds it in the row all the same.
-          sx={{
-            color: appColors.blue,
-            '&:not(:focus-visible)': {
-              position: 'absolute',
-              width: '1px',
-              height: '1px',
-              p: 0,
-              overflow: 'hidden',
-              clipPath: 'inset(50%)',
-            },
-          }}
         >
           <OpenInFullIcon />
-        </IconButton>
+        </OpenButton>
       ) : null}
       {onDelete ? (
-        <IconButton aria-label={texts.delete} onClick={onDelete} sx={{ color: appColors.red }}>
-          <DeleteIcon sx={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
-        </IconButton>
+        <DeleteButton aria-label={texts.delete} onClick={onDelete}>
+          <DeleteIcon style={{ fontSize: size(deleteSize.px, deleteSize.scaled) }} />
+        </DeleteButton>
       ) : null}
-    </Card>
+    </RowFrame>
   );
 }
+
+// The parts of a row have styles of their own, shared by all rows, in place of `sx`, which MUI
+// works out afresh for every part of every row: a fast scroll through a long list draws a dozen
+// new rows on every frame. Only the title's text role comes from the row.
+
+/** The card: a raised paper as MUI's card is. */
+const RowFrame = styled(Paper)({
+  overflow: 'hidden',
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+});
+
+/** What a finger or the keyboard activates: all of the card but its buttons. */
+const RowBody = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  minHeight: 48,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1.5),
+  padding: theme.spacing(1.5, 2),
+  cursor: 'default',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  '&[role="button"]': { cursor: 'pointer' },
+}));
+
+const RowPicture = styled('img')({ borderRadius: '6px', flex: 'none' });
+
+const RowTexts = styled('div')({ minWidth: 0, flex: 1 });
+
+/** The title or the second line, in its role's style, always blue; the second line not bold. */
+const RowTitle = styled('div', {
+  shouldForwardProp: (prop) => prop !== 'textStyle' && prop !== 'subtitle',
+})<{ textStyle: CSSProperties; subtitle?: boolean }>(({ textStyle, subtitle }) => ({
+  ...(textStyle as object),
+  color: appColors.blue,
+  ...(subtitle ? { fontWeight: 400 } : {}),
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+}));
+
+// Out of sight until the keyboard reaches it, so the card looks as it always does; a screen
+// reader finds it in the row all the same.
+const OpenButton = styled(IconButton)({
+  color: appColors.blue,
+  '&:not(:focus-visible)': {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+  },
+});
+
+const DeleteButton = styled(IconButton)({ color: appColors.red });
 
 /** The list the rows go in. */
 export function RowList({ label, children }: { label: string; children: ReactNode }): ReactNode {

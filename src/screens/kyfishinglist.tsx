@@ -38,8 +38,12 @@ const FIRST_DAY = new Date(2000, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
 const DATE_MAX = 20;
 
-/** A row's height at font coefficient 1 before it is measured: two lines and the gap above. */
-const ROW_ESTIMATE = 76;
+/**
+ * A row's height at font coefficient 1 before it is measured: two lines and the gap above, as
+ * measured. Exactly, not roughly: every row whose measure differs from its estimate makes the
+ * list work out all positions below it again, thousands of them on every frame of a fast scroll.
+ */
+const ROW_ESTIMATE = 78;
 
 /**
  * The date field, "Add" and "Close", the label and the hints: everything above the days. A
