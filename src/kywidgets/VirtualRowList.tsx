@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { ROW_ROOM } from './ListRow';
@@ -79,7 +79,19 @@ export function VirtualRowList<T>({
   });
   const getItemKey = useCallback((i: number) => keyOf.current(items[i]), [items]);
   const koeff = shared.fontKoeff;
-  const estimateSize = useCallback(() => estimate * koeff, [estimate, koeff]);
+  // A row measured differently from its estimate makes the list work out every position below
+  // it again; so once a row has been measured, its height is the estimate of the rows not yet
+  // measured, whatever the font step makes of the given one (a new step opens a new list).
+  const measuredRow = useRef<number | undefined>(undefined);
+  const estimateSize = useCallback(
+    () => measuredRow.current ?? estimate * koeff,
+    [estimate, koeff],
+  );
+  const measureRow = useCallback((...args: Parameters<typeof measureElement<Element>>) => {
+    const size = measureElement(...args);
+    if (size > 0) measuredRow.current ??= size;
+    return size;
+  }, []);
 
   // The virtualizer re-renders this component itself whenever the rows in view change; nothing
   // here is memoised by a compiler, so its functions never go stale.
@@ -88,6 +100,7 @@ export function VirtualRowList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
+    measureElement: measureRow,
     getItemKey,
     scrollMargin: offset,
     overscan: 4,
