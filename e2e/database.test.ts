@@ -13,6 +13,7 @@ import {
   attemptRun,
   changeThenRead,
   openHarness,
+  openOverflowingTransaction,
   query,
   run,
   takeCopy,
@@ -114,15 +115,12 @@ test.describe('durability', () => {
     );
     const spotsBefore = await value(page, 'SELECT count(*) FROM dict_spots');
 
-    // A tiny page cache makes SQLite write changed pages into the database file before the
-    // commit, so only the journal can undo them.
-    await run(page, 'PRAGMA cache_size = 8');
-    await run(page, 'BEGIN');
-    await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', ['lost', id]);
-    await run(
+    // A tiny page cache makes SQLite write the changed pages out (to the log) before the
+    // commit, so only a commit that never came would make them count.
+    await openOverflowingTransaction(
       page,
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
-       INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+      'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?',
+      ['lost', id],
     );
     await page.evaluate(() => window.kyHarness.kill());
 
@@ -197,13 +195,10 @@ test.describe('the write-ahead log cut off', () => {
       const spotsBefore = await value(page, 'SELECT count(*) FROM dict_spots');
       // With a page cache of 8 pages, SQLite writes the transaction's pages to the log long
       // before the commit; only the commit would make them count.
-      await run(page, 'PRAGMA cache_size = 8');
-      await run(page, 'BEGIN');
-      await run(page, 'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?', ['lost', id]);
-      await run(
+      await openOverflowingTransaction(
         page,
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
-         INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+        'UPDATE dict_datefish SET komment_fish_df = ? WHERE id_df = ?',
+        ['lost', id],
       );
       page = await cutOff(app, page, how);
 

@@ -8,7 +8,14 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Download, Page, Worker } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { SpotList } from './pages/spotlist';
-import { attemptRun, openHarness, query, run, value } from './harness/client';
+import {
+  attemptRun,
+  openHarness,
+  openOverflowingTransaction,
+  query,
+  run,
+  value,
+} from './harness/client';
 
 const DIARY = '/KYDatabase.db';
 /** Where the pool's header ends and the database file itself begins, in each slot. */
@@ -534,13 +541,10 @@ test.describe('a diary kept by a version before the write-ahead log', () => {
     // transaction's pages into the file itself before the commit, so only the journal can
     // undo them once the worker is ended in the middle.
     expect(await value(page, 'PRAGMA journal_mode = PERSIST')).toBe('persist');
-    await run(page, 'PRAGMA cache_size = 8');
-    await run(page, 'BEGIN');
-    await run(page, 'UPDATE dict_spots SET komment_fishspot = ? WHERE id_spot = ?', ['lost', id]);
-    await run(
+    await openOverflowingTransaction(
       page,
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
-       INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+      'UPDATE dict_spots SET komment_fishspot = ? WHERE id_spot = ?',
+      ['lost', id],
     );
     await page.evaluate(() => window.kyHarness.kill());
 

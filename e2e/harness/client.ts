@@ -85,6 +85,26 @@ function unlessFailed<T>(what: string, result: T | Failure): T {
 }
 
 /** The diary as the app's "Save a copy" takes it. */
+/**
+ * Opens a transaction, makes `change` in it, then writes far more than a page cache of 8 pages
+ * holds, so SQLite puts the transaction's pages into the file (or the log) before any commit.
+ * The transaction is left open, for a test to cut it off.
+ */
+export async function openOverflowingTransaction(
+  page: Page,
+  change: string,
+  params: SqlValue[],
+): Promise<void> {
+  await run(page, 'PRAGMA cache_size = 8');
+  await run(page, 'BEGIN');
+  await run(page, change, params);
+  await run(
+    page,
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
+     INSERT Into dict_spots (name_fishspot, komment_fishspot) SELECT 'tmp' || i, hex(randomblob(400)) FROM n`,
+  );
+}
+
 export async function takeCopy(page: Page): Promise<Uint8Array> {
   const bytes = unlessFailed('take a copy', await page.evaluate(() => window.kyHarness.takeCopy()));
   return new Uint8Array(bytes);
