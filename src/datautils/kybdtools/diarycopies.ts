@@ -88,14 +88,24 @@ function isWal(conn: Database): boolean {
 }
 
 /**
- * Moves everything of the write-ahead log into the database file, when the diary keeps one,
- * so that the file alone is the diary.
+ * Moves everything of the write-ahead log into the database file and empties the log; tells
+ * whether all of it went (not when the diary is busy). Quietly: a checkpoint refused for want
+ * of room throws SQLite's error as an answer, not as a fault to log.
  */
+export function checkpointLog(sqlite3: Sqlite3Static, conn: Database): boolean {
+  const [busy] = quietly(sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
+  return Number(busy) === 0;
+}
+
+/** Marks the bytes of a diary as a plain file, whatever journal it kept: it travels without a log. */
+export function markPlainFile(bytes: Uint8Array): void {
+  bytes[18] = 1;
+  bytes[19] = 1;
+}
+
+/** Moves the log into the database file, when the diary keeps one, so the file alone is the diary. */
 function checkpoint(host: CopiesHost, conn: Database): void {
-  if (!isWal(conn)) return;
-  // Quietly: a checkpoint refused for want of room is an answer here, not a fault to log.
-  const [busy] = quietly(host.sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
-  if (Number(busy) !== 0) {
+  if (isWal(conn) && !checkpointLog(host.sqlite3, conn)) {
     throw host.failure('The diary is busy and could not be copied', 'SQLITE_BUSY');
   }
 }
@@ -115,9 +125,7 @@ async function takeCopy(host: CopiesHost): Promise<Uint8Array> {
     if (!(error instanceof host.sqlite3.SQLite3Error)) throw error;
   }
   const bytes = host.sqlite3.capi.sqlite3_js_db_export(conn.pointer!);
-  // A plain file, whatever journal the diary keeps: it travels without a log beside it.
-  bytes[18] = 1;
-  bytes[19] = 1;
+  markPlainFile(bytes);
   const copy = openInMemory(host.sqlite3, bytes);
   try {
     if (tablesDigest(copy) !== tablesDigest(conn)) {

@@ -41,9 +41,14 @@ import {
   setAsideNamedSlots,
   setAsideUnusableSlots,
 } from './poolfiles';
-import { finishInterruptedRestore, handleCopies, type CopiesHost } from './diarycopies';
+import {
+  checkpointLog,
+  finishInterruptedRestore,
+  handleCopies,
+  markPlainFile,
+  type CopiesHost,
+} from './diarycopies';
 import { isCopiesRequest } from './copiesprotocol';
-import { quietly } from './copycheck';
 import { ConnectionModeError, configureConnection } from './connectionmode';
 
 interface WorkerScope {
@@ -62,9 +67,9 @@ const WAL_PATH = `${DATABASE_PATH}-wal`;
 const DIARY_FILES = [DATABASE_PATH, WAL_PATH, JOURNAL_PATH];
 
 /**
- * Slots the pool keeps ready: the diary, its log, an old journal until the diary's first open on
- * the log and one for importing a database, with room to spare. The pool makes its first slots one by one, so a
- * start cut short can leave fewer; they are topped up at every start.
+ * Slots the pool keeps ready: the diary, its log, an old journal until the diary's first open
+ * on the log and one for importing a database, with room to spare. The pool makes its first
+ * slots one by one, so a start cut short can leave fewer; they are topped up at every start.
  */
 const POOL_CAPACITY = 6;
 const SPARE_SLOTS = 2;
@@ -459,8 +464,7 @@ async function startEmpty(ctx: Started, assetUrl: string): Promise<boolean> {
  */
 function checkpointOrRead(ctx: Started, conn: Database): Uint8Array | undefined {
   try {
-    checkpoint(ctx, conn);
-    return undefined;
+    if (checkpointLog(ctx.sqlite3, conn)) return undefined;
   } catch {
     // A full disk, or a diary found damaged: the pages may still be read.
   }
@@ -487,21 +491,12 @@ async function exportDiary(ctx: Started): Promise<Uint8Array | null> {
     bytes = await readKept(best.name);
   }
   if (bytes.length >= 100 && decoder.decode(bytes.subarray(0, 16)) === 'SQLite format 3\0') {
-    bytes[18] = 1;
-    bytes[19] = 1;
+    markPlainFile(bytes);
   }
   return bytes;
 }
 
 // --- connection ------------------------------------------------------------------------------
-
-/** Writes everything of the log into the database file and empties the log. */
-function checkpoint(ctx: Started, conn: Database): void {
-  const [busy] = quietly(ctx.sqlite3, conn, 'PRAGMA wal_checkpoint(TRUNCATE)');
-  if (Number(busy) !== 0) {
-    throw new SqliteFailure('The diary is busy and could not be copied', 'SQLITE_BUSY');
-  }
-}
 
 /** Opens the diary and brings its schema up to date; gives the schema version it had. */
 async function open(ctx: Started): Promise<number> {
