@@ -1,13 +1,7 @@
 import { Box, Button, DialogContent } from '@mui/material';
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../gen_l10n/l10n';
+import { preloadable } from './preloadable';
 import { k, roleStyles } from '../theme';
 import { iconPath } from '../kywidgets/assetpaths';
 
@@ -66,24 +60,11 @@ export function DialogLabel({ children }: { children: ReactNode }): ReactNode {
 
 // The toolkit's modal (backdrop, focus trap, transitions) is fetched with the first dialog, or in
 // the background after the first page, not as part of a first start.
-// One fetch for both, so a frame fetched ahead is drawn at once.
-let frame: Promise<{ default: (props: { dialog: OpenDialog }) => ReactNode }> | undefined;
-function loadFrame(): NonNullable<typeof frame> {
-  frame ??= import('./dialogframe').then(
-    (m) => ({ default: m.HostedDialog }),
-    (error: unknown) => {
-      frame = undefined;
-      throw error;
-    },
-  );
-  return frame;
-}
-const HostedDialog = lazy(loadFrame);
+const frame = preloadable(() => import('./dialogframe').then((m) => m.HostedDialog));
+const HostedDialog = frame.Component;
 
 /** Fetches the dialogs' frame ahead, so the first dialog opens at once. */
-export function preloadDialogFrame(): void {
-  void loadFrame().catch(() => {});
-}
+export const preloadDialogFrame = frame.preload;
 
 export function DialogHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => dialogs);

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { preloadable } from './preloadable';
 
 /**
  * The application-wide message area at the bottom of the screen. It belongs to the frame, not to
@@ -64,23 +65,11 @@ export const subscribeMessages = (l: () => void): (() => void) => {
 
 // The toolkit's snackbar is fetched with the first message, or in the background after the first
 // page, not as part of a first start; once there it stays, so its transitions work as before.
-let bar: Promise<{ default: () => ReactNode }> | undefined;
-function loadBar(): NonNullable<typeof bar> {
-  bar ??= import('./messagebar').then(
-    (m) => ({ default: m.MessageBar }),
-    (error: unknown) => {
-      bar = undefined;
-      throw error;
-    },
-  );
-  return bar;
-}
-const MessageBar = lazy(loadBar);
+const bar = preloadable(() => import('./messagebar').then((m) => m.MessageBar));
+const MessageBar = bar.Component;
 
 /** Fetches the message area's bar ahead, so the first message shows at once. */
-export function preloadMessageBar(): void {
-  void loadBar().catch(() => {});
-}
+export const preloadMessageBar = bar.preload;
 
 export function MessageArea(): ReactNode {
   const shown = useSyncExternalStore(subscribeMessages, () => used);
