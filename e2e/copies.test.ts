@@ -378,18 +378,20 @@ test('emptying a list keeps a safety copy, named by time and reason; "Restore" b
   await expect(copies.safety).toContainText('None yet.');
   await emptyList(page, 'List of fishing trips');
   await expect(copies.safetyCopies).toHaveCount(1);
-  expect(await copies.safetyCopyTexts()).toEqual([
-    expect.stringContaining('Before “List of fishing trips” was deleted'),
-  ]);
+  await expect
+    .poll(() => copies.safetyCopyTexts())
+    .toEqual([expect.stringContaining('Before “List of fishing trips” was deleted')]);
   await copies.restoreSafetyCopy(0);
   await expect(copies.question).toContainText('Fishing days: 2, from 05.06.2023 to 2024.03.05');
   await copies.answer('Yes');
   await expect(copies.message).toHaveText('The diary has been restored from the copy.');
   // The emptied diary was kept too, before the restore, newest first.
-  expect(await copies.safetyCopyTexts()).toEqual([
-    expect.stringContaining('Before a restore'),
-    expect.stringContaining('Before “List of fishing trips” was deleted'),
-  ]);
+  await expect
+    .poll(() => copies.safetyCopyTexts())
+    .toEqual([
+      expect.stringContaining('Before a restore'),
+      expect.stringContaining('Before “List of fishing trips” was deleted'),
+    ]);
   const rows = await rowsOfDiary(app);
   expect(rows.dict_datefish).toHaveLength(2);
   expect(rows.dict_datefish[0]).toContain('🎣');
