@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../platform/memorystorage';
 import { initBoxStore, openBox } from '../platform/boxstore';
 import {
+  highContrastRead,
+  highContrastSave,
   kyFontKoeffread,
   kyFontKoeffsave,
   kyLangFishInTableread,
@@ -25,11 +27,13 @@ async function restart(): Promise<void> {
     fontKoeff: 1.0,
     fontSliderStep: 3,
     langFishInTable: 1,
+    highContrast: false,
   });
   await kyselectthemeappread();
   await showfirstdialogread();
   await kyFontKoeffread();
   await kyLangFishInTableread();
+  await highContrastRead();
 }
 
 const stored = (key: string): string | null => storage.getItem(`kydb/kyinitbox:${key}`);
@@ -47,6 +51,7 @@ describe('settings box', () => {
       fontSliderStep: 3,
       fontKoeff: 1.0,
       langFishInTable: 1,
+      highContrast: false,
     });
     expect(storage.length).toBe(0);
   });
@@ -145,6 +150,24 @@ describe('settings box', () => {
     (await openBox('kyinitbox')).put('showfirstdialog', 2);
     await restart();
     expect(shared.showFirstDialog).toBe(true);
+  });
+
+  it('the high-contrast switch is stored as 1 or 0 and read back at the next start', async () => {
+    await highContrastSave(true);
+    expect(stored('selectcontrastapp')).toBe('1');
+    expect(shared.highContrast).toBe(true);
+    await restart();
+    expect(shared.highContrast).toBe(true);
+    await highContrastSave(false);
+    expect(stored('selectcontrastapp')).toBe('0');
+    await restart();
+    expect(shared.highContrast).toBe(false);
+  });
+
+  it('a stored contrast value other than 1 is the default look', async () => {
+    (await openBox('kyinitbox')).put('selectcontrastapp', 2);
+    await restart();
+    expect(shared.highContrast).toBe(false);
   });
 
   it('a value of the wrong kind fails the read and keeps the previous value', async () => {

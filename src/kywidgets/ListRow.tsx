@@ -4,7 +4,7 @@ import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { k, roleStyles, type TextRole, paint } from '../theme';
 import { iconPath } from './assetpaths';
 import { size } from './form';
 
@@ -185,7 +185,7 @@ const RowTitle = styled('div', {
   shouldForwardProp: (prop) => prop !== 'textStyle' && prop !== 'subtitle',
 })<{ textStyle: CSSProperties; subtitle?: boolean }>(({ textStyle, subtitle }) => ({
   ...(textStyle as object),
-  color: appColors.blue,
+  color: paint.blue,
   ...(subtitle ? { fontWeight: 400 } : {}),
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
@@ -194,7 +194,7 @@ const RowTitle = styled('div', {
 // Out of sight until the keyboard reaches it, so the card looks as it always does; a screen
 // reader finds it in the row all the same.
 const OpenButton = styled(IconButton)({
-  color: appColors.blue,
+  color: paint.blue,
   '&:not(:focus-visible)': {
     position: 'absolute',
     width: '1px',
@@ -205,7 +205,7 @@ const OpenButton = styled(IconButton)({
   },
 });
 
-const DeleteButton = styled(IconButton)({ color: appColors.red });
+const DeleteButton = styled(IconButton)({ color: paint.red });
 
 /** The list the rows go in. */
 export function RowList({ label, children }: { label: string; children: ReactNode }): ReactNode {

@@ -1,7 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { appColors, k, paint, roleStyles, type TextRole } from '../theme';
 
 // The blocks of form.tsx without a text field, for pages that have none: the first-run
 // invitation is part of a first start and should not bring the toolkit's fields with it.
@@ -66,10 +66,10 @@ export function SizedButton({
   const box =
     look === 'blueBox'
       ? {
-          backgroundColor: appColors.blue,
+          backgroundColor: paint.blueFill,
           color: appColors.white,
           borderRadius: size(radius, scaled),
-          '&:hover': { backgroundColor: appColors.blue },
+          '&:hover': { backgroundColor: paint.blueFill },
         }
       : {};
   return (
@@ -139,7 +139,7 @@ export function Divider({
         flex: 'none',
       }}
     >
-      <Box sx={{ height: thickness, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
+      <Box sx={{ height: thickness, width: '100%', backgroundColor: paint.line }} />
     </Box>
   );
 }

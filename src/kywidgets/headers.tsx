@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { k, appColors, roleStyles } from '../theme';
+import { k, appColors, roleStyles, paint } from '../theme';
 import * as w from './kylogo';
 import { fullHeaderHeight } from './headerheight';
 
@@ -15,7 +15,7 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
       // Light blue on the left in every language: an inline style is not mirrored for
       // right-to-left pages as the style sheets are.
       style={{
-        background: `linear-gradient(to right, ${appColors.lightBlueAccent}, ${appColors.blue})`,
+        background: `linear-gradient(to right, ${paint.headerFrom}, ${paint.headerTo})`,
       }}
       sx={{
         height: fullHeaderHeight(shared.fontKoeff),
@@ -36,7 +36,7 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
         elevation={k(10)}
       />
       <Box sx={{ height: k(10), flex: 'none' }} />
-      <Box component="span" sx={{ ...roleStyles().bodyLarge, m: '3px' }}>
+      <Box component="span" sx={{ ...roleStyles().bodyLarge, color: paint.headerTitle, m: '3px' }}>
         {l10n.ky_app_name}
       </Box>
     </Box>
@@ -57,6 +57,7 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
         dir="auto"
         sx={{
           ...roleStyles().bodyLarge,
+          color: paint.barTitle,
           m: 0,
           // The title is drawn slightly smaller than the role style, or scaled with k when small.
           fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,

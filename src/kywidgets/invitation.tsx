@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { shared, showfirstdialogsave } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
 import { leaveToMainMenu } from '../screens/tomenu';
-import { appColors, roleStyles } from '../theme';
+import { appColors, roleStyles, paint } from '../theme';
 import { assetPath } from './assetpaths';
 import { SizedButton } from './blocks';
 
@@ -64,7 +64,9 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
         gap: '16px',
         px: '16px',
         py: '8px',
-        backgroundColor: appColors.blue,
+        // Black text on the blue row reads well; white text needs the darker blue of the
+        // high-contrast look.
+        backgroundColor: shared.themeApp === 'light' ? appColors.blue : paint.blueFill,
         textAlign: 'start',
         cursor: 'pointer',
       }}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { appColors, FONT_FAMILY, k } from '../theme';
+import { FONT_FAMILY, k, paint } from '../theme';
 
 // Apart from form.tsx, whose text fields the main menu does not need: the menu draws this title
 // and is in the first start's bundle.
@@ -14,7 +14,7 @@ export function SectionTitle({ text, margin = 0 }: { text: string; margin?: numb
       sx={{
         m: `${margin}px`,
         textAlign: 'center',
-        color: appColors.blue,
+        color: paint.blue,
         fontSize: k(30),
         fontStyle: 'normal',
         fontWeight: 400,

@@ -1,6 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { appColors, roleStyles } from '../theme';
+import { roleStyles, paint } from '../theme';
 import { currentMessage, hideMessage, subscribeMessages } from './messages';
 
 /** The message area's bar, drawn once the first message has come (messages.tsx). */
@@ -40,7 +40,7 @@ export function MessageBar(): ReactNode {
         sx={{
           // Short confirmations are in the body text style of the theme.
           ...roleStyles().bodyMedium,
-          backgroundColor: message?.kind === 'error' ? appColors.red : appColors.green,
+          backgroundColor: message?.kind === 'error' ? paint.redFill : paint.greenFill,
           width: '100%',
         }}
       />

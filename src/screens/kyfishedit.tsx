@@ -15,7 +15,7 @@ import { Page } from '../kywidgets/Page';
 import { removeFocus } from '../kywidgets/TileSelector';
 import type { KeptText } from '../kywidgets/useKeptText';
 import { navigator, useOnTopAgain } from '../platform/navigation';
-import { appColors, k, roleStyles } from '../theme';
+import { k, roleStyles, paint } from '../theme';
 import { DATABASE_ERROR } from './fixedtexts';
 import { kyfishinglist } from './kyfishinglist';
 import { kymenudf } from './kymenudf';
@@ -239,7 +239,7 @@ export const kyfishedit = function Kyfishedit({
             height: 40,
             flex: 'none',
             borderRadius: '4px',
-            backgroundColor: indicator ? appColors.red : appColors.grey,
+            backgroundColor: indicator ? paint.redFill : paint.greyFill,
           }}
         >
           <Box

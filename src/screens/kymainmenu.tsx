@@ -11,7 +11,7 @@ import { navigator, useBackAction } from '../platform/navigation';
 import * as w from '../kywidgets/firstpages';
 import { iconPath } from '../kywidgets/assetpaths';
 import { SectionTitle } from '../kywidgets/sectiontitle';
-import { k, appColors, FONT_FAMILY } from '../theme';
+import { k, appColors, FONT_FAMILY, paint } from '../theme';
 import {
   kyfishinglist,
   kyfishslist,
@@ -88,7 +88,7 @@ export function CustomListTile({
         minHeight: 60,
         ml: '20px',
         mr: '8px',
-        borderBottom: `1px solid ${appColors.grey}`,
+        borderBottom: `1px solid ${paint.grey}`,
         justifyContent: 'space-between',
         alignItems: 'center',
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
@@ -118,7 +118,7 @@ export function CustomListTile({
       <ChevronRightIcon
         sx={{
           fontSize: 48,
-          color: appColors.grey,
+          color: paint.grey,
           flex: 'none',
           transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
         }}
@@ -144,7 +144,7 @@ export const kymainmenu = function Kymainmenu(): ReactNode {
         role="separator"
         sx={{ height: 12, display: 'flex', alignItems: 'center', ml: '20px', mr: '10px' }}
       >
-        <Box sx={{ height: 6, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
+        <Box sx={{ height: 6, width: '100%', backgroundColor: paint.line }} />
       </Box>
       <Box sx={{ height: 2 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>

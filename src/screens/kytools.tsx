@@ -1,6 +1,7 @@
-import { Box, Slider } from '@mui/material';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Box, Slider, Switch } from '@mui/material';
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  highContrastSave,
   kyFontKoeffread,
   kyFontKoeffsave,
   kyLangFishInTableread,
@@ -30,7 +31,8 @@ import { Page } from '../kywidgets/Page';
 import { showDialog, YesNoDialog } from '../platform/dialogs';
 import { showMessage } from '../platform/messages';
 import { setThemeMode } from '../platform/themeswitcher';
-import { appColors, k, roleStyles } from '../theme';
+import { subscribeSystemContrast, systemAsksMoreContrast } from '../platform/contrast';
+import { appColors, FONT_FAMILY, k, paint, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
 
 /** Theme choice 1 is light, 2 dark. */
@@ -189,6 +191,7 @@ export const kytools = function Kytools(): ReactNode {
             onChanged={changeTheme}
           />
         </RadioGroupColumn>
+        <ContrastSwitch />
 
         <Gap px={20} />
         <TextLine text={l10n.kyinvite_str95} />
@@ -234,13 +237,13 @@ export const kytools = function Kytools(): ReactNode {
               flex: 1,
               minWidth: 0,
               mx: '14px',
-              color: appColors.grey,
+              color: paint.greyFill,
               '& .MuiSlider-track': {
-                backgroundColor: appColors.lightBlueAccent,
-                borderColor: appColors.lightBlueAccent,
+                backgroundColor: paint.line,
+                borderColor: paint.line,
               },
-              '& .MuiSlider-rail': { backgroundColor: appColors.grey, opacity: 1 },
-              '& .MuiSlider-thumb': { backgroundColor: appColors.grey },
+              '& .MuiSlider-rail': { backgroundColor: paint.greyFill, opacity: 1 },
+              '& .MuiSlider-thumb': { backgroundColor: paint.greyFill },
               '& .MuiSlider-valueLabel': { whiteSpace: 'nowrap' },
             }}
           />
@@ -314,6 +317,76 @@ export const kytools = function Kytools(): ReactNode {
     </Page>
   );
 };
+
+/**
+ * The high-contrast look, light or dark as the theme is. While the system asks for more contrast
+ * the look is on whatever the switch says, so the switch shows it on and cannot be turned off.
+ */
+function ContrastSwitch(): ReactNode {
+  const texts = useTexts();
+  const [own, setOwn] = useState(() => shared.highContrast);
+  const bySystem = useSyncExternalStore(subscribeSystemContrast, systemAsksMoreContrast);
+  const note = 'ky-contrast-note';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '4px' }}>
+      <Box
+        component="label"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          columnGap: '16px',
+          px: '36px',
+          cursor: bySystem ? 'default' : 'pointer',
+        }}
+      >
+        <Box
+          component="span"
+          dir="auto"
+          sx={{
+            fontFamily: FONT_FAMILY,
+            fontSize: k(14),
+            fontWeight: 400,
+            letterSpacing: '1.5px',
+            color: shared.themeApp === 'light' ? appColors.black : appColors.white,
+          }}
+        >
+          {texts.highContrast}
+        </Box>
+        <Switch
+          checked={own || bySystem}
+          disabled={bySystem}
+          onChange={(e) => {
+            setOwn(e.target.checked);
+            void highContrastSave(e.target.checked);
+          }}
+          slotProps={{ input: bySystem ? { 'aria-describedby': note } : {} }}
+          sx={{
+            flex: 'none',
+            '& .MuiSwitch-track': { backgroundColor: paint.greyFill, opacity: 1 },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: paint.lightBlueFill,
+              opacity: 1,
+            },
+            '& .MuiSwitch-switchBase.Mui-checked': { color: appColors.white },
+            '& .MuiSwitch-switchBase.Mui-disabled + .MuiSwitch-track': { opacity: 0.6 },
+          }}
+        />
+      </Box>
+      {bySystem ? (
+        <Box
+          id={note}
+          component="span"
+          dir="auto"
+          sx={{ ...roleStyles().labelSmall, textAlign: 'center', mx: '20px' }}
+        >
+          {texts.highContrastBySystem}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
 
 /** "Delete list permanently? CONFIRM!" for one list, named in the question. */
 function ClearListQuestion({
