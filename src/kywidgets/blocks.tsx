@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useEnglishLang } from '../gen_l10n/l10n';
 import { appColors, k, paint, roleStyles, type TextRole } from '../theme';
 
 // The blocks of form.tsx without a text field, for pages that have none: the first-run
@@ -63,6 +64,7 @@ export function SizedButton({
   labelledBy,
   disabled,
 }: SizedButtonProps): ReactNode {
+  const lang = useEnglishLang();
   const box =
     look === 'blueBox'
       ? {
@@ -102,6 +104,7 @@ export function SizedButton({
       <Box
         component="span"
         dir="auto"
+        lang={lang(text)}
         sx={textRole ? { ...roleStyles()[textRole], color: 'inherit', lineHeight: 1.2 } : undefined}
       >
         {text}
@@ -174,9 +177,11 @@ export function TextLine({
   sx?: SxProps<Theme>;
   testId?: string;
 }): ReactNode {
+  const lang = useEnglishLang();
   return (
     <Box
       dir="auto"
+      lang={lang(text)}
       data-testid={testId}
       sx={[
         {

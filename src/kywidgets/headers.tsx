@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { useL10n } from '../gen_l10n/l10n';
+import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
 import { k, appColors, roleStyles, paint } from '../theme';
 import * as w from './kylogo';
 import { fullHeaderHeight } from './headerheight';
@@ -46,6 +46,7 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
 /** The title-bar content of most screens: a small logo and the title, fixed when first made. */
 export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: string }): ReactNode {
   const [fixedTitle] = useState(title);
+  const lang = useEnglishLang();
   const koeff = shared.fontKoeff;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -55,6 +56,7 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
       <Box
         component="h1"
         dir="auto"
+        lang={lang(fixedTitle)}
         sx={{
           ...roleStyles().bodyLarge,
           color: paint.barTitle,

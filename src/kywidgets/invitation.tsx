@@ -87,7 +87,7 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
         <Box component="span" dir="auto" sx={{ ...t.headlineMedium, display: 'block' }}>
           {l10n.showfirstdialog}
         </Box>
-        <Box component="span" dir="auto" sx={{ ...t.headlineMedium, display: 'block' }}>
+        <Box component="span" dir="auto" lang="en" sx={{ ...t.headlineMedium, display: 'block' }}>
           {l10n.showfirstdialog_en}
         </Box>
       </Box>

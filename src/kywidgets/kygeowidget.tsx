@@ -7,7 +7,7 @@ import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
 import { k, appColors, roleStyles } from '../theme';
 import { TILE_GREY, TileButton, SPOT_TILES, removeFocus } from './TileSelector';
-import { useTexts } from '../gen_l10n/l10n';
+import { useEnglishLang, useTexts } from '../gen_l10n/l10n';
 
 /** Ten significant digits, trailing zeros kept: 0 → "0.000000000", 55.7558 → "55.75580000". */
 export function formatCoordinate(value: number): string {
@@ -35,6 +35,7 @@ export const kygeowidget = function Kygeowidget({
   longitude: number;
 }): ReactNode {
   const l10n = useL10n();
+  const lang = useEnglishLang();
   const texts = useTexts();
   const [lat, setLat] = useState(() => formatCoordinate(latitude));
   const [lon, setLon] = useState(() => formatCoordinate(longitude));
@@ -71,6 +72,7 @@ export const kygeowidget = function Kygeowidget({
       <Box
         component="span"
         dir="auto"
+        lang={lang(label)}
         sx={{
           ...text.bodyMedium,
           m: '10px',

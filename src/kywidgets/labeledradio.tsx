@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { appColors, FONT_FAMILY, k } from '../theme';
 import { assetPath } from './assetpaths';
+import { useEnglishLang } from '../gen_l10n/l10n';
 
 export interface LabeledRadioProps {
   /** The picture below "assets/", e.g. "kypng/ky02.png". */
@@ -37,6 +38,7 @@ export const LabeledRadio = function LabeledRadio({
   onChanged,
   name,
 }: LabeledRadioProps): ReactNode {
+  const lang = useEnglishLang();
   return (
     // The row is the radio's label: the input alone takes focus and is read out by its text.
     <ButtonBase
@@ -68,6 +70,7 @@ export const LabeledRadio = function LabeledRadio({
       <Box
         component="span"
         dir="auto"
+        lang={lang(label)}
         sx={{
           flex: 1,
           minWidth: 0,

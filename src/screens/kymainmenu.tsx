@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { kyselectthemeappread, shared } from '../datautils/kyinit';
-import { useL10n } from '../gen_l10n/l10n';
+import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { confirmBack } from '../platform/dialogs';
 import { closeApplication } from '../platform/device';
@@ -76,6 +76,7 @@ export function CustomListTile({
   page: string;
 }): ReactNode {
   const theme = useTheme();
+  const lang = useEnglishLang();
   return (
     <ButtonBase
       onClick={() => _myselectpage(page)}
@@ -98,6 +99,7 @@ export function CustomListTile({
       <Box
         component="span"
         dir="auto"
+        lang={lang(title)}
         sx={{
           fontFamily: FONT_FAMILY,
           fontSize: k(22),
