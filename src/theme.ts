@@ -319,6 +319,13 @@ export function roleStyles(): TextStyles {
   return theme.typography as unknown as TextStyles;
 }
 
+/**
+ * A screen narrower than 260 CSS pixels: a phone zoomed to 200 %. Rows that stand side by side
+ * there go one under the other, so that no word is split over two lines; a 150 % zoom (260
+ * pixels) keeps the phone's own layout.
+ */
+export const NARROW = '@media (max-width: 259.98px)';
+
 /** A size written as "value × k", recomputed by the browser whenever k changes. */
 export function k(value: number): string {
   return `calc(${value}px * var(--ky-k, 1))`;

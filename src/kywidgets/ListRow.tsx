@@ -4,7 +4,7 @@ import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
-import { k, roleStyles, type TextRole, paint } from '../theme';
+import { k, NARROW, paint, roleStyles, type TextRole } from '../theme';
 import { iconPath } from './assetpaths';
 import { size } from './form';
 
@@ -174,11 +174,14 @@ const RowBody = styled('div')(({ theme }) => ({
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
   '&[role="button"]': { cursor: 'pointer' },
+  // A narrow screen keeps its room for the words of the title.
+  [NARROW]: { gap: theme.spacing(1), padding: theme.spacing(1.5, 1), flexWrap: 'wrap' },
 }));
 
 const RowPicture = styled('img')({ borderRadius: '6px', flex: 'none' });
 
-const RowTexts = styled('div')({ minWidth: 0, flex: 1 });
+// On a narrow screen a title too wide to stand beside the picture goes under it.
+const RowTexts = styled('div')({ minWidth: 0, flex: 1, [NARROW]: { flex: '1 1 auto' } });
 
 /** The title or the second line, in its role's style, always blue; the second line not bold. */
 const RowTitle = styled('div', {
@@ -189,6 +192,7 @@ const RowTitle = styled('div', {
   ...(subtitle ? { fontWeight: 400 } : {}),
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
+  [NARROW]: { overflowWrap: 'break-word' },
 }));
 
 // Out of sight until the keyboard reaches it, so the card looks as it always does; a screen

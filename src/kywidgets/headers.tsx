@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
-import { k, appColors, roleStyles, paint } from '../theme';
+import { k, appColors, NARROW, paint, roleStyles } from '../theme';
 import * as w from './kylogo';
 import { fullHeaderHeight } from './headerheight';
 
@@ -49,10 +49,20 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
   const lang = useEnglishLang();
   const koeff = shared.fontKoeff;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+        // On a narrow screen a title that cannot stand beside the logo goes under it whole.
+        [NARROW]: { flexWrap: 'wrap', py: '4px' },
+      }}
+    >
       <Box sx={{ width: koeff >= 1 ? '2px' : k(10), flex: 'none' }} />
       <w.kylogo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
-      <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />
+      <Box
+        sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none', [NARROW]: { width: '8px' } }}
+      />
       <Box
         component="h1"
         dir="auto"
@@ -65,6 +75,7 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
           fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
           // A long title takes more lines and the bar grows with it, rather than cut it off.
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
         }}
       >
         {fixedTitle}

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { shared, showfirstdialogsave } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
 import { leaveToMainMenu } from '../screens/tomenu';
-import { appColors, roleStyles, paint } from '../theme';
+import { appColors, NARROW, paint, roleStyles } from '../theme';
 import { assetPath } from './assetpaths';
 import { SizedButton } from './blocks';
 
@@ -69,6 +69,7 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
         backgroundColor: shared.themeApp === 'light' ? appColors.blue : paint.blueFill,
         textAlign: 'start',
         cursor: 'pointer',
+        [NARROW]: { gap: '8px', px: '8px' },
       }}
     >
       <Box
@@ -83,7 +84,14 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
           flex: 'none',
         }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
+        }}
+      >
         <Box component="span" dir="auto" sx={{ ...t.headlineMedium, display: 'block' }}>
           {l10n.showfirstdialog}
         </Box>

@@ -5,7 +5,7 @@ import { useL10n } from '../gen_l10n/l10n';
 import { getCurrentPosition } from '../platform/location';
 import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
-import { k, appColors, roleStyles } from '../theme';
+import { k, appColors, NARROW, roleStyles } from '../theme';
 import { TILE_GREY, TileButton, SPOT_TILES, removeFocus } from './TileSelector';
 import { useEnglishLang, useTexts } from '../gen_l10n/l10n';
 
@@ -79,6 +79,8 @@ export const kygeowidget = function Kygeowidget({
           justifySelf: 'end',
           minWidth: 0,
           overflowWrap: 'anywhere',
+          // On a narrow screen the label takes a line of its own above its figure.
+          [NARROW]: { gridColumn: '1 / -1', justifySelf: 'center', m: '4px 0 0' },
         }}
       >
         {label}
@@ -86,12 +88,18 @@ export const kygeowidget = function Kygeowidget({
       <Box
         component="span"
         data-testid={testId}
-        sx={{ ...text.displayLarge, direction: 'ltr', minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{
+          ...text.displayLarge,
+          direction: 'ltr',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
+        }}
       >
         {value}
       </Box>
       {/* 30 × k from the value: the grid's gap and this margin. */}
-      <Box sx={{ ml: k(20) }}>{tile}</Box>
+      <Box sx={{ ml: k(20), [NARROW]: { ml: '4px' } }}>{tile}</Box>
     </>
   );
 
@@ -102,6 +110,7 @@ export const kygeowidget = function Kygeowidget({
         // The label gives way first, so the tiles keep the card's side margins at large steps,
         // and the figures wrap before they would run off a narrow screen.
         gridTemplateColumns: 'minmax(0, auto) minmax(0, auto) auto',
+        [NARROW]: { gridTemplateColumns: 'minmax(0, auto) auto', mx: '4px' },
         justifyContent: 'center',
         mx: k(15),
         alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Radio } from '@mui/material';
 import type { ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { appColors, FONT_FAMILY, k } from '../theme';
+import { appColors, FONT_FAMILY, k, NARROW } from '../theme';
 import { assetPath } from './assetpaths';
 import { useEnglishLang } from '../gen_l10n/l10n';
 
@@ -56,6 +56,8 @@ export const LabeledRadio = function LabeledRadio({
         cursor: 'pointer',
         textAlign: 'start',
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
+        // The spaces between the parts give way on a narrow screen, not the label's words.
+        [NARROW]: { gap: '12px', px: `${8 + inset / 2}px` },
       }}
     >
       <Radio
@@ -80,6 +82,7 @@ export const LabeledRadio = function LabeledRadio({
           letterSpacing: '1.5px',
           color: shared.themeApp === 'light' ? appColors.black : appColors.white,
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
         }}
       >
         {label}

@@ -11,7 +11,7 @@ import { navigator, useBackAction } from '../platform/navigation';
 import * as w from '../kywidgets/firstpages';
 import { iconPath } from '../kywidgets/assetpaths';
 import { SectionTitle } from '../kywidgets/sectiontitle';
-import { k, appColors, FONT_FAMILY, paint } from '../theme';
+import { k, appColors, FONT_FAMILY, NARROW, paint } from '../theme';
 import {
   kyfishinglist,
   kyfishslist,
@@ -93,9 +93,17 @@ export function CustomListTile({
         justifyContent: 'space-between',
         alignItems: 'center',
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
+        // On a narrow screen the row gives its margins, and room of its picture and arrow, to
+        // the title.
+        [NARROW]: { ml: '4px', mr: 0 },
       }}
     >
-      <Box component="img" src={iconPath(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
+      <Box
+        component="img"
+        src={iconPath(icon)}
+        alt=""
+        sx={{ height: 46, flex: 'none', [NARROW]: { height: 36 } }}
+      />
       <Box
         component="span"
         dir="auto"
@@ -113,6 +121,7 @@ export function CustomListTile({
           minWidth: 0,
           py: 0.5,
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word', px: '4px' },
         }}
       >
         {title}
@@ -123,6 +132,7 @@ export function CustomListTile({
           color: paint.grey,
           flex: 'none',
           transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          [NARROW]: { fontSize: 24 },
         }}
       />
     </ButtonBase>
