@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Radio } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { appColors, FONT_FAMILY, k, NARROW } from '../theme';
 import { assetPath } from './assetpaths';
@@ -21,6 +21,17 @@ export interface LabeledRadioProps {
   onChanged: (value: number) => void;
   /** The group's name, shared by its rows. */
   name: string;
+}
+
+/** The label of a choice row (and of the tools screen's switch): 14 × k, spaced, on-surface. */
+export function choiceLabelStyle(): CSSProperties {
+  return {
+    fontFamily: FONT_FAMILY,
+    fontSize: k(14),
+    fontWeight: 400,
+    letterSpacing: '1.5px',
+    color: shared.themeApp === 'light' ? appColors.black : appColors.white,
+  };
 }
 
 /**
@@ -76,11 +87,7 @@ export const LabeledRadio = function LabeledRadio({
         sx={{
           flex: 1,
           minWidth: 0,
-          fontFamily: FONT_FAMILY,
-          fontSize: k(14),
-          fontWeight: 400,
-          letterSpacing: '1.5px',
-          color: shared.themeApp === 'light' ? appColors.black : appColors.white,
+          ...choiceLabelStyle(),
           overflowWrap: 'anywhere',
           [NARROW]: { overflowWrap: 'break-word' },
         }}

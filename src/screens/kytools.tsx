@@ -26,13 +26,18 @@ import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { iconPath } from '../kywidgets/assetpaths';
 import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
-import { LabeledRadio, LabeledRadioRuEn, RadioGroupColumn } from '../kywidgets/labeledradio';
+import {
+  choiceLabelStyle,
+  LabeledRadio,
+  LabeledRadioRuEn,
+  RadioGroupColumn,
+} from '../kywidgets/labeledradio';
 import { Page } from '../kywidgets/Page';
 import { showDialog, YesNoDialog } from '../platform/dialogs';
 import { showMessage } from '../platform/messages';
 import { setThemeMode } from '../platform/themeswitcher';
 import { subscribeSystemContrast, systemAsksMoreContrast } from '../platform/contrast';
-import { appColors, FONT_FAMILY, k, paint, roleStyles } from '../theme';
+import { appColors, k, paint, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
 
 /** Theme choice 1 is light, 2 dark. */
@@ -341,17 +346,7 @@ function ContrastSwitch(): ReactNode {
           cursor: bySystem ? 'default' : 'pointer',
         }}
       >
-        <Box
-          component="span"
-          dir="auto"
-          sx={{
-            fontFamily: FONT_FAMILY,
-            fontSize: k(14),
-            fontWeight: 400,
-            letterSpacing: '1.5px',
-            color: shared.themeApp === 'light' ? appColors.black : appColors.white,
-          }}
-        >
+        <Box component="span" dir="auto" sx={choiceLabelStyle()}>
           {texts.highContrast}
         </Box>
         <Switch
