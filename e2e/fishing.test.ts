@@ -433,6 +433,20 @@ test.describe('the card', () => {
       { total: 0.5, cost: 3, expenses: 1.5 },
     ],
     [
+      'expenses typed in Arabic-Indic digits with the Arabic decimal separator',
+      { date: 'd', weights: [0.5, 0, 0, 0] },
+      '١٫٥',
+      { total: '0.5', cost: '3.00', expenses: '1.5' },
+      { total: 0.5, cost: 3, expenses: 1.5 },
+    ],
+    [
+      'expenses typed in Persian digits',
+      { date: 'd', weights: [2, 0, 0, 0] },
+      '۱۲',
+      { total: '2.0', cost: '6.00', expenses: '12.0' },
+      { total: 2, cost: 6, expenses: 12 },
+    ],
+    [
       'expenses 0: the stored cost is the one kept on this card, none yet',
       { date: 'd', weights: [1.5, 2.25, 0, 0], expenses: 0, cost: 7.5 },
       null,
