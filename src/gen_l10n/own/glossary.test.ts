@@ -12,8 +12,9 @@ const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '
 const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> = {
   delete: ['delete'],
   save: ['saveFailed', 'storageFull', 'notKeptStorageFull'],
-  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight'],
-  catch: ['chartWeightByMonth', 'chartWeight'],
+  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight', 'totalTooLarge'],
+  catch: ['chartWeightByMonth', 'chartWeight', 'totalTooLarge'],
+  costOfKg: ['costTooLarge'],
   waterBody: [
     'chartDaysBySpot',
     'chartWaterBody',
