@@ -479,6 +479,39 @@ test.describe('the card', () => {
     });
   }
 
+  for (const [name, day, expenses, words] of [
+    [
+      '1e308 in two parts: a total past the largest number',
+      { date: 'd', weights: [1e308, 1e308, 0, 0], expenses: 100, cost: 2.5 },
+      '100.0',
+      'The total catch weight is too large to work out.',
+    ],
+    [
+      'large expenses over a tiny catch: a cost past the largest number',
+      { date: 'd', weights: [1e-300, 0, 0, 0], expenses: 1e300, cost: 2.5 },
+      '1e+300',
+      'The cost of 1 kg is too large to work out.',
+    ],
+  ] as const) {
+    test(`a recalculation is refused in plain words and writes nothing: ${name}`, async ({
+      app,
+    }) => {
+      const list = await start(app, { days: [day] });
+      const card = await list.openCard(0);
+      await card.recalculate.tap();
+      await expect(card.page.getByRole('alert')).toContainText(words);
+      expect(await card.indicator()).toBe('off');
+      await card.expectFigures({ total: '0.0', cost: '2.50', expenses });
+      await closeCard(card);
+      const [row] = (await storedAfterRestart(app)).days;
+      expect([row.vesfishsumma_df, row.odin_kg_fish_df, row.rashod_df]).toEqual([
+        null,
+        2.5,
+        day.expenses,
+      ]);
+    });
+  }
+
   test('a cost worked out on the card stays through a recalculation with nothing new, and goes when the expenses are saved', async ({
     app,
   }) => {

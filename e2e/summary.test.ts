@@ -72,3 +72,25 @@ test('with no weight caught the cost shows a dash, never NaN or Infinity', async
   await summary.closeButton.tap();
   await new MainMenu(summary.page).expectShown();
 });
+
+test('totals past the largest number say so, and every other figure still shows', async ({
+  app,
+}) => {
+  const summary = await openSummary(app, async (page) => {
+    // Each day as large as a number gets; the two together are more than any number.
+    for (const like of [3, 1]) {
+      await run(
+        page,
+        "INSERT INTO dict_datefish (date_df, like_df, vesfishsumma_df, rashod_df) VALUES ('2024.06.01', ?, 1.5e308, 1e308)",
+        [like],
+      );
+    }
+    await run(page, 'INSERT INTO dict_spots (name_fishspot) VALUES (?)', ['Lake']);
+  });
+  const values = ['1', '2', '1', '1', 'too large to show', 'too large to show', '—'];
+  await summary.expectFigures(LABELS.map((label, i) => [label, values[i]!]));
+  await expect(summary.root).not.toContainText(/NaN|Infinity/);
+  // The month chart draws that month too, its weight told as infinite.
+  await expect(summary.page.getByTestId('chart-months')).toContainText('∞');
+  await expect(summary.page.getByTestId('charts-failed')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Repository } from '../datautils/kybdtools/repository';
 import { EMPTY_SUMMARY, readSummary, type SummaryTexts } from '../datautils/summary';
-import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import * as w from '../kywidgets';
 import { Divider, Gap, SectionTitle, SizedButton } from '../kywidgets/form';
 import { Page } from '../kywidgets/Page';
@@ -62,20 +62,21 @@ export function CustomListTile({ label, value }: { label: string; value: string 
 /** Light statistics over the whole archive, read once when the screen opens. */
 export const kysummaryAll = function KysummaryAll(): ReactNode {
   const l10n = useL10n();
+  const { figureTooLarge } = useTexts();
   const [texts, setTexts] = useState<SummaryTexts>(EMPTY_SUMMARY);
 
   useEffect(() => {
     // A screen left before the reads end has nothing to show them on.
     let shown = true;
     const kyGetSumm = async (): Promise<void> => {
-      const read = await readSummary(new Repository());
+      const read = await readSummary(new Repository(), figureTooLarge);
       if (read && shown) setTexts(read);
     };
     kyGetSumm().catch((error: unknown) => console.error('The summary could not be read:', error));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [figureTooLarge]);
 
   return (
     <Page
