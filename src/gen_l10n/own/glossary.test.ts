@@ -24,6 +24,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'copyHoldsWaterBodies',
     'copyHoldsFishEntries',
     'exportWaterBodies',
+    'sunMoonNoPosition',
   ],
   fishing: [
     'chartDaysBySpot',
@@ -35,6 +36,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'deletedFishingDay',
     'copyHoldsFishingDays',
     'exportFishingDays',
+    'sunMoonNoDate',
   ],
 };
 
