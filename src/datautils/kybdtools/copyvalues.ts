@@ -27,6 +27,10 @@ function kindsFor(column: ColumnShape): string {
   return "'text', 'null'";
 }
 
+/** Whether any of the conditions holds; none is never. */
+const anyOf = (conditions: readonly string[]): string =>
+  conditions.length > 0 ? conditions.join(' OR ') : '0';
+
 const rows = (n: number): string => `${n} row${n === 1 ? '' : 's'}`;
 
 /**
@@ -39,18 +43,16 @@ export function checkValues(conn: Database, reference: DiaryShape): void {
   const safe = Number.MAX_SAFE_INTEGER;
   for (const [table, { columns }] of reference.tables) {
     const kinds = columns.map((c) => `typeof(${quoted(c.name)}) IN (${kindsFor(c)})`).join(' AND ');
-    // 9e999 is how SQLite writes infinity.
+    // Each test only where its kind may stand; 9e999 is how SQLite writes infinity.
     const infinite = columns
-      .map((c) => `(typeof(${quoted(c.name)}) = 'real' AND abs(${quoted(c.name)}) = 9e999)`)
-      .join(' OR ');
+      .filter((c) => kindsFor(c).includes('real'))
+      .map((c) => `abs(${quoted(c.name)}) = 9e999`);
     const inexact = columns
-      .map(
-        (c) =>
-          `(typeof(${quoted(c.name)}) = 'integer' AND ${quoted(c.name)} NOT BETWEEN -${safe} AND ${safe})`,
-      )
-      .join(' OR ');
+      .filter((c) => kindsFor(c).includes('integer'))
+      .map((c) => `${quoted(c.name)} NOT BETWEEN -${safe} AND ${safe}`);
     const [wrongKind, notFinite, tooLarge] = conn.selectArray(
-      `SELECT TOTAL(NOT (${kinds})), TOTAL(${infinite}), TOTAL(${inexact}) FROM ${quoted(table)}`,
+      `SELECT TOTAL(NOT (${kinds})), TOTAL(${anyOf(infinite)}), TOTAL(${anyOf(inexact)})
+       FROM ${quoted(table)}`,
     ) as number[];
     if (wrongKind > 0) {
       throw new CopyRefused(
