@@ -31,7 +31,16 @@ const ROWS: readonly (readonly [AppLocalizationKey, keyof SummaryTexts])[] = [
  * One figure of the summary: a grey check mark, the label, the value; no tap action. The label
  * and the value share one line of text, so a label that wraps keeps its value right after it.
  */
-export function CustomListTile({ label, value }: { label: string; value: string }): ReactNode {
+export function CustomListTile({
+  label,
+  value,
+  words = false,
+}: {
+  label: string;
+  value: string;
+  /** Words (a total too large to show) rather than a figure: they wrap, in their own direction. */
+  words?: boolean;
+}): ReactNode {
   const t = roleStyles();
   return (
     <Box
@@ -48,9 +57,9 @@ export function CustomListTile({ label, value }: { label: string; value: string 
         {/* Figures are written the same in every language, so they run left to right. */}
         <Box
           component="span"
-          dir="ltr"
+          dir={words ? 'auto' : 'ltr'}
           data-testid="summary-value"
-          sx={{ ...t.labelLarge, whiteSpace: 'nowrap' }}
+          sx={{ ...t.labelLarge, whiteSpace: words ? 'normal' : 'nowrap' }}
         >
           {value}
         </Box>
@@ -93,7 +102,12 @@ export const kysummaryAll = function KysummaryAll(): ReactNode {
         <Gap px={20} scaled={false} />
         <Box component="section" aria-label={l10n.ky_summary_str10}>
           {ROWS.map(([label, figure]) => (
-            <CustomListTile key={figure} label={l10n[label]} value={texts[figure]} />
+            <CustomListTile
+              key={figure}
+              label={l10n[label]}
+              value={texts[figure]}
+              words={texts[figure] === figureTooLarge}
+            />
           ))}
         </Box>
         <Suspense fallback={null}>
