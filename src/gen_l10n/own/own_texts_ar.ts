@@ -148,9 +148,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
   moonGroup: 'القمر',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'انقر لإعادة التسمية. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintDateOpen: 'انقر لتغيير التاريخ. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintRename: 'انقر لإعادة التسمية.',
-  rowHintChoose: 'انقر مرتين أو اضغط مطولًا للاختيار.',
+  rowHintRenameOpen: 'نقرة واحدة لإعادة التسمية. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintDateOpen: 'نقرة واحدة لتغيير التاريخ. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintRename: 'نقرة واحدة لإعادة التسمية.',
+  rowHintChoose: 'نقرة مزدوجة أو ضغطة مطولة للاختيار.',
   rowOpen: 'فتح',
 };

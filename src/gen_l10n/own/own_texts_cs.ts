@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafy se tu objeví, jakmile zapíšete rybářské dny.',
   moonGroup: 'Měsíc',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Klepnutím přejmenujete. Dvojitým klepnutím nebo podržením otevřete.',
-  rowHintDateOpen: 'Klepnutím změníte datum. Dvojitým klepnutím nebo podržením otevřete.',
-  rowHintRename: 'Klepnutím přejmenujete.',
-  rowHintChoose: 'Dvojitým klepnutím nebo podržením vyberete.',
+  rowHintRenameOpen: 'Přejmenovat – jedno klepnutí. Otevřít – dvojité nebo dlouhé klepnutí.',
+  rowHintDateOpen: 'Změnit datum – jedno klepnutí. Otevřít – dvojité nebo dlouhé klepnutí.',
+  rowHintRename: 'Přejmenovat – jedno klepnutí.',
+  rowHintChoose: 'Vybrat – dvojité nebo dlouhé klepnutí.',
   rowOpen: 'Otevřít',
 };

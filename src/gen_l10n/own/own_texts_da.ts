@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammerne vises her, når der er registreret fisketure.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller hold nede for at åbne.',
-  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller hold nede for at åbne.',
+  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller langt tryk for at åbne.',
+  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller langt tryk for at åbne.',
   rowHintRename: 'Tryk for at omdøbe.',
-  rowHintChoose: 'Dobbelttryk eller hold nede for at vælge.',
+  rowHintChoose: 'Dobbelttryk eller langt tryk for at vælge.',
   rowOpen: 'Åbn',
 };

@@ -157,9 +157,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Τα διαγράμματα εμφανίζονται εδώ μόλις καταγραφούν εξορμήσεις.',
   moonGroup: 'Σελήνη',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Πατήστε για μετονομασία. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
-  rowHintDateOpen: 'Πατήστε για αλλαγή ημερομηνίας. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
-  rowHintRename: 'Πατήστε για μετονομασία.',
-  rowHintChoose: 'Πατήστε δύο φορές ή παρατεταμένα για επιλογή.',
+  rowHintRenameOpen: 'Ένα πάτημα για μετονομασία. Διπλό ή παρατεταμένο πάτημα για άνοιγμα.',
+  rowHintDateOpen: 'Ένα πάτημα για αλλαγή ημερομηνίας. Διπλό ή παρατεταμένο πάτημα για άνοιγμα.',
+  rowHintRename: 'Ένα πάτημα για μετονομασία.',
+  rowHintChoose: 'Διπλό ή παρατεταμένο πάτημα για επιλογή.',
   rowOpen: 'Άνοιγμα',
 };

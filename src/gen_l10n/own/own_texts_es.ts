@@ -154,9 +154,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Toca para cambiar el nombre. Toca dos veces o mantén pulsado para abrir.',
-  rowHintDateOpen: 'Toca para cambiar la fecha. Toca dos veces o mantén pulsado para abrir.',
-  rowHintRename: 'Toca para cambiar el nombre.',
-  rowHintChoose: 'Toca dos veces o mantén pulsado para elegir.',
+  rowHintRenameOpen: 'Un toque para cambiar el nombre. Doble toque o pulsación larga para abrir.',
+  rowHintDateOpen: 'Un toque para cambiar la fecha. Doble toque o pulsación larga para abrir.',
+  rowHintRename: 'Un toque para cambiar el nombre.',
+  rowHintChoose: 'Doble toque o pulsación larga para elegir.',
   rowOpen: 'Abrir',
 };

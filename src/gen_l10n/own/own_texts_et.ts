@@ -152,9 +152,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammid ilmuvad siia, kui kalaretked on kirja pandud.',
   moonGroup: 'Kuu',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Puuduta ümbernimetamiseks. Topeltpuuduta või hoia all avamiseks.',
-  rowHintDateOpen: 'Puuduta kuupäeva muutmiseks. Topeltpuuduta või hoia all avamiseks.',
-  rowHintRename: 'Puuduta ümbernimetamiseks.',
-  rowHintChoose: 'Topeltpuuduta või hoia all valimiseks.',
+  rowHintRenameOpen: 'Ümbernimetamine – üks puudutus. Avamine – topeltpuudutus või pikk vajutus.',
+  rowHintDateOpen: 'Kuupäeva muutmine – üks puudutus. Avamine – topeltpuudutus või pikk vajutus.',
+  rowHintRename: 'Ümbernimetamine – üks puudutus.',
+  rowHintChoose: 'Valimine – topeltpuudutus või pikk vajutus.',
   rowOpen: 'Ava',
 };

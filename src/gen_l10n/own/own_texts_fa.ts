@@ -152,9 +152,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'نمودارها وقتی روزهای ماهیگیری ثبت شود، اینجا نمایش داده می\u200cشوند.',
   moonGroup: 'ماه',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'برای تغییر نام ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
-  rowHintDateOpen: 'برای تغییر تاریخ ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
-  rowHintRename: 'برای تغییر نام ضربه بزنید.',
-  rowHintChoose: 'برای انتخاب دو بار ضربه بزنید یا نگه دارید.',
+  rowHintRenameOpen: 'یک ضربه برای تغییر نام. دو ضربه یا فشار طولانی برای باز کردن.',
+  rowHintDateOpen: 'یک ضربه برای تغییر تاریخ. دو ضربه یا فشار طولانی برای باز کردن.',
+  rowHintRename: 'یک ضربه برای تغییر نام.',
+  rowHintChoose: 'دو ضربه یا فشار طولانی برای انتخاب.',
   rowOpen: 'باز کردن',
 };

@@ -154,9 +154,11 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Kaaviot näkyvät tässä, kun kalaretkiä on kirjattu.',
   moonGroup: 'Kuu',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Napauta nimetäksesi uudelleen. Kaksoisnapauta tai paina pitkään avataksesi.',
-  rowHintDateOpen: 'Napauta muuttaaksesi päivämäärää. Kaksoisnapauta tai paina pitkään avataksesi.',
-  rowHintRename: 'Napauta nimetäksesi uudelleen.',
-  rowHintChoose: 'Kaksoisnapauta tai paina pitkään valitaksesi.',
+  rowHintRenameOpen:
+    'Nimeä uudelleen – napauta kerran. Avaa – kaksoisnapautus tai pitkä painallus.',
+  rowHintDateOpen:
+    'Muuta päivämäärää – napauta kerran. Avaa – kaksoisnapautus tai pitkä painallus.',
+  rowHintRename: 'Nimeä uudelleen – napauta kerran.',
+  rowHintChoose: 'Valitse – kaksoisnapautus tai pitkä painallus.',
   rowOpen: 'Avaa',
 };

@@ -157,10 +157,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Les graphiques apparaîtront ici dès que des sorties seront enregistrées.',
   moonGroup: 'Lune',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Touchez pour renommer. Touchez deux fois ou appuyez longuement pour ouvrir.',
-  rowHintDateOpen:
-    'Touchez pour changer la date. Touchez deux fois ou appuyez longuement pour ouvrir.',
-  rowHintRename: 'Touchez pour renommer.',
-  rowHintChoose: 'Touchez deux fois ou appuyez longuement pour choisir.',
+  rowHintRenameOpen: 'Renommer\u00a0: appui simple. Ouvrir\u00a0: appui double ou long.',
+  rowHintDateOpen: 'Changer la date\u00a0: appui simple. Ouvrir\u00a0: appui double ou long.',
+  rowHintRename: 'Renommer\u00a0: appui simple.',
+  rowHintChoose: 'Choisir\u00a0: appui double ou long.',
   rowOpen: 'Ouvrir',
 };

@@ -160,11 +160,10 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Nochdaidh na grafaichean an-seo nuair a bhios làithean iasgaich air an clàradh.',
   moonGroup: 'Gealach',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Thoir gnogag airson ainm ùr a thoirt air. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
+  rowHintRenameOpen: 'Thoir ainm ùr air – brùth aon turas. Fosgail – brùth dà thuras no cum sìos.',
   rowHintDateOpen:
-    'Thoir gnogag airson an ceann-là atharrachadh. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
-  rowHintRename: 'Thoir gnogag airson ainm ùr a thoirt air.',
-  rowHintChoose: 'Thoir gnogag dhùbailte no brùth fada airson a thaghadh.',
+    'Atharraich an ceann-là – brùth aon turas. Fosgail – brùth dà thuras no cum sìos.',
+  rowHintRename: 'Thoir ainm ùr air – brùth aon turas.',
+  rowHintChoose: 'Tagh – brùth dà thuras no cum sìos.',
   rowOpen: 'Fosgail',
 };

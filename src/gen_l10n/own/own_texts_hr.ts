@@ -153,11 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafikoni će se pojaviti ovdje kad zapišete ribolovne dane.',
   moonGroup: 'Mjesec',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Dodirnite za preimenovanje. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
-  rowHintDateOpen:
-    'Dodirnite za promjenu datuma. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
+  rowHintRenameOpen: 'Dodirnite za preimenovanje. Dvostruki ili dugi dodir za otvaranje.',
+  rowHintDateOpen: 'Dodirnite za promjenu datuma. Dvostruki ili dugi dodir za otvaranje.',
   rowHintRename: 'Dodirnite za preimenovanje.',
-  rowHintChoose: 'Dvaput dodirnite ili dugo pritisnite za odabir.',
+  rowHintChoose: 'Dvostruki ili dugi dodir za odabir.',
   rowOpen: 'Otvori',
 };

@@ -152,11 +152,10 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
   moonGroup: 'Hold',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Koppintson az átnevezéshez. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintRenameOpen: 'Átnevezés – egy koppintás. Megnyitás – dupla koppintás vagy hosszú nyomás.',
   rowHintDateOpen:
-    'Koppintson a dátum módosításához. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
-  rowHintRename: 'Koppintson az átnevezéshez.',
-  rowHintChoose: 'Koppintson duplán vagy nyomja hosszan a kiválasztáshoz.',
+    'A dátum módosítása – egy koppintás. Megnyitás – dupla koppintás vagy hosszú nyomás.',
+  rowHintRename: 'Átnevezés – egy koppintás.',
+  rowHintChoose: 'Kiválasztás – dupla koppintás vagy hosszú nyomás.',
   rowOpen: 'Megnyitás',
 };

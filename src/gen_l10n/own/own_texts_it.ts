@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'I grafici compariranno qui quando avrai registrato delle uscite.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tocca per rinominare. Tocca due volte o tieni premuto per aprire.',
-  rowHintDateOpen: 'Tocca per cambiare la data. Tocca due volte o tieni premuto per aprire.',
-  rowHintRename: 'Tocca per rinominare.',
-  rowHintChoose: 'Tocca due volte o tieni premuto per scegliere.',
+  rowHintRenameOpen: 'Un tocco per rinominare. Doppio tocco o pressione prolungata per aprire.',
+  rowHintDateOpen: 'Un tocco per cambiare la data. Doppio tocco o pressione prolungata per aprire.',
+  rowHintRename: 'Un tocco per rinominare.',
+  rowHintChoose: 'Doppio tocco o pressione prolungata per scegliere.',
   rowOpen: 'Apri',
 };

@@ -152,10 +152,11 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammas parādīsies šeit, tiklīdz būs ierakstītas makšķerēšanas dienas.',
   moonGroup: 'Mēness',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Pieskarieties, lai pārdēvētu. Pieskarieties divreiz vai turiet, lai atvērtu.',
+  rowHintRenameOpen:
+    'Pārdēvēt – pieskarieties vienreiz. Atvērt – dubultskāriens vai ilgs pieskāriens.',
   rowHintDateOpen:
-    'Pieskarieties, lai mainītu datumu. Pieskarieties divreiz vai turiet, lai atvērtu.',
-  rowHintRename: 'Pieskarieties, lai pārdēvētu.',
-  rowHintChoose: 'Pieskarieties divreiz vai turiet, lai izvēlētos.',
+    'Mainīt datumu – pieskarieties vienreiz. Atvērt – dubultskāriens vai ilgs pieskāriens.',
+  rowHintRename: 'Pārdēvēt – pieskarieties vienreiz.',
+  rowHintChoose: 'Izvēlēties – dubultskāriens vai ilgs pieskāriens.',
   rowOpen: 'Atvērt',
 };

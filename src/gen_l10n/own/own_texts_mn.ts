@@ -153,10 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Загас барилтын өдрүүд бичигдсэний дараа диаграммууд энд гарна.',
   moonGroup: 'Сар',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Нэр солихын тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
-  rowHintDateOpen:
-    'Огноог өөрчлөхийн тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
-  rowHintRename: 'Нэр солихын тулд товшино уу.',
-  rowHintChoose: 'Сонгохын тулд хоёр товшиж эсвэл удаан дарна уу.',
+  rowHintRenameOpen: 'Нэр өөрчлөх – нэг удаа товших. Нээх – хоёр удаа товших эсвэл удаан дарах.',
+  rowHintDateOpen: 'Огноо өөрчлөх – нэг удаа товших. Нээх – хоёр удаа товших эсвэл удаан дарах.',
+  rowHintRename: 'Нэр өөрчлөх – нэг удаа товших.',
+  rowHintChoose: 'Сонгох – хоёр удаа товших эсвэл удаан дарах.',
   rowOpen: 'Нээх',
 };

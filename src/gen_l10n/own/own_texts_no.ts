@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller hold inne for å åpne.',
-  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller hold inne for å åpne.',
+  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller trykk og hold for å åpne.',
+  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller trykk og hold for å åpne.',
   rowHintRename: 'Trykk for å gi nytt navn.',
-  rowHintChoose: 'Dobbelttrykk eller hold inne for å velge.',
+  rowHintChoose: 'Dobbelttrykk eller trykk og hold for å velge.',
   rowOpen: 'Åpne',
 };

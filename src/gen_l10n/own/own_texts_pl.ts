@@ -154,10 +154,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Wykresy pojawią się tutaj, gdy zapiszesz wyprawy.',
   moonGroup: 'Księżyc',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Dotknij, aby zmienić nazwę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
-  rowHintDateOpen: 'Dotknij, aby zmienić datę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
-  rowHintRename: 'Dotknij, aby zmienić nazwę.',
-  rowHintChoose: 'Dotknij dwukrotnie lub przytrzymaj, aby wybrać.',
+  rowHintRenameOpen: 'Zmiana nazwy – jedno dotknięcie. Otwarcie – dwukrotne lub długie dotknięcie.',
+  rowHintDateOpen: 'Zmiana daty – jedno dotknięcie. Otwarcie – dwukrotne lub długie dotknięcie.',
+  rowHintRename: 'Zmiana nazwy – jedno dotknięcie.',
+  rowHintChoose: 'Wybór – dwukrotne lub długie dotknięcie.',
   rowOpen: 'Otwórz',
 };

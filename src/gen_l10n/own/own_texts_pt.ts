@@ -151,9 +151,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Os gráficos aparecem aqui assim que houver pescarias registradas.',
   moonGroup: 'Lua',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Toque para mudar o nome. Toque duas vezes ou mantenha premido para abrir.',
-  rowHintDateOpen: 'Toque para mudar a data. Toque duas vezes ou mantenha premido para abrir.',
-  rowHintRename: 'Toque para mudar o nome.',
-  rowHintChoose: 'Toque duas vezes ou mantenha premido para escolher.',
+  rowHintRenameOpen: 'Toque uma vez para mudar o nome. Toque duplo ou longo para abrir.',
+  rowHintDateOpen: 'Toque uma vez para mudar a data. Toque duplo ou longo para abrir.',
+  rowHintRename: 'Toque uma vez para mudar o nome.',
+  rowHintChoose: 'Toque duplo ou longo para escolher.',
   rowOpen: 'Abrir',
 };

@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafy sa tu zobrazia, keď zapíšete rybačky.',
   moonGroup: 'Mesiac',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Ťuknutím premenujete. Dvojitým ťuknutím alebo podržaním otvoríte.',
-  rowHintDateOpen: 'Ťuknutím zmeníte dátum. Dvojitým ťuknutím alebo podržaním otvoríte.',
-  rowHintRename: 'Ťuknutím premenujete.',
-  rowHintChoose: 'Dvojitým ťuknutím alebo podržaním vyberiete.',
+  rowHintRenameOpen: 'Premenovať – jedno ťuknutie. Otvoriť – dvojité alebo dlhé ťuknutie.',
+  rowHintDateOpen: 'Zmeniť dátum – jedno ťuknutie. Otvoriť – dvojité alebo dlhé ťuknutie.',
+  rowHintRename: 'Premenovať – jedno ťuknutie.',
+  rowHintChoose: 'Vybrať – dvojité alebo dlhé ťuknutie.',
   rowOpen: 'Otvoriť',
 };

@@ -153,9 +153,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tapnite za preimenovanje. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintDateOpen: 'Tapnite za spremembo datuma. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintRename: 'Tapnite za preimenovanje.',
-  rowHintChoose: 'Dvakrat tapnite ali pridržite za izbiro.',
+  rowHintRenameOpen: 'Preimenovanje – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintDateOpen: 'Sprememba datuma – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintRename: 'Preimenovanje – en dotik.',
+  rowHintChoose: 'Izbira – dvojni ali dolgi dotik.',
   rowOpen: 'Odpri',
 };

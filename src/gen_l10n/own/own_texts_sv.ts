@@ -152,9 +152,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller håll ned för att öppna.',
-  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller håll ned för att öppna.',
+  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller långt tryck för att öppna.',
+  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller långt tryck för att öppna.',
   rowHintRename: 'Tryck för att byta namn.',
-  rowHintChoose: 'Dubbeltryck eller håll ned för att välja.',
+  rowHintChoose: 'Dubbeltryck eller långt tryck för att välja.',
   rowOpen: 'Öppna',
 };

@@ -152,9 +152,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Biểu đồ sẽ hiện ở đây khi có chuyến câu được ghi lại.',
   moonGroup: 'Mặt trăng',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Chạm để đổi tên. Chạm hai lần hoặc nhấn giữ để mở.',
-  rowHintDateOpen: 'Chạm để đổi ngày. Chạm hai lần hoặc nhấn giữ để mở.',
+  rowHintRenameOpen: 'Chạm để đổi tên. Chạm đúp hoặc nhấn giữ để mở.',
+  rowHintDateOpen: 'Chạm để đổi ngày. Chạm đúp hoặc nhấn giữ để mở.',
   rowHintRename: 'Chạm để đổi tên.',
-  rowHintChoose: 'Chạm hai lần hoặc nhấn giữ để chọn.',
+  rowHintChoose: 'Chạm đúp hoặc nhấn giữ để chọn.',
   rowOpen: 'Mở',
 };

@@ -145,9 +145,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: '记录出钓后，图表会显示在这里。',
   moonGroup: '月亮',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: '点按可重命名。双击或长按可打开。',
-  rowHintDateOpen: '点按可更改日期。双击或长按可打开。',
-  rowHintRename: '点按可重命名。',
+  rowHintRenameOpen: '单击可重命名。双击或长按可打开。',
+  rowHintDateOpen: '单击可更改日期。双击或长按可打开。',
+  rowHintRename: '单击可重命名。',
   rowHintChoose: '双击或长按可选择。',
   rowOpen: '打开',
 };
