@@ -187,6 +187,7 @@ describe('finding a form', () => {
     ['vi', 'doubleTap', 'Chạm hai lần hoặc nhấn giữ để chọn.'],
     ['lt', 'tap', 'Bakstelėkite, kad pervadintumėte.'],
     ['sl', 'tap', 'Tapnite za preimenovanje.'],
+    ['lv', 'waterBody', 'Ūdenstilpe izdzēsta.'],
   ])('rejects %s %s in %j', (locale, term, text) => {
     expect(usesTerm(text, term, locale)).toBe(false);
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ownTextsFileOf } from '../catalogue';
 import { usesTerm, type GlossaryTerm } from '../glossary';
-import { supportedLocales } from '../resolve';
+import { foldForGlossary } from '../glossary/glossary';
+import { supportedLocales, type SupportedLocale } from '../resolve';
 import type { OwnTextKey, OwnTexts } from './own_texts';
+import { ownTexts as english } from './own_texts_en';
 
 const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '!./**/*.test.ts'], {
   eager: true,
@@ -50,4 +52,29 @@ describe('our own texts use each language’s glossary terms', () => {
       }
     });
   }
+});
+
+/**
+ * Things the glossary has no term for, or whose stem also covers a second word: the texts that
+ * speak of them (found by their English) say them with the one word the catalogue uses.
+ */
+const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: string, not: string][] = [
+  ['kk', /\bapp\b/, 'қосымша', 'қолданба'],
+  ['et', /fishing days?\b/i, 'kalaretk', 'kalastuspäev'],
+  ['vi', /fishing days?\b/i, 'chuyến câu', 'ngày câu'],
+  ['gd', /\bphone\b/, 'òn-làimhe', 'fòn seo'],
+  ['ko', /\bphone\b/, '휴대폰', '전화기'],
+];
+
+describe('our own texts call one thing by one word', () => {
+  it.each(ONE_WORD)('%s: %s', (locale, what, word, not) => {
+    const texts = modules[ownTextsFileOf(locale).replace('./own/', './')]!.ownTexts!;
+    const keys = (Object.keys(english) as OwnTextKey[]).filter((key) => what.test(english[key]));
+    expect(keys.length).toBeGreaterThan(1);
+    for (const key of keys) {
+      const text = foldForGlossary(texts[key], locale);
+      expect(text, `${locale} ${key}`).toContain(foldForGlossary(word, locale));
+      expect(text, `${locale} ${key}`).not.toContain(foldForGlossary(not, locale));
+    }
+  });
 });

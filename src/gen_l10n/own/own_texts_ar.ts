@@ -90,7 +90,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'هل تريد استبدال دفتر اليوميات على هذا الهاتف بهذه النسخة؟',
   copyHoldsWaterBodies: 'المسطحات المائية: {n}',
   copyHoldsFishingDays: 'أيام الصيد: {n}',
-  copyHoldsDateSpan: 'من {first} إلى {last}',
+  copyHoldsDateSpan: '{days}، من {first} إلى {last}',
   copyHoldsFishNames: 'أسماء الأسماك: {n}',
   copyHoldsFishEntries: 'الأسماك في المسطحات المائية: {n}',
   restoreKeepsSafetyCopy: 'يُحفَظ دفتر اليوميات كما هو الآن أولًا كنسخة احتياطية.',

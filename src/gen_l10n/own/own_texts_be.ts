@@ -92,7 +92,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замяніць дзённік на гэтым тэлефоне гэтай копіяй?',
   copyHoldsWaterBodies: 'Вадаёмы: {n}',
   copyHoldsFishingDays: 'Дні рыбалкі: {n}',
-  copyHoldsDateSpan: 'з {first} па {last}',
+  copyHoldsDateSpan: '{days}, з {first} па {last}',
   copyHoldsFishNames: 'Назвы рыб: {n}',
   copyHoldsFishEntries: 'Рыбы ў вадаёмах: {n}',
   restoreKeepsSafetyCopy:

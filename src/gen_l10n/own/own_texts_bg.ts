@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Да се замени ли дневникът на този телефон с това копие?',
   copyHoldsWaterBodies: 'Водоеми: {n}',
   copyHoldsFishingDays: 'Риболовни дни: {n}',
-  copyHoldsDateSpan: 'от {first} до {last}',
+  copyHoldsDateSpan: '{days}, от {first} до {last}',
   copyHoldsFishNames: 'Имена на риби: {n}',
   copyHoldsFishEntries: 'Риби във водоемите: {n}',
   restoreKeepsSafetyCopy: 'Първо дневникът в сегашния си вид ще бъде запазен като предпазно копие.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Nahradit deník v tomto telefonu touto kopií?',
   copyHoldsWaterBodies: 'Revíry: {n}',
   copyHoldsFishingDays: 'Rybářské dny: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Názvy ryb: {n}',
   copyHoldsFishEntries: 'Ryby v revírech: {n}',
   restoreKeepsSafetyCopy: 'Deník v nynější podobě se nejprve uloží jako záložní kopie.',

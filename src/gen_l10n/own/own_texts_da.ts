@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstat dagbogen på denne telefon med denne kopi?',
   copyHoldsWaterBodies: 'Fiskevande: {n}',
   copyHoldsFishingDays: 'Fisketure: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavne: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevandene: {n}',
   restoreKeepsSafetyCopy: 'Dagbogen, som den er nu, gemmes først som sikkerhedskopi.',
@@ -111,7 +111,7 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne fil er en anden apps database, ikke en kopi af dagbogen.',
   refusedNewer: 'Denne kopi er lavet af en nyere version af Kyrmos. Opdater appen først.',
   refusedExtras:
-    'Denne fil indeholder mere end en dagbog: egne tabeller, visninger eller triggere.',
+    'Denne fil indeholder mere, end en dagbog gør: egne tabeller, visninger eller triggere.',
   refusedSchema: 'Tabellerne i denne fil er ikke opbygget som i en dagbog.',
   refusedValues: 'Denne fil indeholder værdier, som en dagbog aldrig har.',
   nothingChanged: 'Intet er ændret.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Να αντικατασταθεί το ημερολόγιο αυτού του τηλεφώνου με αυτό το αντίγραφο;',
   copyHoldsWaterBodies: 'Ψαρότοποι: {n}',
   copyHoldsFishingDays: 'Ημέρες ψαρέματος: {n}',
-  copyHoldsDateSpan: 'από {first} έως {last}',
+  copyHoldsDateSpan: '{days}, από {first} έως {last}',
   copyHoldsFishNames: 'Ονόματα ψαριών: {n}',
   copyHoldsFishEntries: 'Ψάρια στους ψαρότοπους: {n}',
   restoreKeepsSafetyCopy:
@@ -115,7 +115,7 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Αυτό το αντίγραφο φτιάχτηκε από νεότερη έκδοση του Κύρμος. Ενημερώστε πρώτα την εφαρμογή.',
   refusedExtras:
-    'Αυτό το αρχείο περιέχει περισσότερα από ένα ημερολόγιο: δικούς του πίνακες, προβολές ή εναύσματα.',
+    'Αυτό το αρχείο περιέχει περισσότερα απ’ όσα έχει ένα ημερολόγιο: δικούς του πίνακες, προβολές ή εναύσματα.',
   refusedSchema: 'Οι πίνακες αυτού του αρχείου δεν είναι οργανωμένοι όπως σε ένα ημερολόγιο.',
   refusedValues: 'Αυτό το αρχείο περιέχει τιμές που ένα ημερολόγιο δεν έχει ποτέ.',
   nothingChanged: 'Δεν άλλαξε τίποτα.',

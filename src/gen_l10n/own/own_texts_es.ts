@@ -95,7 +95,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: '¿Sustituir el diario de este teléfono por esta copia?',
   copyHoldsWaterBodies: 'Lugares de pesca: {n}',
   copyHoldsFishingDays: 'Jornadas de pesca: {n}',
-  copyHoldsDateSpan: 'del {first} al {last}',
+  copyHoldsDateSpan: '{days}, del {first} al {last}',
   copyHoldsFishNames: 'Nombres de peces: {n}',
   copyHoldsFishEntries: 'Peces en los lugares de pesca: {n}',
   restoreKeepsSafetyCopy: 'Antes se guarda el diario tal como está ahora como copia de seguridad.',

@@ -95,7 +95,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Korvataanko tämän puhelimen päiväkirja tällä kopiolla?',
   copyHoldsWaterBodies: 'Vesistöt: {n}',
   copyHoldsFishingDays: 'Kalastuspäivät: {n}',
-  copyHoldsDateSpan: '{first}–{last}',
+  copyHoldsDateSpan: '{days}, {first}–{last}',
   copyHoldsFishNames: 'Kalojen nimet: {n}',
   copyHoldsFishEntries: 'Kalat vesistöissä: {n}',
   restoreKeepsSafetyCopy: 'Päiväkirja nykyisellään tallennetaan ensin turvakopioksi.',

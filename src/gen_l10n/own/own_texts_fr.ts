@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Remplacer le journal de ce téléphone par cette copie ?',
   copyHoldsWaterBodies: "Plans d'eau : {n}",
   copyHoldsFishingDays: 'Jours de pêche : {n}',
-  copyHoldsDateSpan: 'du {first} au {last}',
+  copyHoldsDateSpan: '{days}, du {first} au {last}',
   copyHoldsFishNames: 'Noms de poissons : {n}',
   copyHoldsFishEntries: "Poissons dans les plans d'eau : {n}",
   restoreKeepsSafetyCopy:

@@ -89,7 +89,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'להחליף את היומן בטלפון הזה בעותק הזה?',
   copyHoldsWaterBodies: 'מקווי מים: {n}',
   copyHoldsFishingDays: 'ימי דיג: {n}',
-  copyHoldsDateSpan: 'מ־{first} עד {last}',
+  copyHoldsDateSpan: '{days}, מ־{first} עד {last}',
   copyHoldsFishNames: 'שמות דגים: {n}',
   copyHoldsFishEntries: 'דגים במקווי המים: {n}',
   restoreKeepsSafetyCopy: 'קודם היומן כפי שהוא עכשיו נשמר כעותק ביטחון.',

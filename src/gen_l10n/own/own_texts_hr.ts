@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Zamijeniti dnevnik na ovom telefonu ovom kopijom?',
   copyHoldsWaterBodies: 'Ribolovne vode: {n}',
   copyHoldsFishingDays: 'Dani ribolova: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Nazivi riba: {n}',
   copyHoldsFishEntries: 'Ribe u vodama: {n}',
   restoreKeepsSafetyCopy: 'Dnevnik kakav je sada najprije se sprema kao sigurnosna kopija.',

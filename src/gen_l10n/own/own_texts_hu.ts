@@ -92,7 +92,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Lecseréli a telefonon lévő naplót erre a másolatra?',
   copyHoldsWaterBodies: 'Horgászvizek: {n}',
   copyHoldsFishingDays: 'Horgászatok: {n}',
-  copyHoldsDateSpan: '{first} és {last} között',
+  copyHoldsDateSpan: '{days}, {first} és {last} között',
   copyHoldsFishNames: 'Halnevek: {n}',
   copyHoldsFishEntries: 'Halak a vizekben: {n}',
   restoreKeepsSafetyCopy: 'A napló mostani állapota előbb biztonsági másolatként megmarad.',

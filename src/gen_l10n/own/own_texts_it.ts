@@ -93,7 +93,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Sostituire il diario di questo telefono con questa copia?',
   copyHoldsWaterBodies: "Specchi d'acqua: {n}",
   copyHoldsFishingDays: 'Giornate di pesca: {n}',
-  copyHoldsDateSpan: 'dal {first} al {last}',
+  copyHoldsDateSpan: '{days}, dal {first} al {last}',
   copyHoldsFishNames: 'Nomi di pesci: {n}',
   copyHoldsFishEntries: "Pesci negli specchi d'acqua: {n}",
   restoreKeepsSafetyCopy: "Prima il diario com'è adesso viene conservato come copia di sicurezza.",
@@ -110,7 +110,8 @@ export const ownTexts: OwnTexts = {
   refusedForeign: "Questo file è il database di un'altra app, non una copia del diario.",
   refusedNewer:
     "Questa copia è stata fatta da una versione più recente di Kyrmos. Aggiorna prima l'app.",
-  refusedExtras: 'Questo file contiene più di un diario: tabelle, viste o trigger propri.',
+  refusedExtras:
+    'Questo file contiene più di quanto contenga un diario: tabelle, viste o trigger propri.',
   refusedSchema: 'Le tabelle di questo file non sono organizzate come in un diario.',
   refusedValues: 'Questo file contiene valori che un diario non contiene mai.',
   nothingChanged: 'Non è stato cambiato nulla.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'この電話の日誌をこのコピーで置き換えますか？',
   copyHoldsWaterBodies: '釣り場: {n}',
   copyHoldsFishingDays: '釣りの日: {n}',
-  copyHoldsDateSpan: '{first}から{last}まで',
+  copyHoldsDateSpan: '{days}、{first}から{last}まで',
   copyHoldsFishNames: '魚の名前: {n}',
   copyHoldsFishEntries: '釣り場の魚: {n}',
   restoreKeepsSafetyCopy: '先に、今の日誌が安全コピーとして保管されます。',

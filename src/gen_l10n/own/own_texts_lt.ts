@@ -93,7 +93,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Pakeisti šio telefono dienoraštį šia kopija?',
   copyHoldsWaterBodies: 'Vandens telkiniai: {n}',
   copyHoldsFishingDays: 'Žvejybos dienos: {n}',
-  copyHoldsDateSpan: 'nuo {first} iki {last}',
+  copyHoldsDateSpan: '{days}, nuo {first} iki {last}',
   copyHoldsFishNames: 'Žuvų pavadinimai: {n}',
   copyHoldsFishEntries: 'Žuvys vandens telkiniuose: {n}',
   restoreKeepsSafetyCopy: 'Pirmiausia dabartinis dienoraštis išsaugomas kaip atsarginė kopija.',

@@ -93,7 +93,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstatte dagboken på denne telefonen med denne kopien?',
   copyHoldsWaterBodies: 'Fiskevann: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevannene: {n}',
   restoreKeepsSafetyCopy: 'Dagboken slik den er nå, lagres først som sikkerhetskopi.',
@@ -111,7 +111,7 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne filen er databasen til en annen app, ikke en kopi av dagboken.',
   refusedNewer: 'Denne kopien er laget av en nyere versjon av Kyrmos. Oppdater appen først.',
   refusedExtras:
-    'Denne filen inneholder mer enn en dagbok: egne tabeller, visninger eller utløsere.',
+    'Denne filen inneholder mer enn det en dagbok gjør: egne tabeller, visninger eller utløsere.',
   refusedSchema: 'Tabellene i denne filen er ikke bygd opp som i en dagbok.',
   refusedValues: 'Denne filen inneholder verdier som en dagbok aldri har.',
   nothingChanged: 'Ingenting er endret.',

@@ -95,7 +95,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Zastąpić dziennik w tym telefonie tą kopią?',
   copyHoldsWaterBodies: 'Łowiska: {n}',
   copyHoldsFishingDays: 'Dni wędkowania: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Nazwy ryb: {n}',
   copyHoldsFishEntries: 'Ryby w łowiskach: {n}',
   restoreKeepsSafetyCopy:

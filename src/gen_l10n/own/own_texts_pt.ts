@@ -92,7 +92,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Substituir o diário deste telefone por esta cópia?',
   copyHoldsWaterBodies: 'Locais de pesca: {n}',
   copyHoldsFishingDays: 'Dias de pesca: {n}',
-  copyHoldsDateSpan: 'de {first} a {last}',
+  copyHoldsDateSpan: '{days}, de {first} a {last}',
   copyHoldsFishNames: 'Nomes de peixes: {n}',
   copyHoldsFishEntries: 'Peixes nos locais de pesca: {n}',
   restoreKeepsSafetyCopy: 'Antes, o diário como está agora é guardado como cópia de segurança.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Заменить дневник на этом телефоне этой копией?',
   copyHoldsWaterBodies: 'Водоёмы: {n}',
   copyHoldsFishingDays: 'Дни рыбалки: {n}',
-  copyHoldsDateSpan: 'с {first} по {last}',
+  copyHoldsDateSpan: '{days}, с {first} по {last}',
   copyHoldsFishNames: 'Названия рыб: {n}',
   copyHoldsFishEntries: 'Рыбы в водоёмах: {n}',
   restoreKeepsSafetyCopy: 'Сначала дневник в нынешнем виде будет сохранён как страховочная копия.',

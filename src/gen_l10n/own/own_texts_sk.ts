@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Nahradiť denník v tomto telefóne touto kópiou?',
   copyHoldsWaterBodies: 'Vodné plochy: {n}',
   copyHoldsFishingDays: 'Dni rybačky: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Názvy rýb: {n}',
   copyHoldsFishEntries: 'Ryby vo vodných plochách: {n}',
   restoreKeepsSafetyCopy: 'Denník v terajšej podobe sa najprv uloží ako záložná kópia.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Želite dnevnik v tem telefonu zamenjati s to kopijo?',
   copyHoldsWaterBodies: 'Ribolovne vode: {n}',
   copyHoldsFishingDays: 'Dnevi ribolova: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Imena rib: {n}',
   copyHoldsFishEntries: 'Ribe v vodah: {n}',
   restoreKeepsSafetyCopy: 'Dnevnik, kakršen je zdaj, se najprej shrani kot varnostna kopija.',

@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Ersätta dagboken på den här telefonen med den här kopian?',
   copyHoldsWaterBodies: 'Fiskevatten: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'från {first} till {last}',
+  copyHoldsDateSpan: '{days}, från {first} till {last}',
   copyHoldsFishNames: 'Fisknamn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevattnen: {n}',
   restoreKeepsSafetyCopy: 'Dagboken som den är nu sparas först som säkerhetskopia.',
@@ -110,7 +110,8 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Den här kopian är skadad och kan inte läsas.',
   refusedForeign: 'Den här filen är en annan apps databas, ingen kopia av dagboken.',
   refusedNewer: 'Den här kopian gjordes av en nyare version av Kyrmos. Uppdatera appen först.',
-  refusedExtras: 'Den här filen innehåller mer än en dagbok: egna tabeller, vyer eller utlösare.',
+  refusedExtras:
+    'Den här filen innehåller mer än vad en dagbok gör: egna tabeller, vyer eller utlösare.',
   refusedSchema: 'Tabellerna i den här filen är inte uppbyggda som i en dagbok.',
   refusedValues: 'Den här filen innehåller värden som en dagbok aldrig har.',
   nothingChanged: 'Ingenting har ändrats.',

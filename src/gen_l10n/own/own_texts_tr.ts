@@ -94,7 +94,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Bu telefondaki günlük bu kopyayla değiştirilsin mi?',
   copyHoldsWaterBodies: 'Av yerleri: {n}',
   copyHoldsFishingDays: 'Balık avı günleri: {n}',
-  copyHoldsDateSpan: '{first} ile {last} arası',
+  copyHoldsDateSpan: '{days}, {first} ile {last} arası',
   copyHoldsFishNames: 'Balık adları: {n}',
   copyHoldsFishEntries: 'Av yerlerindeki balıklar: {n}',
   restoreKeepsSafetyCopy: 'Günlüğün şimdiki hâli önce güvenlik kopyası olarak saklanır.',

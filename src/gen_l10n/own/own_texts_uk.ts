@@ -93,7 +93,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замінити щоденник на цьому телефоні цією копією?',
   copyHoldsWaterBodies: 'Водойми: {n}',
   copyHoldsFishingDays: 'Дні риболовлі: {n}',
-  copyHoldsDateSpan: 'з {first} по {last}',
+  copyHoldsDateSpan: '{days}, з {first} по {last}',
   copyHoldsFishNames: 'Назви риб: {n}',
   copyHoldsFishEntries: 'Риби у водоймах: {n}',
   restoreKeepsSafetyCopy:

@@ -88,7 +88,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: '用这个副本替换这部手机上的日记吗？',
   copyHoldsWaterBodies: '钓点：{n}',
   copyHoldsFishingDays: '钓鱼日：{n}',
-  copyHoldsDateSpan: '从 {first} 到 {last}',
+  copyHoldsDateSpan: '{days}，从 {first} 到 {last}',
   copyHoldsFishNames: '鱼名：{n}',
   copyHoldsFishEntries: '钓点中的鱼：{n}',
   restoreKeepsSafetyCopy: '会先把日记现在的样子保存为安全副本。',

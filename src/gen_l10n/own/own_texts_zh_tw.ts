@@ -89,7 +89,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: '要用這個副本取代這支手機上的日記嗎？',
   copyHoldsWaterBodies: '釣點：{n}',
   copyHoldsFishingDays: '釣魚日：{n}',
-  copyHoldsDateSpan: '從 {first} 到 {last}',
+  copyHoldsDateSpan: '{days}，從 {first} 到 {last}',
   copyHoldsFishNames: '魚名：{n}',
   copyHoldsFishEntries: '釣點中的魚：{n}',
   restoreKeepsSafetyCopy: '會先把日記現在的樣子儲存為安全副本。',
