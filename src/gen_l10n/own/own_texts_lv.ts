@@ -116,7 +116,7 @@ export const ownTexts: OwnTexts = {
   nothingChanged: 'Nekas nav mainīts.',
   safetyCopiesTitle: 'Drošības kopijas šajā tālrunī',
   safetyCopiesNote:
-    'Lietotne pati izveido drošības kopiju, pirms tiek dzēsts saraksts, un pirms atjaunošanas. Paliek pēdējās piecas; vecākā tiek dzēsta.',
+    'Lietotne pati izveido drošības kopiju pirms saraksta dzēšanas un pirms atjaunošanas. Paliek pēdējās piecas; vecākā tiek dzēsta.',
   noSafetyCopies: 'Pagaidām nav.',
   safetyBeforeDelete: 'Pirms „{list}” tika dzēsts',
   safetyBeforeRestore: 'Pirms atjaunošanas',
