@@ -58,12 +58,17 @@ describe('our own texts use each language’s glossary terms', () => {
  * Things the glossary has no term for, or whose stem also covers a second word: the texts that
  * speak of them (found by their English) say them with the one word the catalogue uses.
  */
-const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: string, not: string][] = [
-  ['kk', /\bapp\b/, 'қосымша', 'қолданба'],
-  ['et', /fishing days?\b/i, 'kalaretk', 'kalastuspäev'],
-  ['vi', /fishing days?\b/i, 'chuyến câu', 'ngày câu'],
-  ['gd', /\bphone\b/, 'òn-làimhe', 'fòn seo'],
-  ['ko', /\bphone\b/, '휴대폰', '전화기'],
+const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: string, not: RegExp][] = [
+  ['kk', /\bapp\b/, 'қосымша', /қолданба/],
+  ['it', /\bapp\b/, 'applicazione', /\bapp\b/],
+  ['et', /fishing days?\b/i, 'kalaretk', /kalastuspäev/],
+  ['vi', /fishing days?\b/i, 'chuyến câu', /ngày câu/],
+  ['gd', /\bphone\b/, 'òn-làimhe', /fòn seo/],
+  ['ko', /\bphone\b/, '휴대폰', /전화기/],
+  ['el', /\bphone\b/, 'κινητ', /τηλέφων/],
+  ['es', /\bphone\b/, 'móvil', /teléfono/],
+  ['ja', /\bphone\b/, 'スマートフォン', /電話/],
+  ['pt', /\bphone\b/, 'celular', /telefone/],
 ];
 
 describe('our own texts call one thing by one word', () => {
@@ -74,7 +79,7 @@ describe('our own texts call one thing by one word', () => {
     for (const key of keys) {
       const text = foldForGlossary(texts[key], locale);
       expect(text, `${locale} ${key}`).toContain(foldForGlossary(word, locale));
-      expect(text, `${locale} ${key}`).not.toContain(foldForGlossary(not, locale));
+      expect(text, `${locale} ${key}`).not.toMatch(not);
     }
   });
 });

@@ -87,12 +87,12 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',
   copiesNote:
-    'Una copia es un solo archivo con todo el diario. Guárdela fuera de este teléfono: en una unidad, o enviada a usted mismo.',
+    'Una copia es un solo archivo con todo el diario. Guárdala también fuera de este móvil: en una unidad, o enviada a ti mismo.',
   saveCopy: 'Guardar una copia',
   restoreFromCopy: 'Restaurar desde una copia',
   fileSaved: 'Guardado: {file}',
   fileNotMade: 'No se pudo crear el archivo.',
-  restoreQuestion: '¿Sustituir el diario de este teléfono por esta copia?',
+  restoreQuestion: '¿Sustituir el diario de este móvil por esta copia?',
   copyHoldsWaterBodies: 'Lugares de pesca: {n}',
   copyHoldsFishingDays: 'Jornadas de pesca: {n}',
   copyHoldsDateSpan: '{days}, del {first} al {last}',
@@ -111,12 +111,12 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Esta copia está dañada y no se puede leer.',
   refusedForeign: 'Este archivo es la base de datos de otra aplicación, no una copia del diario.',
   refusedNewer:
-    'Esta copia la hizo una versión más reciente de Kyrmos. Actualice antes la aplicación.',
+    'Esta copia la hizo una versión más reciente de Kyrmos. Actualiza antes la aplicación.',
   refusedExtras: 'Este archivo contiene más que un diario: tablas, vistas o disparadores propios.',
   refusedSchema: 'Las tablas de este archivo no están organizadas como en un diario.',
   refusedValues: 'Este archivo contiene valores que un diario nunca tiene.',
   nothingChanged: 'No se ha cambiado nada.',
-  safetyCopiesTitle: 'Copias de seguridad en este teléfono',
+  safetyCopiesTitle: 'Copias de seguridad en este móvil',
   safetyCopiesNote:
     'La aplicación hace una por sí misma antes de borrar una lista y antes de una restauración. Quedan las cinco últimas; la más antigua se va.',
   noSafetyCopies: 'Todavía ninguna.',

@@ -84,12 +84,12 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'A napló másolatai',
   copiesNote:
-    'A másolat egyetlen fájl, amely a teljes naplót tartalmazza. Tartsa ezen a telefonon kívül is: egy meghajtón, vagy magának elküldve.',
+    'A másolat egyetlen fájl, amely a teljes naplót tartalmazza. Tartsd ezen a telefonon kívül is: egy meghajtón, vagy magadnak elküldve.',
   saveCopy: 'Másolat mentése',
   restoreFromCopy: 'Visszaállítás másolatból',
   fileSaved: 'Mentve: {file}',
   fileNotMade: 'A fájlt nem sikerült elkészíteni.',
-  restoreQuestion: 'Lecseréli a telefonon lévő naplót erre a másolatra?',
+  restoreQuestion: 'Lecseréled a telefonon lévő naplót erre a másolatra?',
   copyHoldsWaterBodies: 'Horgászvizek: {n}',
   copyHoldsFishingDays: 'Horgászatok: {n}',
   copyHoldsDateSpan: '{days}, {first} és {last} között',
@@ -108,7 +108,7 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Ez a másolat sérült, és nem olvasható.',
   refusedForeign: 'Ez a fájl egy másik alkalmazás adatbázisa, nem a napló másolata.',
   refusedNewer:
-    'Ezt a másolatot a Kirmosz egy újabb verziója készítette. Előbb frissítse az alkalmazást.',
+    'Ezt a másolatot a Kirmosz egy újabb verziója készítette. Előbb frissítsd az alkalmazást.',
   refusedExtras:
     'Ez a fájl többet tartalmaz egy naplónál: saját táblákat, nézeteket vagy triggereket.',
   refusedSchema: 'A fájl táblái nem úgy épülnek fel, mint egy naplóban.',

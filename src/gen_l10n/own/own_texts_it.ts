@@ -107,9 +107,9 @@ export const ownTexts: OwnTexts = {
   refusedNotDatabase: 'Questo file non è una copia del diario: non è affatto un database.',
   refusedTruncated: 'Questa copia è incompleta: manca la fine del file.',
   refusedDamaged: 'Questa copia è danneggiata e non si può leggere.',
-  refusedForeign: "Questo file è il database di un'altra app, non una copia del diario.",
+  refusedForeign: "Questo file è il database di un'altra applicazione, non una copia del diario.",
   refusedNewer:
-    "Questa copia è stata fatta da una versione più recente di Kyrmos. Aggiorna prima l'app.",
+    "Questa copia è stata fatta da una versione più recente di Kyrmos. Aggiorna prima l'applicazione.",
   refusedExtras:
     'Questo file contiene più di quanto contenga un diario: tabelle, viste o trigger propri.',
   refusedSchema: 'Le tabelle di questo file non sono organizzate come in un diario.',
@@ -117,7 +117,7 @@ export const ownTexts: OwnTexts = {
   nothingChanged: 'Non è stato cambiato nulla.',
   safetyCopiesTitle: 'Copie di sicurezza su questo telefono',
   safetyCopiesNote:
-    "L'app ne fa una da sola prima che un elenco venga eliminato e prima di un ripristino. Restano le ultime cinque; la più vecchia se ne va.",
+    "L'applicazione ne fa una da sola prima che un elenco venga eliminato e prima di un ripristino. Restano le ultime cinque; la più vecchia se ne va.",
   noSafetyCopies: 'Ancora nessuna.',
   safetyBeforeDelete: 'Prima che «{list}» venisse eliminato',
   safetyBeforeRestore: 'Prima di un ripristino',

@@ -86,12 +86,12 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日誌のコピー',
   copiesNote:
-    'コピーは日誌全体を収めた1つのファイルです。この電話の外にも保管してください。ドライブに置くか、自分宛てに送ってください。',
+    'コピーは日誌全体を収めた1つのファイルです。このスマートフォンの外にも保管してください。ドライブに置くか、自分宛てに送ってください。',
   saveCopy: 'コピーを保存',
   restoreFromCopy: 'コピーから復元',
   fileSaved: '保存しました: {file}',
   fileNotMade: 'ファイルを作成できませんでした。',
-  restoreQuestion: 'この電話の日誌をこのコピーで置き換えますか？',
+  restoreQuestion: 'このスマートフォンの日誌をこのコピーで置き換えますか？',
   copyHoldsWaterBodies: '釣り場: {n}',
   copyHoldsFishingDays: '釣りの日: {n}',
   copyHoldsDateSpan: '{days}、{first}から{last}まで',
@@ -117,7 +117,7 @@ export const ownTexts: OwnTexts = {
   refusedSchema: 'このファイルのテーブルは日誌と同じ構成ではありません。',
   refusedValues: 'このファイルには日誌に決してない値が含まれています。',
   nothingChanged: '何も変更されていません。',
-  safetyCopiesTitle: 'この電話の安全コピー',
+  safetyCopiesTitle: 'このスマートフォンの安全コピー',
   safetyCopiesNote:
     'リストを削除する前と復元の前に、アプリが自動で作ります。最新の5つが残り、いちばん古いものは消えます。',
   noSafetyCopies: 'まだありません。',

@@ -84,12 +84,12 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Cópias do diário',
   copiesNote:
-    'Uma cópia é um único arquivo com o diário inteiro. Guarde-a fora deste telefone: num drive, ou enviada para você mesmo.',
+    'Uma cópia é um único arquivo com o diário inteiro. Guarde-a também fora deste celular: em um drive, ou enviada para você mesmo.',
   saveCopy: 'Salvar uma cópia',
   restoreFromCopy: 'Restaurar de uma cópia',
   fileSaved: 'Salvo: {file}',
   fileNotMade: 'Não foi possível criar o arquivo.',
-  restoreQuestion: 'Substituir o diário deste telefone por esta cópia?',
+  restoreQuestion: 'Substituir o diário deste celular por esta cópia?',
   copyHoldsWaterBodies: 'Locais de pesca: {n}',
   copyHoldsFishingDays: 'Dias de pesca: {n}',
   copyHoldsDateSpan: '{days}, de {first} a {last}',
@@ -110,10 +110,10 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Esta cópia foi feita por uma versão mais nova do Kyrmos. Atualize o aplicativo primeiro.',
   refusedExtras: 'Este arquivo contém mais do que um diário: tabelas, visões ou gatilhos próprios.',
-  refusedSchema: 'As tabelas deste arquivo não estão organizadas como num diário.',
+  refusedSchema: 'As tabelas deste arquivo não estão organizadas como em um diário.',
   refusedValues: 'Este arquivo contém valores que um diário nunca tem.',
   nothingChanged: 'Nada foi alterado.',
-  safetyCopiesTitle: 'Cópias de segurança neste telefone',
+  safetyCopiesTitle: 'Cópias de segurança neste celular',
   safetyCopiesNote:
     'O aplicativo faz uma sozinho antes de uma lista ser excluída e antes de uma restauração. Ficam as cinco últimas; a mais antiga sai.',
   noSafetyCopies: 'Nenhuma ainda.',
