@@ -12,14 +12,31 @@ const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '
 
 /** Our own texts that speak of a glossary term, and so must use its word in every language. */
 const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> = {
-  delete: ['delete'],
+  delete: [
+    'delete',
+    'deletedWaterBody',
+    'deletedFishName',
+    'deletedFishEntry',
+    'deletedFishingDay',
+    'deletedList',
+    'safetyBeforeDelete',
+    'noSafetyCopy',
+    'diaryDamagedText',
+  ],
   // A row's hint names its gestures as the catalogue's own list hints do.
   tap: ['rowHintRenameOpen', 'rowHintDateOpen', 'rowHintRename'],
   doubleTap: ['rowHintRenameOpen', 'rowHintDateOpen', 'rowHintChoose'],
   longPress: ['rowHintRenameOpen', 'rowHintDateOpen', 'rowHintChoose'],
-  save: ['saveFailed', 'storageFull', 'notKeptStorageFull'],
+  save: [
+    'saveFailed',
+    'storageFull',
+    'notKeptStorageFull',
+    'fileSaved',
+    'saveCopy',
+    'saveDamagedFile',
+  ],
   weight: ['recalculate', 'chartWeightByMonth', 'chartWeight'],
-  catch: ['chartWeightByMonth', 'chartWeight'],
+  catch: ['chartWeightByMonth', 'chartWeight', 'csvCatch'],
   waterBody: [
     'chartDaysBySpot',
     'chartWaterBody',
