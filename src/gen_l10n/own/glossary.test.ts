@@ -73,7 +73,8 @@ describe('our own texts use each language’s glossary terms', () => {
 
 /**
  * Things the glossary has no term for, or whose stem also covers a second word: the texts that
- * speak of them (found by their English) say them with the one word the catalogue uses.
+ * speak of them (found by their English) all say them with one word, the catalogue's where it
+ * has one, and never with the other word they had drifted to.
  */
 const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: string, not: RegExp][] = [
   ['kk', /\bapp\b/, 'қосымша', /қолданба/],
