@@ -76,17 +76,27 @@ describe('our own texts use each language’s glossary terms', () => {
  * speak of them (found by their English) all say them with one word, the catalogue's where it
  * has one, and never with the other word they had drifted to.
  */
-const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: string, not: RegExp][] = [
-  ['kk', /\bapp\b/, 'қосымша', /қолданба/],
-  ['it', /\bapp\b/, 'applicazione', /\bapp\b/],
-  ['et', /fishing days?\b/i, 'kalaretk', /kalastuspäev/],
-  ['vi', /fishing days?\b/i, 'chuyến câu', /ngày câu/],
-  ['gd', /\bphone\b/, 'òn-làimhe', /fòn seo/],
-  ['ko', /\bphone\b/, '휴대폰', /전화기/],
-  ['el', /\bphone\b/, 'κινητ', /τηλέφων/],
-  ['es', /\bphone\b/, 'móvil', /teléfono/],
-  ['ja', /\bphone\b/, 'スマートフォン', /電話/],
-  ['pt', /\bphone\b/, 'celular', /telefone/],
+const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: RegExp, not: RegExp][] = [
+  ['kk', /\bapp\b/, /қосымша/, /қолданба/],
+  ['it', /\bapp\b/, /applicazione/, /\bapp\b/],
+  ['et', /fishing days?\b/i, /kalaretk/, /kalastuspäev/],
+  ['vi', /fishing days?\b/i, /chuyến câu/, /ngày câu/],
+  ['el', /fishing days?\b/i, /εξ[οό]ρμ/, /ημέρ\S* ψαρέματος/],
+  ['fi', /fishing days?\b/i, /kalaretk/, /kalastuspäiv/],
+  ['fr', /fishing days?\b/i, /sortie/, /jours? de pêche/],
+  ['it', /fishing days?\b/i, /uscit/, /giornat/],
+  ['ja', /fishing days?\b/i, /釣行/, /釣りの日/],
+  ['pl', /fishing days?\b/i, /wypraw/, /dni\S* wędkowania|dzień wędkowania/],
+  ['pt', /fishing days?\b/i, /pescaria/, /dias? de pesca/],
+  ['sk', /fishing days?\b/i, /rybačk/, /(dni|deň) rybačky/],
+  ['zh', /fishing days?\b/i, /出钓/, /钓鱼日/],
+  ['zh_TW', /fishing days?\b/i, /出釣/, /釣魚日/],
+  ['gd', /\bphone\b/, /òn-làimhe/, /fòn seo/],
+  ['ko', /\bphone\b/, /휴대폰/, /전화기/],
+  ['el', /\bphone\b/, /κινητ/, /τηλέφων/],
+  ['es', /\bphone\b/, /móvil/, /teléfono/],
+  ['ja', /\bphone\b/, /スマートフォン/, /電話/],
+  ['pt', /\bphone\b/, /celular/, /telefone/],
 ];
 
 describe('our own texts call one thing by one word', () => {
@@ -96,7 +106,7 @@ describe('our own texts call one thing by one word', () => {
     expect(keys.length).toBeGreaterThan(1);
     for (const key of keys) {
       const text = foldForGlossary(texts[key], locale);
-      expect(text, `${locale} ${key}`).toContain(foldForGlossary(word, locale));
+      expect(text, `${locale} ${key}`).toMatch(word);
       expect(text, `${locale} ${key}`).not.toMatch(not);
     }
   });
