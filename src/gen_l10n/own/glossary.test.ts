@@ -46,6 +46,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'copyHoldsWaterBodies',
     'copyHoldsFishEntries',
     'exportWaterBodies',
+    'sunMoonNoPosition',
   ],
   fishing: [
     'chartDaysBySpot',
@@ -57,6 +58,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'deletedFishingDay',
     'copyHoldsFishingDays',
     'exportFishingDays',
+    'sunMoonNoDate',
   ],
 };
 
