@@ -130,7 +130,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Ersätta dagboken på den här telefonen med den här kopian?',
   copyHoldsWaterBodies: 'Fiskevatten: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'från {first} till {last}',
+  copyHoldsDateSpan: '{days}, från {first} till {last}',
   copyHoldsFishNames: 'Fisknamn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevattnen: {n}',
   restoreKeepsSafetyCopy: 'Dagboken som den är nu sparas först som säkerhetskopia.',
@@ -146,7 +146,8 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Den här kopian är skadad och kan inte läsas.',
   refusedForeign: 'Den här filen är en annan apps databas, ingen kopia av dagboken.',
   refusedNewer: 'Den här kopian gjordes av en nyare version av Kyrmos. Uppdatera appen först.',
-  refusedExtras: 'Den här filen innehåller mer än en dagbok: egna tabeller, vyer eller utlösare.',
+  refusedExtras:
+    'Den här filen innehåller mer än vad en dagbok gör: egna tabeller, vyer eller utlösare.',
   refusedSchema: 'Tabellerna i den här filen är inte uppbyggda som i en dagbok.',
   refusedValues: 'Den här filen innehåller värden som en dagbok aldrig har.',
   // Copies SQLite reads but the app would misuse.
@@ -168,8 +169,8 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Före en återställning',
   noSafetyCopy: 'Ingen säkerhetskopia kunde göras, så ingenting raderades.',
   undo: 'Ångra',
-  undone: 'Tillbakalagt.',
-  undoFailed: 'Det gick inte att lägga tillbaka.',
+  undone: 'Ångrat.',
+  undoFailed: 'Det gick inte att ångra.',
   deletedWaterBody: 'Fiskevatten raderat.',
   deletedFishName: 'Fisknamn raderat.',
   deletedFishEntry: 'Fiskpost raderad.',
@@ -198,9 +199,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller håll ned för att öppna.',
-  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller håll ned för att öppna.',
+  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller långt tryck för att öppna.',
+  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller långt tryck för att öppna.',
   rowHintRename: 'Tryck för att byta namn.',
-  rowHintChoose: 'Dubbeltryck eller håll ned för att välja.',
+  rowHintChoose: 'Dubbeltryck eller långt tryck för att välja.',
   rowOpen: 'Öppna',
 };
