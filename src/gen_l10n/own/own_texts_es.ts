@@ -122,7 +122,7 @@ export const ownTexts: OwnTexts = {
     'Kyrmos está abierto en otra pestaña o ventana. Ciérralo allí para continuar aquí.',
 
   highContrast: 'Alto contraste',
-  highContrastBySystem: 'Activado mientras el teléfono pida más contraste',
+  highContrastBySystem: 'Activado mientras el móvil pida más contraste',
 
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',

@@ -119,7 +119,7 @@ export const ownTexts: OwnTexts = {
   openElsewhere: 'O Kyrmos está aberto em outra guia ou janela. Feche-o lá para continuar aqui.',
 
   highContrast: 'Alto contraste',
-  highContrastBySystem: 'Ativado enquanto o telefone pedir mais contraste',
+  highContrastBySystem: 'Ativado enquanto o celular pedir mais contraste',
 
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Cópias do diário',
