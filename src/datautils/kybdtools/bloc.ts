@@ -1,11 +1,14 @@
 /**
  * List holders: each keeps a repository and a broadcast channel on which it publishes the whole
  * current list after every read. A change is always followed by a fresh read of the whole list;
- * nothing is patched in memory.
+ * nothing is patched in memory. A holder reads once something listens to it, and from then on
+ * also after every change, made anywhere, to a table its read uses.
  */
 import { Repository, changes, reads, type ChangePlan, type ReadPlan } from './repository';
 import { VALUE_KIND_NUMBER, VALUE_KIND_TEXT } from './dao';
 import type { SqlValue } from './sqlexec';
+import { onChanges } from './tablechanges';
+import { ALL_TABLES, type DiaryTable } from './tables';
 import type {
   DateFishColumn,
   DateFishModel,
@@ -63,6 +66,10 @@ interface Listener<T> {
 export class ListChannel<T> implements ListStream<T> {
   private readonly listeners = new Set<Listener<T>>();
   private isClosed = false;
+  private heard = false;
+
+  /** `onFirstListener` is called once, when the first listener subscribes. */
+  constructor(private readonly onFirstListener?: () => void) {}
 
   get closed(): boolean {
     return this.isClosed;
@@ -72,6 +79,10 @@ export class ListChannel<T> implements ListStream<T> {
     if (this.isClosed) return () => {};
     const listener: Listener<T> = { onList, onError };
     this.listeners.add(listener);
+    if (!this.heard) {
+      this.heard = true;
+      this.onFirstListener?.();
+    }
     return () => {
       this.listeners.delete(listener);
     };
@@ -130,22 +141,28 @@ export { failureKind, type FailureKind } from './database';
 /**
  * What every holder does: re-reads publish in the order they were started, even when a later
  * read finishes first, so the last list published reflects the last change. No operation
- * rejects: a failure is published on the channel instead.
+ * rejects: a failed read is published on the channel; a refused change is only the caller's to
+ * tell (the list it would have changed still stands, and the page keeps showing it).
+ *
+ * A holder made only to write reads nothing: its first read starts when the first listener
+ * subscribes, and only then do its changes read back and other changes reach it.
  */
 abstract class ListHolder<T> {
-  protected readonly channel = new ListChannel<readonly T[]>();
+  protected readonly channel = new ListChannel<readonly T[]>(() => this.wake());
   private tail: Promise<void> = Promise.resolve();
+  private live = false;
+  private stopHearing: (() => void) | undefined;
 
   constructor(
     protected readonly repository: Repository,
     private readonly read: () => ReadPlan<readonly T[]>,
-  ) {
-    void this.reread();
-  }
+  ) {}
 
   /** Closes the channel; changes still reach the database, but nothing is published. */
   dispose(): void {
     this.channel.close();
+    this.stopHearing?.();
+    this.stopHearing = undefined;
   }
 
   /** Runs the holder's read and resolves once its list (or error) has been published. */
@@ -155,29 +172,46 @@ abstract class ListHolder<T> {
   }
 
   /**
-   * Runs the data operation, then the re-read; both travel to the database together, so the
-   * read follows the change with nothing in between. Never rejects: resolves to what the
-   * operation came to once the change is done, the re-read's list taking its turn to be
-   * published (or, after a failure, once the failure has been published). A closed holder
-   * only changes.
+   * Runs the data operation and, for a holder that is listened to, the re-read: both travel to
+   * the database together, so the read follows the commit with nothing in between. Never
+   * rejects: resolves to what the operation came to once the change is done, the re-read's list
+   * taking its turn to be published.
    */
   protected async change<R>(operation: () => ChangePlan<R>): Promise<ChangeOutcome<R>> {
-    if (this.channel.closed) {
-      const outcome = await this.attempt(() => this.repository.apply(operation()));
+    if (!this.live || this.channel.closed) {
+      const outcome = await this.attempt(() => this.repository.apply(operation(), this));
       return outcome.ok ? { ok: true, result: outcome.list } : outcome;
     }
     const outcome = await this.attempt(() =>
-      this.repository.changeThenRead(operation(), this.readPlan()),
+      this.repository.changeThenRead(operation(), this.readPlan(), this),
     );
-    if (!outcome.ok) {
-      await this.publishInTurn(Promise.resolve(outcome));
-      return { ok: false, error: outcome.error };
-    }
+    if (!outcome.ok) return { ok: false, error: outcome.error };
     const { result, read } = outcome.list;
     void this.publishInTurn(
-      read.then((r) => (r.ok ? { ok: true, list: r.list } : { ok: false, error: r.error })),
+      Promise.resolve(read.ok ? { ok: true, list: read.list } : { ok: false, error: read.error }),
     );
     return { ok: true, result };
+  }
+
+  /** The first listener: the first read, and from now on every change that concerns it. */
+  private wake(): void {
+    if (this.live || this.channel.closed) return;
+    this.live = true;
+    const connection = this.repository.connection;
+    this.stopHearing = onChanges((tables, where, origin) => {
+      if (origin === this || where !== connection) return;
+      if (tables.some((t) => this.readTables().includes(t))) void this.reread();
+    });
+    void this.reread();
+  }
+
+  private readTables(): readonly DiaryTable[] {
+    try {
+      return this.read().tables;
+    } catch {
+      // A read that cannot be made reads again anyway, to publish why.
+      return ALL_TABLES;
+    }
   }
 
   /** The read as a plan; one that cannot be made fails as the read, after the change. */
@@ -187,6 +221,7 @@ abstract class ListHolder<T> {
     } catch (error) {
       return {
         statement: undefined,
+        tables: [],
         records: () => {
           throw error;
         },

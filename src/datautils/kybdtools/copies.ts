@@ -18,6 +18,8 @@ import {
   type SafetyReason,
 } from './copiesprotocol';
 import type { Row, SqlValue } from './sqlexec';
+import { announceChanges } from './tablechanges';
+import { ALL_TABLES } from './tables';
 
 export type {
   CopyRefusal,
@@ -89,7 +91,11 @@ export async function restoreCopy(
     source,
     keepSafetyCopy: options.keepSafetyCopy ?? true,
   });
-  if (result.kind === 'restored') return { restored: true, summary: result.summary };
+  if (result.kind === 'restored') {
+    // Every list now shows the restored diary.
+    announceChanges(provider.connection(), ALL_TABLES);
+    return { restored: true, summary: result.summary };
+  }
   const { verdict } = answer(result, 'copy-verdict');
   if (verdict.ok) throw new Error('Unexpected answer from the database: a copy not restored');
   return { restored: false, verdict };
@@ -151,7 +157,9 @@ export async function putBack(
   provider: Provider = dbProvider,
 ): Promise<number> {
   if (rows.length === 0) return 0;
-  return answer(await provider.copies({ type: 'put-back', rows }), 'put-back').rows;
+  const put = answer(await provider.copies({ type: 'put-back', rows }), 'put-back').rows;
+  announceChanges(provider.connection(), [...new Set(rows.map((r) => r.table))]);
+  return put;
 }
 
 /** Inserts every row of the tables as the safety copy holds them, in one transaction. */
@@ -160,6 +168,10 @@ export async function putBackFromCopy(
   tables: readonly DiaryTable[],
   provider: Provider = dbProvider,
 ): Promise<number> {
-  return answer(await provider.copies({ type: 'put-back-from-copy', copy, tables }), 'put-back')
-    .rows;
+  const put = answer(
+    await provider.copies({ type: 'put-back-from-copy', copy, tables }),
+    'put-back',
+  ).rows;
+  announceChanges(provider.connection(), tables);
+  return put;
 }

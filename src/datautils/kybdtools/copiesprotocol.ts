@@ -4,19 +4,8 @@
  */
 import type { Row } from './sqlexec';
 
-/** The diary's tables and the key of each. */
-export const DIARY_TABLES = {
-  dict_spots: 'id_spot',
-  dict_fish: 'id_fish',
-  dict_fish_in_spot: 'id_finspot',
-  dict_datefish: 'id_df',
-} as const;
-
-export type DiaryTable = keyof typeof DIARY_TABLES;
-
-export function isDiaryTable(name: string): name is DiaryTable {
-  return Object.hasOwn(DIARY_TABLES, name);
-}
+export { DIARY_TABLES, isDiaryTable, type DiaryTable } from './tables';
+import type { DiaryTable } from './tables';
 
 /** The largest file taken as a copy of the diary; a diary of years is a few megabytes. */
 export const COPY_SIZE_LIMIT = 32 * 1024 * 1024;

@@ -6,7 +6,9 @@
 import { shared } from '../kyinit';
 import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
 import { dbProvider } from './database';
-import type { ChangedThenRead, Row, RunResult, SqlExecutor, SqlValue, Statement } from './sqlexec';
+import type { ChangeAnswer, Row, RunResult, SqlExecutor, SqlValue, Statement } from './sqlexec';
+import { announceChanges } from './tablechanges';
+import { ALL_TABLES, type DiaryTable } from './tables';
 import {
   DATEFISH_SCHEMA,
   DateFishModel,
@@ -44,46 +46,28 @@ function executorOf(source: ConnectionSource): SqlExecutor {
   return {
     query: (sql, params) => source.database().then((db) => db.query(sql, params)),
     run: (sql, params) => source.database().then((db) => db.run(sql, params)),
-    changeThenRead: (runs, read) =>
-      source.database().then((db) => changeThenReadOn(db, runs, read)),
+    change: (request) => source.database().then((db) => db.change(request)),
   };
 }
 
-/** The executor's own `changeThenRead`, or the same done statement by statement. */
-async function changeThenReadOn(
-  db: SqlExecutor,
-  runs: readonly Statement[],
-  read: Statement,
-): Promise<ChangedThenRead> {
-  if (db.changeThenRead) return db.changeThenRead(runs, read);
-  const ran = await runAll(db, runs);
-  try {
-    return { ran, read: { ok: true, rows: await db.query(read.sql, read.params) } };
-  } catch (error) {
-    return { ran, read: { ok: false, error } };
-  }
-}
-
-/** Each statement once the one before has succeeded; the first is issued at once. */
-async function runAll(db: SqlExecutor, runs: readonly Statement[]): Promise<RunResult[]> {
-  const ran: RunResult[] = [];
-  for (const { sql, params } of runs) ran.push(await db.run(sql, params));
-  return ran;
-}
-
 /**
- * A change as its statements, run in order, each only once the one before has succeeded; and
+ * A change as its statements, run in one transaction (all or none), the tables they write, and
  * what the caller is given from their results. Built when the operation is called, so a refused
  * column or value throws before anything is sent.
  */
 export interface ChangePlan<R> {
   readonly runs: readonly Statement[];
+  readonly tables: readonly DiaryTable[];
   readonly result: (ran: readonly RunResult[]) => R;
 }
 
-/** A read as its statement (none when the answer is known without one) and its records. */
+/**
+ * A read as its statement (none when the answer is known without one), the tables it reads,
+ * and its records.
+ */
 export interface ReadPlan<T> {
   readonly statement: Statement | undefined;
+  readonly tables: readonly DiaryTable[];
   readonly records: (rows: Row[]) => T;
 }
 
@@ -91,13 +75,10 @@ export interface ReadPlan<T> {
 export type ReadOutcome<T> =
   { readonly ok: true; readonly list: T } | { readonly ok: false; readonly error: unknown };
 
-/**
- * What a change came to, and the read after it; the change stands whatever the read does. The
- * read may still be under way (it never rejects).
- */
+/** What a change came to, and the read after it; the change stands whatever the read does. */
 export interface ChangeThenRead<R, T> {
   readonly result: R;
-  readonly read: Promise<ReadOutcome<T>>;
+  readonly read: ReadOutcome<T>;
 }
 
 /** Value kinds of the one-field updates. */
@@ -147,27 +128,53 @@ function fitsColumn(kind: number, columnKind: ColumnKind, value: unknown): boole
 const statement = (sql: string, params: readonly SqlValue[] = []): Statement => ({ sql, params });
 
 function reading<T>(
+  tables: readonly DiaryTable[],
   sql: string,
   params: readonly SqlValue[],
   read: (map: JsonMap) => T,
 ): ReadPlan<T[]> {
   // One row of the wrong kind fails the whole read: a partial list would look complete.
-  return { statement: statement(sql, params), records: (rows) => rows.map((row) => read(row)) };
+  return {
+    statement: statement(sql, params),
+    tables,
+    records: (rows) => rows.map((row) => read(row)),
+  };
 }
 
-function inserting(sql: string, params: readonly SqlValue[]): ChangePlan<number> {
-  return { runs: [statement(sql, params)], result: (ran) => ran[0].lastInsertRowid };
+function inserting(
+  table: DiaryTable,
+  sql: string,
+  params: readonly SqlValue[],
+): ChangePlan<number> {
+  return {
+    runs: [statement(sql, params)],
+    tables: [table],
+    result: (ran) => ran[0].lastInsertRowid,
+  };
 }
 
-function changing(sql: string, params: readonly SqlValue[] = []): ChangePlan<number> {
-  return { runs: [statement(sql, params)], result: (ran) => ran[0].changes };
+function changing(
+  table: DiaryTable,
+  sql: string,
+  params: readonly SqlValue[] = [],
+): ChangePlan<number> {
+  return { runs: [statement(sql, params)], tables: [table], result: (ran) => ran[0].changes };
 }
 
-const NOTHING: ChangePlan<number> = { runs: [], result: () => 0 };
+/** Several plans as one, in one transaction: the first fails, the rest never runs. */
+function together(...plans: ChangePlan<number>[]): ChangePlan<void> {
+  return {
+    runs: plans.flatMap((p) => p.runs),
+    tables: [...new Set(plans.flatMap((p) => p.tables))],
+    result: () => undefined,
+  };
+}
+
+const NOTHING: ChangePlan<number> = { runs: [], tables: [], result: () => 0 };
 
 // `table`, `keyColumn` and `column` are known names by now; only they enter the statement.
 function updatingOneField(
-  table: string,
+  table: DiaryTable,
   keyColumn: string,
   column: string,
   columnKind: ColumnKind,
@@ -177,7 +184,7 @@ function updatingOneField(
 ): ChangePlan<number> {
   if (kind !== VALUE_KIND_TEXT && kind !== VALUE_KIND_NUMBER) return NOTHING;
   if (!fitsColumn(kind, columnKind, value)) throw new FieldValueError(table, column, kind, value);
-  return changing(`UPDATE ${table} SET ${column} = ? WHERE ${keyColumn} = ?`, [value, key]);
+  return changing(table, `UPDATE ${table} SET ${column} = ? WHERE ${keyColumn} = ?`, [value, key]);
 }
 
 /**
@@ -186,11 +193,13 @@ function updatingOneField(
  */
 export const reads = {
   /** Water bodies, one per name, in byte order of the name. */
-  getAllSpots: (): ReadPlan<SpotsModel[]> => reading(SPOTS_SELECT, [], SpotsModel.fromJson),
+  getAllSpots: (): ReadPlan<SpotsModel[]> =>
+    reading(['dict_spots'], SPOTS_SELECT, [], SpotsModel.fromJson),
 
   /** Fish names of the current fish-list language, in byte order. */
   getAllFishs: (): ReadPlan<FishsModel[]> =>
     reading(
+      ['dict_fish'],
       'SELECT * FROM dict_fish WHERE lang = ? ORDER BY name_fish',
       [shared.langFishInTable],
       FishsModel.fromJson,
@@ -199,6 +208,7 @@ export const reads = {
   /** Fish of the water body whose list is open. */
   getAllFinS: (): ReadPlan<FinSModel[]> =>
     reading(
+      ['dict_fish_in_spot'],
       'SELECT * FROM dict_fish_in_spot WHERE id_spot = ?',
       [shared.idSpotForFinS],
       FinSModel.fromJson,
@@ -212,11 +222,18 @@ export const reads = {
     const value = shared.dfFilterValue;
     const column = shared.dfFilterColumn;
     if (value < 1) {
-      return reading('SELECT * FROM dict_datefish ORDER BY id_df DESC', [], DateFishModel.fromJson);
+      return reading(
+        ['dict_datefish'],
+        'SELECT * FROM dict_datefish ORDER BY id_df DESC',
+        [],
+        DateFishModel.fromJson,
+      );
     }
-    if (column === '') return { statement: undefined, records: () => [] };
+    if (column === '')
+      return { statement: undefined, tables: ['dict_datefish'], records: () => [] };
     if (!isDateFishColumn(column)) throw new ColumnNameError('dict_datefish', column);
     return reading(
+      ['dict_datefish'],
       `SELECT * FROM dict_datefish WHERE ${column} = ? ORDER BY id_df`,
       [value],
       DateFishModel.fromJson,
@@ -224,7 +241,8 @@ export const reads = {
   },
 
   /** The fishing list: each day with its water body's name, newest first. */
-  getAllSelectDF: (): ReadPlan<SelectDF_model[]> => reading(SELECT_DF, [], SelectDF_model.fromJson),
+  getAllSelectDF: (): ReadPlan<SelectDF_model[]> =>
+    reading(['dict_datefish', 'dict_spots'], SELECT_DF, [], SelectDF_model.fromJson),
 };
 
 /**
@@ -233,15 +251,17 @@ export const reads = {
  */
 export const changes = {
   insertSpot: (name: string) =>
-    inserting('INSERT Into dict_spots (name_fishspot) VALUES (?)', [name]),
+    inserting('dict_spots', 'INSERT Into dict_spots (name_fishspot) VALUES (?)', [name]),
 
   insertFish: (name: string, lang: number) =>
-    inserting('INSERT Into dict_fish (name_fish, lang) VALUES (?, ?)', [name, lang]),
+    inserting('dict_fish', 'INSERT Into dict_fish (name_fish, lang) VALUES (?, ?)', [name, lang]),
 
-  insertDF: (date: string) => inserting('INSERT Into dict_datefish (date_df) VALUES (?)', [date]),
+  insertDF: (date: string) =>
+    inserting('dict_datefish', 'INSERT Into dict_datefish (date_df) VALUES (?)', [date]),
 
   insertFinS: (idSpot: number, nameFish: string, vesOt: string, vesDo: string, komment: string) =>
     inserting(
+      'dict_fish_in_spot',
       'INSERT Into dict_fish_in_spot (id_spot, name_fish, vesfish_ot_fishinspot, vesfish_do_fishinspot, komment_fishinspot) VALUES (?, ?, ?, ?, ?)',
       [idSpot, nameFish, vesOt, vesDo, komment],
     ),
@@ -249,7 +269,7 @@ export const changes = {
   /** Writes the record's three values into the row with the key. */
   updateFish: (fish: FishsModel, key: number) => {
     const row = fish.toJson();
-    return changing(FISH_UPDATE, [...FISHS_COLUMNS.map((c) => row[c]), key]);
+    return changing('dict_fish', FISH_UPDATE, [...FISHS_COLUMNS.map((c) => row[c]), key]);
   },
 
   /** One column of one water body: kind 1 a text, kind 2 a number; any other kind does nothing. */
@@ -281,32 +301,38 @@ export const changes = {
   },
 
   deleteSpotById: (idSpot: number) =>
-    changing('DELETE FROM dict_spots WHERE id_spot = ?', [idSpot]),
+    changing('dict_spots', 'DELETE FROM dict_spots WHERE id_spot = ?', [idSpot]),
 
   /** All fish of one water body. */
   deleteFinSById2: (idSpot: number) =>
-    changing('DELETE FROM dict_fish_in_spot WHERE id_spot = ?', [idSpot]),
+    changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot WHERE id_spot = ?', [idSpot]),
 
-  /** The water body, then its fish; the fish stay when the first deletion fails. */
-  deleteSpotAndFinSById: (idSpot: number): ChangePlan<void> => ({
-    runs: [...changes.deleteSpotById(idSpot).runs, ...changes.deleteFinSById2(idSpot).runs],
-    result: () => undefined,
-  }),
+  /** The water body and its fish, in one transaction: both go, or neither. */
+  deleteSpotAndFinSById: (idSpot: number): ChangePlan<void> =>
+    together(changes.deleteSpotById(idSpot), changes.deleteFinSById2(idSpot)),
 
   deleteFinSById: (idFinSpot: number) =>
-    changing('DELETE FROM dict_fish_in_spot WHERE id_finspot = ?', [idFinSpot]),
+    changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot WHERE id_finspot = ?', [
+      idFinSpot,
+    ]),
 
-  deleteFishById: (idFish: number) => changing('DELETE FROM dict_fish WHERE id_fish = ?', [idFish]),
+  deleteFishById: (idFish: number) =>
+    changing('dict_fish', 'DELETE FROM dict_fish WHERE id_fish = ?', [idFish]),
 
-  deleteDFById: (idDf: number) => changing('DELETE FROM dict_datefish WHERE id_df = ?', [idDf]),
+  deleteDFById: (idDf: number) =>
+    changing('dict_datefish', 'DELETE FROM dict_datefish WHERE id_df = ?', [idDf]),
 
-  deleteAllSpots: () => changing('DELETE FROM dict_spots'),
+  deleteAllSpots: () => changing('dict_spots', 'DELETE FROM dict_spots'),
 
-  deleteAllFishs: () => changing('DELETE FROM dict_fish'),
+  /** The water-body list emptied with what depends on it, the fish kept per water body. */
+  deleteAllSpotsAndFinS: (): ChangePlan<void> =>
+    together(changes.deleteAllFinSs(), changes.deleteAllSpots()),
 
-  deleteAllFinSs: () => changing('DELETE FROM dict_fish_in_spot'),
+  deleteAllFishs: () => changing('dict_fish', 'DELETE FROM dict_fish'),
 
-  deleteAllDFs: () => changing('DELETE FROM dict_datefish'),
+  deleteAllFinSs: () => changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot'),
+
+  deleteAllDFs: () => changing('dict_datefish', 'DELETE FROM dict_datefish'),
 };
 
 /**
@@ -321,45 +347,60 @@ export class DBProvider {
     this.db = executorOf(source);
   }
 
+  /** The connection this class sends to; changes are announced under it. */
+  get connection(): SqlExecutor {
+    return this.db;
+  }
+
   /** Runs a read plan. */
   async read<T>(plan: ReadPlan<T>): Promise<T> {
     const { statement: s } = plan;
     return plan.records(s ? await this.db.query(s.sql, s.params) : []);
   }
 
-  /** Runs a change plan. */
-  async apply<R>(plan: ChangePlan<R>): Promise<R> {
-    return plan.result(await runAll(this.db, plan.runs));
+  /**
+   * Runs a change plan as one transaction and tells every list that reads a table it changed;
+   * `origin` (the holder that asked, which reads again by itself) is told too, to skip it.
+   */
+  async apply<R>(plan: ChangePlan<R>, origin?: object): Promise<R> {
+    return plan.result((await this.send(plan, undefined, origin)).ran);
   }
 
   /**
-   * The change, then the read that shows it, with no other statement in between and, over the
-   * worker connection, in one round trip. Rejects when the change fails (nothing is read then);
-   * a failed read is in the answer.
+   * The change, then the read that shows it, in one request: the read runs right after the
+   * commit with nothing in between. Rejects when the change fails (nothing is read then); a
+   * failed read is in the answer.
    */
   async changeThenRead<R, T>(
     change: ChangePlan<R>,
     read: ReadPlan<T>,
+    origin?: object,
   ): Promise<ChangeThenRead<R, T>> {
     const { statement: s } = read;
-    if (s && this.db.changeThenRead) {
-      const answer = await this.db.changeThenRead(change.runs, s);
-      const result = change.result(answer.ran);
-      const rows = answer.read;
-      return {
-        result,
-        read: Promise.resolve(rows.ok ? settled(() => read.records(rows.rows)) : rows),
-      };
-    }
-    // Elsewhere the read is issued as soon as the change is done.
-    const result = await this.apply(change);
-    return {
-      result,
-      read: this.read(read).then(
-        (list) => ({ ok: true, list }),
-        (error: unknown) => ({ ok: false, error }),
-      ),
+    const answer = await this.send(change, s, origin);
+    const result = change.result(answer.ran);
+    if (!s) return { result, read: settled(() => read.records([])) };
+    const rows = answer.read ?? {
+      ok: false,
+      error: new Error('The read after a change gave no answer'),
     };
+    return { result, read: rows.ok ? settled(() => read.records(rows.rows)) : rows };
+  }
+
+  private async send(
+    plan: ChangePlan<unknown>,
+    read: Statement | undefined,
+    origin: object | undefined,
+  ): Promise<ChangeAnswer> {
+    // A plan with no statement (a value kind that writes nothing) costs no request.
+    if (plan.runs.length === 0 && !read) return { ran: [], changed: [] };
+    const answer = await this.db.change({
+      runs: plan.runs,
+      tables: plan.tables,
+      ...(read ? { read } : {}),
+    });
+    if (answer.changed.length > 0) announceChanges(this.db, answer.changed, origin);
+    return answer;
   }
 
   private change<R>(build: () => ChangePlan<R>): Promise<R> {
@@ -401,27 +442,33 @@ export class DBProvider {
   }
 
   getSum01(): Promise<sum01_model[]> {
-    return this.read(reading('SELECT * FROM Sum_Like_Fishing', [], sum01_model.fromJson));
+    return this.read(
+      reading(ALL_TABLES, 'SELECT * FROM Sum_Like_Fishing', [], sum01_model.fromJson),
+    );
   }
 
   getSum02(): Promise<sum02_model[]> {
-    return this.read(reading('SELECT * FROM Sum_All_Fish', [], sum02_model.fromJson));
+    return this.read(reading(ALL_TABLES, 'SELECT * FROM Sum_All_Fish', [], sum02_model.fromJson));
   }
 
   getSum03(): Promise<sum03_model[]> {
-    return this.read(reading('SELECT * FROM Sum_NoLike_Fishing', [], sum03_model.fromJson));
+    return this.read(
+      reading(ALL_TABLES, 'SELECT * FROM Sum_NoLike_Fishing', [], sum03_model.fromJson),
+    );
   }
 
   getSum04(): Promise<sum04_model[]> {
-    return this.read(reading('SELECT * FROM Sum_Fishing', [], sum04_model.fromJson));
+    return this.read(reading(ALL_TABLES, 'SELECT * FROM Sum_Fishing', [], sum04_model.fromJson));
   }
 
   getSum05(): Promise<sum05_model[]> {
-    return this.read(reading('SELECT * FROM Sum_Spots', [], sum05_model.fromJson));
+    return this.read(reading(ALL_TABLES, 'SELECT * FROM Sum_Spots', [], sum05_model.fromJson));
   }
 
   getSum06(): Promise<sum06_model[]> {
-    return this.read(reading('SELECT * FROM Sum_All_Expenses', [], sum06_model.fromJson));
+    return this.read(
+      reading(ALL_TABLES, 'SELECT * FROM Sum_All_Expenses', [], sum06_model.fromJson),
+    );
   }
 
   // The summary's charts. Their statements load with the first of them, not with the app.
@@ -429,19 +476,23 @@ export class DBProvider {
   /** Catch weight of the latest months that have days (24 unless told), the undated days apart. */
   async getChartMonths(months?: number): Promise<ChartMonthRow[]> {
     const c = await import('./chartdata');
-    return this.read(reading(c.CHART_MONTHS_SQL, [months ?? c.CHART_MONTHS], c.readChartMonth));
+    return this.read(
+      reading(ALL_TABLES, c.CHART_MONTHS_SQL, [months ?? c.CHART_MONTHS], c.readChartMonth),
+    );
   }
 
   /** Days of the water bodies with the most days (ten unless told), the others, and none. */
   async getChartSpots(spots?: number): Promise<ChartSpotRow[]> {
     const c = await import('./chartdata');
-    return this.read(reading(c.CHART_SPOTS_SQL, [spots ?? c.CHART_SPOTS], c.readChartSpot));
+    return this.read(
+      reading(ALL_TABLES, c.CHART_SPOTS_SQL, [spots ?? c.CHART_SPOTS], c.readChartSpot),
+    );
   }
 
   /** Days per rating. */
   async getChartRatings(): Promise<ChartRatingRow[]> {
     const c = await import('./chartdata');
-    return this.read(reading(c.CHART_RATINGS_SQL, [], c.readChartRating));
+    return this.read(reading(ALL_TABLES, c.CHART_RATINGS_SQL, [], c.readChartRating));
   }
 
   // ---- inserts: each gives the key of the new row ----------------------------------------
@@ -506,7 +557,7 @@ export class DBProvider {
     return this.change(() => changes.deleteFinSById2(idSpot));
   }
 
-  /** The water body, then its fish; the fish stay when the first deletion fails. */
+  /** The water body and its fish, in one transaction: both go, or neither. */
   deleteSpotAndFinSById(idSpot: number): Promise<void> {
     return this.change(() => changes.deleteSpotAndFinSById(idSpot));
   }
@@ -525,6 +576,11 @@ export class DBProvider {
 
   deleteAllSpots(): Promise<number> {
     return this.change(() => changes.deleteAllSpots());
+  }
+
+  /** The water bodies and every fish kept per water body, in one transaction. */
+  deleteAllSpotsAndFinS(): Promise<void> {
+    return this.change(() => changes.deleteAllSpotsAndFinS());
   }
 
   deleteAllFishs(): Promise<number> {

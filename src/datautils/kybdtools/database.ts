@@ -8,7 +8,7 @@
  * going away reaches the worker before the connection is let go, and whatever is asked after
  * that waits for the page to come back instead of starting a new worker.
  */
-import type { ChangedThenRead, Row, RunResult, SqlExecutor, SqlValue, Statement } from './sqlexec';
+import type { ChangeAnswer, ChangeRequest, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
 import { onAppLeaving } from '../../platform/lifecycle';
 import {
   DATABASE_LOCK,
@@ -206,7 +206,7 @@ class WorkerLink {
     if (request.type === 'close') this.closing = true;
     const id = this.nextId++;
     const statement =
-      request.type === 'query' || request.type === 'run' || request.type === 'change-then-read';
+      request.type === 'query' || request.type === 'run' || request.type === 'change';
     return new Promise<RequestResult>((resolve, reject) => {
       this.pending.set(id, {
         resolve,
@@ -361,7 +361,17 @@ function executorFor(link: WorkerLink): SqlExecutor {
       const result = await link.post({ type: 'run', sql, params });
       return answerOf(result, 'ran').result;
     },
+    change: async (request) =>
+      changeAnswerOf(answerOf(await link.post({ type: 'change', ...request }), 'changed')),
   };
+}
+
+/** A change's answer for the page: rows decoded, a failed read as its error. */
+function changeAnswerOf(answer: Extract<RequestResult, { kind: 'changed' }>): ChangeAnswer {
+  const { ran, changed } = answer;
+  if (answer.rows) return { ran, changed, read: { ok: true, rows: decodeRows(answer.rows) } };
+  if (!answer.readFailure) return { ran, changed };
+  return { ran, changed, read: { ok: false, error: errorOf(answer.readFailure) } };
 }
 
 /** What waits in the provider's queue, in call order. */
@@ -404,7 +414,7 @@ export class DatabaseProvider {
       ),
     run: (sql, params = []) =>
       this.request({ type: 'run', sql, params }).then((r) => answerOf(r, 'ran').result),
-    changeThenRead: (runs, read) => this.changeThenRead(runs, read),
+    change: (request) => this.change(request),
   };
 
   constructor(options: DatabaseProviderOptions = {}) {
@@ -541,21 +551,22 @@ export class DatabaseProvider {
   // --- the queue -------------------------------------------------------------------------------
 
   /** A change and the read that shows it, as one request: one round trip to the worker. */
-  private async changeThenRead(
-    runs: readonly Statement[],
-    read: Statement,
-  ): Promise<ChangedThenRead> {
-    const answer = answerOf(
-      await this.request({ type: 'change-then-read', runs, read }),
-      'changed-then-read',
-    );
-    if (answer.rows) return { ran: answer.ran, read: { ok: true, rows: decodeRows(answer.rows) } };
-    const error = errorOf(
-      answer.readFailure ?? { message: 'The read after a change gave no answer', code: 'PROTOCOL' },
+  private async change(request: ChangeRequest): Promise<ChangeAnswer> {
+    const answer = changeAnswerOf(
+      answerOf(await this.request({ type: 'change', ...request }), 'changed'),
     );
     // As for a statement on its own: a read that finds the diary damaged stops the app.
-    if (error.details.problem) this.publishFailure(error);
-    return { ran: answer.ran, read: { ok: false, error } };
+    const failed = answer.read && !answer.read.ok ? answer.read.error : undefined;
+    if (failed instanceof DatabaseError && failed.details.problem) this.publishFailure(failed);
+    return answer;
+  }
+
+  /**
+   * For tests: a change that the worker stops after `haltAfter` of its statements (one more:
+   * after its commit), as if it were killed there. Resolves once it has stopped.
+   */
+  async changeHalting(request: ChangeRequest, haltAfter: number): Promise<void> {
+    answerOf(await this.request({ type: 'change', ...request, haltAfter }), 'halted');
   }
 
   private request(request: Request): Promise<RequestResult> {

@@ -10,7 +10,7 @@ import {
   type ChangeThenRead,
   type ReadPlan,
 } from './dao';
-import type { SqlValue } from './sqlexec';
+import type { SqlExecutor, SqlValue } from './sqlexec';
 import type {
   DateFishColumn,
   DateFishModel,
@@ -41,17 +41,25 @@ export const changes = {
 export class Repository {
   constructor(private readonly provider: DBProvider = new DBProvider()) {}
 
+  get connection(): SqlExecutor {
+    return this.provider.connection;
+  }
+
   read<T>(plan: ReadPlan<T>): Promise<T> {
     return this.provider.read(plan);
   }
 
-  apply<R>(plan: ChangePlan<R>): Promise<R> {
-    return this.provider.apply(plan);
+  apply<R>(plan: ChangePlan<R>, origin?: object): Promise<R> {
+    return this.provider.apply(plan, origin);
   }
 
-  /** The change, then the read that shows it, in one exchange with the database. */
-  changeThenRead<R, T>(change: ChangePlan<R>, read: ReadPlan<T>): Promise<ChangeThenRead<R, T>> {
-    return this.provider.changeThenRead(change, read);
+  /** The change, then the read that shows it, in one request. */
+  changeThenRead<R, T>(
+    change: ChangePlan<R>,
+    read: ReadPlan<T>,
+    origin?: object,
+  ): Promise<ChangeThenRead<R, T>> {
+    return this.provider.changeThenRead(change, read, origin);
   }
 
   getAllSpots(): Promise<SpotsModel[]> {
@@ -172,6 +180,10 @@ export class Repository {
 
   deleteAllSpots(): Promise<number> {
     return this.provider.deleteAllSpots();
+  }
+
+  deleteAllSpotsAndFinS(): Promise<void> {
+    return this.provider.deleteAllSpotsAndFinS();
   }
 
   deleteAllFishs(): Promise<number> {

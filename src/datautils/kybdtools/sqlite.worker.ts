@@ -14,7 +14,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlValue, Statement } from './sqlexec';
+import type { RunResult, SqlValue } from './sqlexec';
 import {
   DATABASE_LOCK,
   DATABASE_PATH,
@@ -751,8 +751,8 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
       return { kind: 'rows', rows: query(ctx, request.sql, request.params) };
     case 'run':
       return { kind: 'ran', result: run(ctx, request.sql, request.params) };
-    case 'change-then-read':
-      return changeThenRead(ctx, request.runs, request.read);
+    case 'change':
+      return change(ctx, request);
     case 'close':
       released = true;
       close();
@@ -768,24 +768,56 @@ async function handle(request: WorkerRequest): Promise<RequestResult> {
   }
 }
 
+/** Never settles: a halted request leaves the worker doing nothing more, for a test to cut off. */
+const forever = new Promise<never>(() => {});
+
 /**
- * The change's statements in order, stopping at the first that fails (which fails the whole
- * request), then the read; a failed read is told in the answer, for the change stands.
+ * The change's statements in one transaction: all of them, or none when one fails (which fails
+ * the whole request); then the read. A failed read is told in the answer, for the change stands.
  */
-async function changeThenRead(
+async function change(
   ctx: Started,
-  runs: readonly Statement[],
-  read: Statement,
+  request: Extract<WorkerRequest, { type: 'change' }>,
 ): Promise<RequestResult> {
-  const ran = runs.map(({ sql, params }) => {
+  const conn = connection();
+  const pDb = conn.pointer!;
+  const { haltAfter } = request;
+  const halt = async (): Promise<never> => {
+    reply(request, { kind: 'halted' });
+    return forever;
+  };
+  const before = ctx.raw.sqlite3_total_changes(pDb);
+  run(ctx, 'BEGIN IMMEDIATE', []);
+  const ran: RunResult[] = [];
+  try {
+    for (const { sql, params } of request.runs) {
+      if (haltAfter === ran.length) return await halt();
+      lastFileError = undefined;
+      ran.push(run(ctx, sql, params));
+    }
+    if (haltAfter === ran.length) return await halt();
     lastFileError = undefined;
-    return run(ctx, sql, params);
-  });
+    run(ctx, 'COMMIT', []);
+  } catch (error) {
+    // A failed COMMIT may have rolled back already; anything still open goes now.
+    if (!ctx.sqlite3.capi.sqlite3_get_autocommit(pDb)) {
+      try {
+        conn.exec('ROLLBACK');
+      } catch {
+        // The connection ends the transaction itself when it cannot roll back.
+      }
+    }
+    throw error;
+  }
+  if (haltAfter !== undefined && haltAfter > ran.length) await halt();
+  const changed = ctx.raw.sqlite3_total_changes(pDb) === before ? [] : request.tables;
+  if (!request.read) return { kind: 'changed', ran, changed };
   try {
     lastFileError = undefined;
-    return { kind: 'changed-then-read', ran, rows: query(ctx, read.sql, read.params) };
+    const rows = query(ctx, request.read.sql, request.read.params);
+    return { kind: 'changed', ran, changed, rows };
   } catch (error) {
-    return { kind: 'changed-then-read', ran, readFailure: await failureOf(error) };
+    return { kind: 'changed', ran, changed, readFailure: await failureOf(error) };
   }
 }
 
@@ -816,8 +848,7 @@ function codeOf(error: unknown): string {
 }
 
 function reply(request: WorkerRequest, result: RequestResult): void {
-  const rows =
-    result.kind === 'rows' || result.kind === 'changed-then-read' ? result.rows : undefined;
+  const rows = result.kind === 'rows' || result.kind === 'changed' ? result.rows : undefined;
   if (rows) {
     const { kinds: k, numbers: n, text: t } = rows;
     scope.postMessage({ type: 'done', id: request.id, result }, [k.buffer, n.buffer, t.buffer]);

@@ -3,6 +3,7 @@
  * message that one side sends and the other does not understand is a type error.
  */
 import type { Row, RunResult, SqlValue, Statement } from './sqlexec';
+import type { DiaryTable } from './tables';
 import type { CopiesRequest, CopiesResult } from './copiesprotocol';
 
 /** Name of the Web Lock held by whichever worker has the database open. */
@@ -24,12 +25,22 @@ export type WorkerRequest =
   | { type: 'provision'; id: number; assetUrl: string }
   | { type: 'open'; id: number }
   | { type: 'query'; id: number; sql: string; params: readonly SqlValue[] }
+  /** One statement on its own (fixtures and tests; the app's changes are `change`). */
   | { type: 'run'; id: number; sql: string; params: readonly SqlValue[] }
   /**
-   * A change and the read that shows it, in one message: the runs in order, each only once the
-   * one before succeeded, then the read. A failed run fails the message; a failed read does not.
+   * A change in one transaction (BEGIN IMMEDIATE, the runs, COMMIT; rolled back whole on any
+   * failure), then the read that shows it. A failed change fails the message; a failed read
+   * does not. `haltAfter` is for tests: the worker stops after that many runs (one more: after
+   * the commit), answers `halted` and does nothing more, as if it were killed there.
    */
-  | { type: 'change-then-read'; id: number; runs: readonly Statement[]; read: Statement }
+  | {
+      type: 'change';
+      id: number;
+      runs: readonly Statement[];
+      tables: readonly DiaryTable[];
+      read?: Statement;
+      haltAfter?: number;
+    }
   | { type: 'close'; id: number }
   /** The bytes of the diary as it lies on the device (or of the file set aside for it). */
   | { type: 'export'; id: number }
@@ -66,13 +77,18 @@ export type RequestResult =
   | { kind: 'opened'; userVersionWas: number }
   | { kind: 'rows'; rows: EncodedRows }
   | { kind: 'ran'; result: RunResult }
-  /** The runs' results; then either the read's rows or why the read failed. */
+  /**
+   * The runs' results and the tables changed (the request's, when any row changed); then the
+   * read's rows or why the read failed, when there was a read.
+   */
   | {
-      kind: 'changed-then-read';
+      kind: 'changed';
       ran: RunResult[];
+      changed: readonly DiaryTable[];
       rows?: EncodedRows;
       readFailure?: StatementFailure;
     }
+  | { kind: 'halted' }
   | { kind: 'closed' }
   /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
   | { kind: 'exported'; bytes: Uint8Array | null }
