@@ -349,6 +349,7 @@ describe('a worker that stops without a word', () => {
   });
 
   it('is not taken for dead while it keeps its lock, however long a statement takes', async () => {
+    let asked = 0;
     const lock = { held: true };
     let slow = false;
     let answerLater: (() => void) | undefined;
@@ -358,12 +359,23 @@ describe('a worker that stops without a word', () => {
         worker.emit({ type: 'done', id: request.id, result: healthy(request) as RequestResult });
       return 'never';
     });
-    const { provider } = providerWithOptions(watched(lock), worker);
+    // A deadline of four checks; the statement is answered only after ten times as many.
+    const timing = watched(lock, 20);
+    const { provider } = providerWithOptions(
+      {
+        ...timing,
+        lockHolders: () => {
+          asked++;
+          return timing.lockHolders();
+        },
+      },
+      worker,
+    );
     const db = provider.connection();
     await db.run('INSERT 1');
     slow = true;
     const read = db.query('SELECT 42 AS n');
-    await tick(60);
+    await until(() => asked >= 40);
     answerLater!();
     expect(await read).toEqual([{ n: 42 }]);
     expect(worker.terminated).toBe(false);

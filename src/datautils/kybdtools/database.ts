@@ -259,35 +259,40 @@ class WorkerLink {
     this.checker = undefined;
   }
 
+  /**
+   * A statement past its deadline means a dead worker only where the lock cannot tell: a worker
+   * that keeps its lock is alive, however long its statement takes.
+   */
   private check(): void {
     if (this.pending.size === 0) {
       this.unwatch();
       return;
     }
     this.checks++;
-    for (const { deadline } of this.pending.values()) {
-      if (deadline !== undefined && this.checks > deadline) {
-        this.lost('The database did not answer');
-        return;
-      }
+    const overdue = [...this.pending.values()].some(
+      ({ deadline }) => deadline !== undefined && this.checks > deadline,
+    );
+    if (overdue && this.lockHolder === undefined) {
+      this.lost('The database did not answer');
+      return;
     }
-    this.checkAlive();
+    this.checkAlive(overdue);
   }
 
   /**
    * Asks the browser whether this worker still holds the lock: one that is closed or killed
-   * lets go of it; a busy one keeps it.
+   * lets go of it; a busy one keeps it. Where the browser cannot say, an `overdue` statement
+   * is taken as the sign instead.
    */
-  checkAlive(): void {
+  checkAlive(overdue = false): void {
     const holder = this.lockHolder;
     if (holder === undefined || this.stoppedWith || this.closing || this.checking) return;
     this.checking = true;
     this.timing.lockHolders().then(
       (holders) => {
         this.checking = false;
-        if (holders && !holders.includes(holder) && !this.closing) {
-          this.lost('The database worker stopped');
-        }
+        if (this.closing) return;
+        if (holders ? !holders.includes(holder) : overdue) this.lost('The database worker stopped');
       },
       () => {
         this.checking = false;
