@@ -61,9 +61,14 @@ class ScriptedWorker {
           ...details,
         });
       } else {
-        this.emit({ type: 'done', id: request.id, result: answer });
+        this.answerWith(request, answer);
       }
     }, 1);
+  }
+
+  /** A script may answer anything; the real worker's answers are typed by request kind. */
+  answerWith(request: WorkerRequest, result: RequestResult): void {
+    this.emit({ type: 'done', id: request.id, kind: request.type, result } as WorkerEvent);
   }
 
   terminate(): void {
@@ -355,8 +360,7 @@ describe('a worker that stops without a word', () => {
     let answerLater: (() => void) | undefined;
     const worker = new ScriptedWorker({ type: 'ready', lockHolder: 'worker-1' }, (request) => {
       if (!slow || request.type !== 'query') return healthy(request);
-      answerLater = () =>
-        worker.emit({ type: 'done', id: request.id, result: healthy(request) as RequestResult });
+      answerLater = () => worker.answerWith(request, healthy(request) as RequestResult);
       return 'never';
     });
     // A deadline of four checks; the statement is answered only after ten times as many.

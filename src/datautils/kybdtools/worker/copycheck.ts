@@ -15,7 +15,7 @@ import {
   type CopyRefusal,
   type CopySummary,
   type DiaryTable,
-} from './copiesprotocol';
+} from '../copiesprotocol';
 import { SCHEMA_VERSION, schemaVersionOf, upgradeSchema } from './schema';
 
 const SQLITE_HEADER = 'SQLite format 3\0';
