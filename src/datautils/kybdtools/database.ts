@@ -8,7 +8,7 @@
  * going away reaches the worker before the connection is let go, and whatever is asked after
  * that waits for the page to come back instead of starting a new worker.
  */
-import type { ChangeAnswer, ChangeRequest, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type { ChangeAnswer, ChangeRequest, SqlExecutor } from './sqlexec';
 import { onAppLeaving } from '../../platform/lifecycle';
 import {
   decodeRows,
@@ -18,31 +18,20 @@ import {
   type RequestKind,
 } from './workerprotocol';
 import type { CopiesKind } from './copiesprotocol';
-import { DatabaseError, RESTARTED, asDatabaseError, errorOf } from './databaseerror';
-import { WorkerLink, browserLockHolders, type Timing } from './workerlink';
+import { DatabaseError, RESTARTED, asDatabaseError } from './databaseerror';
+import {
+  WorkerLink,
+  browserLockHolders,
+  changeAnswerOf,
+  executorFor,
+  type Timing,
+} from './workerlink';
+import { sameStatus, type DatabaseStatus } from './databasestatus';
+
+export type { DatabaseStatus } from './databasestatus';
 
 export type { DiaryProblem };
 export { DatabaseError, RESTARTED, failureKind, type FailureKind } from './databaseerror';
-
-/** Where the store stands, for the frame to tell the user. */
-export type DatabaseStatus =
-  | { readonly state: 'starting' }
-  | { readonly state: 'ready' }
-  /** Another tab or window has the diary open; this one takes over when that one closes. */
-  | { readonly state: 'open-elsewhere' }
-  /**
-   * The store cannot be used; `message` says why. `problem` is set when it is the diary file
-   * itself (the user then chooses: save the file, start an empty diary, or try again), and
-   * `savable` when something of the diary is on the device to be saved.
-   */
-  | {
-      readonly state: 'failed';
-      readonly message: string;
-      readonly problem?: DiaryProblem;
-      readonly savable?: boolean;
-    }
-  /** This page let go of the database (hidden, or stopped); the next operation opens it again. */
-  | { readonly state: 'closed' };
 
 export interface DatabaseProviderOptions {
   /** The shipped database, fetched on the first start. */
@@ -70,29 +59,6 @@ function createDatabaseWorker(): Worker {
     type: 'module',
     name: 'kyrmos-database',
   });
-}
-
-/** Statements straight to one worker; only the opening itself uses this. */
-function executorFor(link: WorkerLink): SqlExecutor {
-  return {
-    async query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-      return decodeRows((await link.post({ type: 'query', sql, params })).rows);
-    },
-    async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-      return (await link.post({ type: 'run', sql, params })).result;
-    },
-    change: async (request) => changeAnswerOf(await link.post({ type: 'change', ...request })),
-  };
-}
-
-/** A change's answer for the page: rows decoded, a failed read as its error. */
-function changeAnswerOf(answer: AnswerOf<'change'>): ChangeAnswer {
-  // Only a test's halted change (`changeHalting`) is answered so; it waits for nothing.
-  if (answer.kind === 'halted') throw new DatabaseError('The change was halted', 'HALTED');
-  const { ran, changed } = answer;
-  if (answer.rows) return { ran, changed, read: { ok: true, rows: decodeRows(answer.rows) } };
-  if (!answer.readFailure) return { ran, changed };
-  return { ran, changed, read: { ok: false, error: errorOf(answer.readFailure) } };
 }
 
 /** What waits in the provider's queue, in call order. */
@@ -525,11 +491,6 @@ export class DatabaseProvider {
     this.status = status;
     for (const listener of this.listeners) listener(status);
   }
-}
-
-function sameStatus(a: DatabaseStatus, b: DatabaseStatus): boolean {
-  if (a.state !== 'failed' || b.state !== 'failed') return a.state === b.state;
-  return a.message === b.message && a.problem === b.problem && a.savable === b.savable;
 }
 
 export const dbProvider = new DatabaseProvider();

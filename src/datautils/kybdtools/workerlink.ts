@@ -3,8 +3,10 @@
  * and the watchdog that notices a worker that went away without a word.
  */
 import { DatabaseError, errorOf } from './databaseerror';
+import type { ChangeAnswer, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
 import {
   DATABASE_LOCK,
+  decodeRows,
   type AnswerOf,
   type Ask,
   type DoneOf,
@@ -285,4 +287,27 @@ export class WorkerLink {
   }[] {
     return Object.values(this.room).flatMap((room) => [...room.values()]);
   }
+}
+
+/** Statements straight to one worker; only the opening itself uses this. */
+export function executorFor(link: WorkerLink): SqlExecutor {
+  return {
+    async query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+      return decodeRows((await link.post({ type: 'query', sql, params })).rows);
+    },
+    async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+      return (await link.post({ type: 'run', sql, params })).result;
+    },
+    change: async (request) => changeAnswerOf(await link.post({ type: 'change', ...request })),
+  };
+}
+
+/** A change's answer for the page: rows decoded, a failed read as its error. */
+export function changeAnswerOf(answer: AnswerOf<'change'>): ChangeAnswer {
+  // Only a test's halted change (`changeHalting`) is answered so; it waits for nothing.
+  if (answer.kind === 'halted') throw new DatabaseError('The change was halted', 'HALTED');
+  const { ran, changed } = answer;
+  if (answer.rows) return { ran, changed, read: { ok: true, rows: decodeRows(answer.rows) } };
+  if (!answer.readFailure) return { ran, changed };
+  return { ran, changed, read: { ok: false, error: errorOf(answer.readFailure) } };
 }
