@@ -9,7 +9,6 @@
  * that waits for the page to come back instead of starting a new worker.
  */
 import type { ChangeAnswer, ChangeRequest, SqlExecutor } from './sqlexec';
-import { onAppLeaving } from '../../platform/lifecycle';
 import {
   decodeRows,
   type AnswerOf,
@@ -20,13 +19,16 @@ import {
 import type { CopiesKind } from './copiesprotocol';
 import { DatabaseError, RESTARTED, asDatabaseError } from './databaseerror';
 import {
+  ANSWER_TIMEOUT_MS,
+  CHECK_EVERY_MS,
   WorkerLink,
+  createDatabaseWorker,
   browserLockHolders,
   changeAnswerOf,
   executorFor,
   type Timing,
 } from './workerlink';
-import { sameStatus, type DatabaseStatus } from './databasestatus';
+import { StatusBoard, watchPageLifecycle, type DatabaseStatus } from './databasestatus';
 
 export type { DatabaseStatus } from './databasestatus';
 
@@ -46,20 +48,6 @@ export interface DatabaseProviderOptions {
 }
 
 const DEFAULT_ASSET = `${import.meta.env.BASE_URL}assets/kydb/KYDatabase.db`;
-
-/**
- * Generous: the longest statement the app runs (the fishing list over years of days) takes a
- * fraction of a second. A worker that is merely slow is still there, which the lock tells.
- */
-const ANSWER_TIMEOUT_MS = 30_000;
-const CHECK_EVERY_MS = 1_000;
-
-function createDatabaseWorker(): Worker {
-  return new Worker(new URL('./worker/sqlite.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'kyrmos-database',
-  });
-}
 
 /** What waits in the provider's queue, in call order. */
 type Entry =
@@ -88,8 +76,7 @@ export class DatabaseProvider {
   private readonly queue: Entry[] = [];
   private closing: Promise<void> | undefined;
   private pausedUntilShown = false;
-  private status: DatabaseStatus = { state: 'starting' };
-  private readonly listeners = new Set<(status: DatabaseStatus) => void>();
+  private readonly board = new StatusBoard();
   private lifecycleWatched = false;
   private openHook: ((db: SqlExecutor) => Promise<void>) | undefined;
 
@@ -222,14 +209,12 @@ export class DatabaseProvider {
   }
 
   get currentStatus(): DatabaseStatus {
-    return this.status;
+    return this.board.current;
   }
 
   /** Calls `listener` now and on every change; returns the unsubscribe function. */
   onStatus(listener: (status: DatabaseStatus) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.status);
-    return () => this.listeners.delete(listener);
+    return this.board.listen(listener);
   }
 
   // --- the queue -------------------------------------------------------------------------------
@@ -459,37 +444,24 @@ export class DatabaseProvider {
 
   /** A page going away gives the database up, so another tab (or the reloaded page) gets it. */
   private watchLifecycle(): void {
-    if (this.lifecycleWatched || typeof window === 'undefined') return;
+    if (this.lifecycleWatched) return;
     this.lifecycleWatched = true;
-    // After every page has saved what was typed: their writes are queued before the release.
-    onAppLeaving((reason) => {
-      if (reason === 'pagehide') void this.release({ untilShown: true });
-    }, 'release');
-    window.addEventListener('pageshow', (event) => {
-      if (!event.persisted) return;
-      this.resume();
-      void this.kyDBExistOrCopyKYDB();
-    });
-    // A phone may stop the worker while the app is in the background; coming back finds out at
-    // once, rather than with the next thing the user does.
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.openLink?.checkAlive();
+    watchPageLifecycle({
+      leaving: () => void this.release({ untilShown: true }),
+      back: () => {
+        this.resume();
+        void this.kyDBExistOrCopyKYDB();
+      },
+      visible: () => this.openLink?.checkAlive(),
     });
   }
 
   private publishFailure(error: DatabaseError): void {
-    const { problem, savable } = error.details;
-    this.publish({
-      state: 'failed',
-      message: error.message,
-      ...(problem ? { problem, savable: savable ?? false } : {}),
-    });
+    this.board.failed(error);
   }
 
   private publish(status: DatabaseStatus): void {
-    if (sameStatus(status, this.status)) return;
-    this.status = status;
-    for (const listener of this.listeners) listener(status);
+    this.board.publish(status);
   }
 }
 

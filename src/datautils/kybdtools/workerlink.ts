@@ -15,6 +15,21 @@ import {
   type WorkerEvent,
 } from './workerprotocol';
 
+/**
+ * Generous: the longest statement the app runs (the fishing list over years of days) takes a
+ * fraction of a second. A worker that is merely slow is still there, which the lock tells.
+ */
+export const ANSWER_TIMEOUT_MS = 30_000;
+export const CHECK_EVERY_MS = 1_000;
+
+/** The app's database worker. */
+export function createDatabaseWorker(): Worker {
+  return new Worker(new URL('./worker/sqlite.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'kyrmos-database',
+  });
+}
+
 export async function browserLockHolders(): Promise<readonly string[] | undefined> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) return undefined;
