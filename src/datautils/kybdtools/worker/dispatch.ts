@@ -130,7 +130,9 @@ export class Dispatcher {
       return forever;
     };
     const before = ctx.raw.sqlite3_total_changes(pDb);
-    run(ctx, conn, 'BEGIN IMMEDIATE', []);
+    // One statement is a transaction of its own already (SQLite's autocommit): whole or none.
+    const own = request.runs.length > 1 || haltAfter !== undefined;
+    if (own) run(ctx, conn, 'BEGIN IMMEDIATE', []);
     const ran = [];
     try {
       for (const { sql, params } of request.runs) {
@@ -140,7 +142,7 @@ export class Dispatcher {
       }
       if (haltAfter === ran.length) return await halt();
       forgetFileError();
-      run(ctx, conn, 'COMMIT', []);
+      if (own) run(ctx, conn, 'COMMIT', []);
     } catch (error) {
       // A failed COMMIT may have rolled back already; anything still open goes now.
       if (!ctx.sqlite3.capi.sqlite3_get_autocommit(pDb)) {
