@@ -19,6 +19,7 @@ import {
   kyspotlist,
   kysummaryAll,
   kytools,
+  sectionCode,
 } from './sections';
 
 type MenuTitleKey =
@@ -57,7 +58,7 @@ function exitApp(): void {
 /** Opens the section of a page code; "100" closes the application; anything else does nothing. */
 function _myselectpage(code: string): void {
   const page = PAGES.find(([c]) => c === code);
-  if (page) navigator.handOver(page[1], {});
+  if (page) void sectionCode(page[1]).then(() => navigator.handOver(page[1], {}));
   else if (code === '100') exitApp();
 }
 
