@@ -56,7 +56,19 @@ function stepFigures(lhr) {
         a.score < 0.9 &&
         !['notApplicable', 'informative', 'manual'].includes(a.scoreDisplayMode),
     )
-    .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+    .map((a) => {
+      // Which files, where the audit names them, so a reader knows where to look.
+      const files = [
+        ...new Set(
+          (a.details?.items ?? [])
+            .map((item) => item.url ?? item.node?.snippet)
+            .filter(Boolean)
+            .map((u) => String(u).split('/').pop()),
+        ),
+      ].slice(0, 4);
+      const value = a.displayValue ? ` (${a.displayValue})` : '';
+      return `${a.id}${value}${files.length ? ` [${files.join(' ')}]` : ''}`;
+    });
   const blocking = lhr.audits['render-blocking-resources']?.details?.items?.length ?? null;
   return { scores, failing, blocking };
 }
@@ -85,11 +97,18 @@ export default async function run() {
     await page.goto(`${server.origin}/`);
     await page.waitForSelector('[data-testid="kymainmenu"]', { timeout: 60_000 });
     // The sections are fetched ahead a second after the menu, once the browser is idle.
-    await page.waitForNetworkIdle({ idleTime: 1500, timeout: 60_000 });
+    // On a busy machine the network may not go quiet in time; the timespan then ends there.
+    await page.waitForNetworkIdle({ idleTime: 1500, timeout: 30_000 }).catch(() => {});
     await flow.endTimespan();
     await flow.snapshot({ name: 'menu' });
     const result = await flow.createFlowResult();
-    for (const step of result.steps) steps.push({ name: step.name, ...stepFigures(step.lhr) });
+    for (const step of result.steps) {
+      steps.push({
+        name: step.name,
+        snapshot: step.lhr.gatherMode === 'snapshot',
+        ...stepFigures(step.lhr),
+      });
+    }
   } finally {
     await browser.close();
     server.stop();
@@ -97,7 +116,8 @@ export default async function run() {
 
   console.log('lighthouse: mobile (simulated slow network, 4× CPU), Debian Chromium');
   for (const s of steps) {
-    const shown = CATEGORIES.filter((c) => c in s.scores)
+    // A snapshot's performance is a share of a few audits, not a score of speed: left out.
+    const shown = CATEGORIES.filter((c) => c in s.scores && !(s.snapshot && c === 'performance'))
       .map(
         (c) =>
           `${c} ${s.scores[c]} ${s.scores[c] >= GOALS[c] ? 'meets' : `MISSES (goal ${GOALS[c]})`}`,

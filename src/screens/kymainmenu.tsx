@@ -95,7 +95,15 @@ export function CustomListTile({
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
       }}
     >
-      <Box component="img" src={iconPath(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
+      {/* The picture's own proportions (38 × 48), so its box is known before it arrives. */}
+      <Box
+        component="img"
+        src={iconPath(icon)}
+        alt=""
+        width={38}
+        height={48}
+        sx={{ height: 46, width: 'auto', flex: 'none' }}
+      />
       <Box
         component="span"
         dir="auto"
