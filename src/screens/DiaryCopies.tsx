@@ -44,6 +44,11 @@ const REFUSALS: Readonly<Record<CopyRefusal, OwnTextKey>> = {
   extras: 'refusedExtras',
   schema: 'refusedSchema',
   values: 'refusedValues',
+  infinite: 'refusedInfinite',
+  'large-integers': 'refusedLargeIntegers',
+  counters: 'refusedCounters',
+  'virtual-table': 'refusedVirtualTable',
+  utf16: 'refusedUtf16',
 };
 
 /** Why a file was not taken, in plain words, and that nothing changed; it stays a while. */
@@ -70,13 +75,14 @@ export function reasonText(reason: SafetyReason, l10n: AppLocalizations, texts: 
 /** What the copy holds, one line each, as the restore question shows it. */
 export function summaryLines(summary: CopySummary, texts: OwnTexts): string[] {
   const days = fill(texts.copyHoldsFishingDays, { n: summary.fishingDays });
-  const span =
+  // The span joins itself to the days line, so each language sets its own comma and order.
+  const daysLine =
     summary.firstDate !== undefined && summary.lastDate !== undefined
-      ? `, ${fill(texts.copyHoldsDateSpan, { first: summary.firstDate, last: summary.lastDate })}`
-      : '';
+      ? fill(texts.copyHoldsDateSpan, { days, first: summary.firstDate, last: summary.lastDate })
+      : days;
   return [
     fill(texts.copyHoldsWaterBodies, { n: summary.waterBodies }),
-    days + span,
+    daysLine,
     fill(texts.copyHoldsFishNames, { n: summary.fishNames }),
     fill(texts.copyHoldsFishEntries, { n: summary.fishEntries }),
   ];

@@ -110,6 +110,12 @@ export interface OwnTexts {
   readonly databaseRestarted: string;
   readonly notKeptStorageFull: string;
 
+  // Figures too large for a number: the fishing card's recalculation refuses them, and the
+  // summary shows `figureTooLarge` in place of a total that overflowed.
+  readonly totalTooLarge: string;
+  readonly costTooLarge: string;
+  readonly figureTooLarge: string;
+
   // A diary that cannot be opened.
   readonly diaryDamagedTitle: string;
   readonly diaryDamagedText: string;
@@ -126,7 +132,8 @@ export interface OwnTexts {
   readonly openElsewhere: string;
 
   // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
-  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name.
+  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name,
+  // {days} the line of fishing days that the date span is joined to.
   readonly copiesTitle: string;
   readonly copiesNote: string;
   readonly saveCopy: string;
@@ -154,6 +161,12 @@ export interface OwnTexts {
   readonly refusedExtras: string;
   readonly refusedSchema: string;
   readonly refusedValues: string;
+  // Copies SQLite reads but the app would misuse.
+  readonly refusedInfinite: string;
+  readonly refusedLargeIntegers: string;
+  readonly refusedCounters: string;
+  readonly refusedVirtualTable: string;
+  readonly refusedUtf16: string;
   readonly nothingChanged: string;
   readonly safetyCopiesTitle: string;
   readonly safetyCopiesNote: string;

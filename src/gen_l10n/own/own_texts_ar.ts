@@ -93,6 +93,10 @@ export const ownTexts: OwnTexts = {
   storageFull: 'مساحة تخزين الهاتف ممتلئة: لم يُحفظ التغيير.',
   databaseRestarted: 'توقّف دفتر اليوميات لحظةً ثم أُعيد تشغيله. يُرجى المحاولة مرة أخرى.',
   notKeptStorageFull: 'مساحة تخزين الهاتف ممتلئة: ما تكتبه الآن سيضيع إذا أُغلق التطبيق قبل حفظه.',
+  // Figures too large for a number.
+  totalTooLarge: 'الوزن الإجمالي للمصيد أكبر من أن يُحسب. راجع أوزان أجزاء اليوم.',
+  costTooLarge: 'تكلفة 1 كغ أكبر من أن تُحسب. راجع المصاريف والأوزان.',
+  figureTooLarge: 'أكبر من أن يُعرض',
 
   diaryDamagedTitle: 'تعذّر فتح دفتر اليوميات',
   diaryDamagedText: 'تعذّرت قراءة دفتر اليوميات على هذا الهاتف. لم يُحذف شيء: الملف محفوظ كما هو.',
@@ -119,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'هل تريد استبدال دفتر اليوميات على هذا الهاتف بهذه النسخة؟',
   copyHoldsWaterBodies: 'المسطحات المائية: {n}',
   copyHoldsFishingDays: 'أيام الصيد: {n}',
-  copyHoldsDateSpan: 'من {first} إلى {last}',
+  copyHoldsDateSpan: '{days}، من {first} إلى {last}',
   copyHoldsFishNames: 'أسماء الأسماك: {n}',
   copyHoldsFishEntries: 'الأسماك في المسطحات المائية: {n}',
   restoreKeepsSafetyCopy: 'يُحفَظ دفتر اليوميات كما هو الآن أولًا كنسخة احتياطية.',
@@ -138,6 +142,15 @@ export const ownTexts: OwnTexts = {
     'يحتوي هذا الملف على أكثر مما في دفتر اليوميات: جداول أو طرق عرض أو مشغّلات خاصة به.',
   refusedSchema: 'جداول هذا الملف ليست مرتبة كما في دفتر اليوميات.',
   refusedValues: 'يحتوي هذا الملف على قيم لا تكون في دفتر اليوميات أبدًا.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'تحتوي هذه النسخة على عدد لا نهائي، ولا يكون ذلك في دفتر اليوميات أبدًا.',
+  refusedLargeIntegers: 'تحتوي هذه النسخة على أعداد أكبر من أن يقرأها التطبيق بدقة.',
+  refusedCounters:
+    'عدّادات السجلات في هذه النسخة معطوبة: لن يمكن إضافة أي إدخال جديد بعد الاستعادة.',
+  refusedVirtualTable:
+    'يحتوي هذا الملف على جدول افتراضي، وهو نوع من الجداول لا يكون في دفتر اليوميات أبدًا.',
+  refusedUtf16:
+    'تحفظ هذه النسخة نصوصها بترميز UTF-16، ودفتر اليوميات لا يفعل ذلك أبدًا؛ فقد صنعها برنامج آخر.',
   nothingChanged: 'لم يتغير شيء.',
   safetyCopiesTitle: 'النسخ الاحتياطية على هذا الهاتف',
   safetyCopiesNote:
@@ -177,9 +190,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
   moonGroup: 'القمر',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'انقر لإعادة التسمية. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintDateOpen: 'انقر لتغيير التاريخ. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintRename: 'انقر لإعادة التسمية.',
-  rowHintChoose: 'انقر مرتين أو اضغط مطولًا للاختيار.',
+  rowHintRenameOpen: 'نقرة واحدة لإعادة التسمية. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintDateOpen: 'نقرة واحدة لتغيير التاريخ. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintRename: 'نقرة واحدة لإعادة التسمية.',
+  rowHintChoose: 'نقرة مزدوجة أو ضغطة مطولة للاختيار.',
   rowOpen: 'فتح',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Дзённік ненадоўга спыніўся і быў запушчаны зноў. Паспрабуйце яшчэ раз.',
   notKeptStorageFull:
     'Памяць тэлефона запоўнена: тое, што вы цяпер уводзіце, знікне, калі праграма закрыецца да захавання.',
+  // Figures too large for a number.
+  totalTooLarge: 'Агульная вага ўлову занадта вялікая, каб яе палічыць. Праверце вагу частак дня.',
+  costTooLarge: 'Кошт 1 кг занадта вялікі, каб яго палічыць. Праверце выдаткі і вагу.',
+  figureTooLarge: 'занадта вялікае, каб паказаць',
 
   diaryDamagedTitle: 'Не ўдаецца адкрыць дзённік',
   diaryDamagedText:
@@ -122,7 +126,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замяніць дзённік на гэтым тэлефоне гэтай копіяй?',
   copyHoldsWaterBodies: 'Вадаёмы: {n}',
   copyHoldsFishingDays: 'Дні рыбалкі: {n}',
-  copyHoldsDateSpan: 'з {first} па {last}',
+  copyHoldsDateSpan: '{days}, з {first} па {last}',
   copyHoldsFishNames: 'Назвы рыб: {n}',
   copyHoldsFishEntries: 'Рыбы ў вадаёмах: {n}',
   restoreKeepsSafetyCopy:
@@ -143,6 +147,15 @@ export const ownTexts: OwnTexts = {
     'У гэтым файле ёсць тое, чаго няма ў дзённіку: уласныя табліцы, прадстаўленні або трыгеры.',
   refusedSchema: 'Табліцы гэтага файла ўладкаваны не так, як у дзённіку.',
   refusedValues: 'У гэтым файле ёсць значэнні, якіх у дзённіку не бывае.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'У гэтай копіі ёсць бясконца вялікі лік, якога ў дзённіку не бывае.',
+  refusedLargeIntegers:
+    'У гэтай копіі ёсць лікі, занадта вялікія, каб праграма прачытала іх дакладна.',
+  refusedCounters:
+    'Лічыльнікі запісаў у гэтай копіі сапсаваныя: пасля аднаўлення нельга было б дадаць ніводнага новага запісу.',
+  refusedVirtualTable: 'У гэтым файле ёсць віртуальная табліца — такіх табліц у дзённіку не бывае.',
+  refusedUtf16:
+    'Гэтая копія захоўвае тэксты ў UTF-16, чаго дзённік ніколі не робіць: яе зрабіла іншая праграма.',
   nothingChanged: 'Нічога не зменена.',
   safetyCopiesTitle: 'Страхавыя копіі на гэтым тэлефоне',
   safetyCopiesNote:
@@ -182,10 +195,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Дыяграмы з’явяцца тут, калі будуць запісаны дні рыбалкі.',
   moonGroup: 'Месяц',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Націсніце, каб перайменаваць. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
-  rowHintDateOpen: 'Націсніце, каб змяніць дату. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
-  rowHintRename: 'Націсніце, каб перайменаваць.',
-  rowHintChoose: 'Двойчы націсніце або ўтрымлівайце, каб выбраць.',
+  rowHintRenameOpen: 'Перайменаваць — адзін націск. Адкрыць — двайны або доўгі націск.',
+  rowHintDateOpen: 'Змяніць дату — адзін націск. Адкрыць — двайны або доўгі націск.',
+  rowHintRename: 'Перайменаваць — адзін націск.',
+  rowHintChoose: 'Выбраць — двайны або доўгі націск.',
   rowOpen: 'Адкрыць',
 };

@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Дневникът спря за момент и беше стартиран отново. Моля, опитайте пак.',
   notKeptStorageFull:
     'Паметта на телефона е пълна: текстът, който въвеждате сега, ще се загуби, ако приложението се затвори преди запазването.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Общото тегло на улова е твърде голямо, за да се изчисли. Проверете теглата на частите от деня.',
+  costTooLarge:
+    'Цена на 1 кг не може да се изчисли: числото е твърде голямо. Проверете разходите и теглата.',
+  figureTooLarge: 'твърде голямо за показване',
 
   diaryDamagedTitle: 'Дневникът не може да се отвори',
   diaryDamagedText:
@@ -125,7 +131,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Да се замени ли дневникът на този телефон с това копие?',
   copyHoldsWaterBodies: 'Водоеми: {n}',
   copyHoldsFishingDays: 'Риболовни дни: {n}',
-  copyHoldsDateSpan: 'от {first} до {last}',
+  copyHoldsDateSpan: '{days}, от {first} до {last}',
   copyHoldsFishNames: 'Имена на риби: {n}',
   copyHoldsFishEntries: 'Риби във водоемите: {n}',
   restoreKeepsSafetyCopy: 'Първо дневникът в сегашния си вид ще бъде запазен като предпазно копие.',
@@ -144,6 +150,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Този файл съдържа повече от дневник: собствени таблици, изгледи или тригери.',
   refusedSchema: 'Таблиците в този файл не са подредени като в дневник.',
   refusedValues: 'Този файл съдържа стойности, каквито в дневника никога няма.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Това копие съдържа безкрайно голямо число, каквото в дневника никога няма.',
+  refusedLargeIntegers:
+    'Това копие съдържа числа, твърде големи, за да ги прочете приложението точно.',
+  refusedCounters:
+    'Броячите на записите в това копие са повредени: след възстановяване не би могъл да се добави нито един нов запис.',
+  refusedVirtualTable:
+    'Този файл съдържа виртуална таблица – вид таблица, каквато в дневника никога няма.',
+  refusedUtf16:
+    'Това копие пази текстовете си в UTF-16, което дневникът никога не прави: създала го е друга програма.',
   nothingChanged: 'Нищо не е променено.',
   safetyCopiesTitle: 'Предпазни копия на този телефон',
   safetyCopiesNote:
@@ -184,10 +200,10 @@ export const ownTexts: OwnTexts = {
   moonGroup: 'Луна',
   // What a list row's gestures do, and the button that stands in for a double tap.
   rowHintRenameOpen:
-    'Докоснете, за да преименувате. Докоснете двукратно или задръжте, за да отворите.',
+    'Преименуване – едно докосване. Отваряне – двойно или продължително докосване.',
   rowHintDateOpen:
-    'Докоснете, за да смените датата. Докоснете двукратно или задръжте, за да отворите.',
-  rowHintRename: 'Докоснете, за да преименувате.',
-  rowHintChoose: 'Докоснете двукратно или задръжте, за да изберете.',
+    'Смяна на датата – едно докосване. Отваряне – двойно или продължително докосване.',
+  rowHintRename: 'Преименуване – едно докосване.',
+  rowHintChoose: 'Избор – двойно или продължително докосване.',
   rowOpen: 'Отваряне',
 };

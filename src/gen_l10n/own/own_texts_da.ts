@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagbogen stoppede et øjeblik og blev startet igen. Prøv en gang til.',
   notKeptStorageFull:
     'Telefonens lager er fuldt: tekst, du skriver nu, går tabt, hvis appen lukkes, før den er gemt.',
+  // Figures too large for a number.
+  totalTooLarge: 'Fangstens samlede vægt er for stor til at beregne. Tjek vægten for dagens dele.',
+  costTooLarge: 'Pris for 1 kg kan ikke beregnes: tallet er for stort. Tjek udgifterne og vægten.',
+  figureTooLarge: 'for stort til at vise',
 
   diaryDamagedTitle: 'Dagbogen kan ikke åbnes',
   diaryDamagedText:
@@ -124,7 +128,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstat dagbogen på denne telefon med denne kopi?',
   copyHoldsWaterBodies: 'Fiskevande: {n}',
   copyHoldsFishingDays: 'Fisketure: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavne: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevandene: {n}',
   restoreKeepsSafetyCopy: 'Dagbogen, som den er nu, gemmes først som sikkerhedskopi.',
@@ -141,9 +145,19 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne fil er en anden apps database, ikke en kopi af dagbogen.',
   refusedNewer: 'Denne kopi er lavet af en nyere version af Kyrmos. Opdater appen først.',
   refusedExtras:
-    'Denne fil indeholder mere end en dagbog: egne tabeller, visninger eller triggere.',
+    'Denne fil indeholder mere, end en dagbog gør: egne tabeller, visninger eller triggere.',
   refusedSchema: 'Tabellerne i denne fil er ikke opbygget som i en dagbog.',
   refusedValues: 'Denne fil indeholder værdier, som en dagbog aldrig har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Denne kopi indeholder et uendeligt stort tal, som en dagbog aldrig har.',
+  refusedLargeIntegers:
+    'Denne kopi indeholder tal, der er for store til, at appen kan læse dem præcist.',
+  refusedCounters:
+    'Tællerne for posterne i denne kopi er i stykker: efter en gendannelse kunne der ikke tilføjes nye poster.',
+  refusedVirtualTable:
+    'Denne fil indeholder en virtuel tabel, en slags tabel som en dagbog aldrig har.',
+  refusedUtf16:
+    'Denne kopi gemmer sine tekster i UTF-16, hvilket en dagbog aldrig gør; et andet program har lavet den.',
   nothingChanged: 'Intet er ændret.',
   safetyCopiesTitle: 'Sikkerhedskopier på denne telefon',
   safetyCopiesNote:
@@ -183,9 +197,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammerne vises her, når der er registreret fisketure.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller hold nede for at åbne.',
-  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller hold nede for at åbne.',
+  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller langt tryk for at åbne.',
+  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller langt tryk for at åbne.',
   rowHintRename: 'Tryk for at omdøbe.',
-  rowHintChoose: 'Dobbelttryk eller hold nede for at vælge.',
+  rowHintChoose: 'Dobbelttryk eller langt tryk for at vælge.',
   rowOpen: 'Åbn',
 };

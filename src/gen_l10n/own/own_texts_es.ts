@@ -97,6 +97,12 @@ export const ownTexts: OwnTexts = {
     'El diario se ha detenido un momento y se ha vuelto a iniciar. Inténtalo otra vez.',
   notKeptStorageFull:
     'La memoria del móvil está llena: lo que escribas ahora se perderá si la aplicación se cierra antes de guardarlo.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'El peso total de la captura es demasiado grande para calcularlo. Revise los pesos de las partes del día.',
+  costTooLarge:
+    'El coste de 1 kg es demasiado grande para calcularlo. Revise los gastos y los pesos.',
+  figureTooLarge: 'demasiado grande para mostrarlo',
 
   diaryDamagedTitle: 'No se puede abrir el diario',
   diaryDamagedText:
@@ -118,15 +124,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',
   copiesNote:
-    'Una copia es un solo archivo con todo el diario. Guárdela fuera de este teléfono: en una unidad, o enviada a usted mismo.',
+    'Una copia es un solo archivo con todo el diario. Guárdala también fuera de este móvil: en una unidad, o enviada a ti mismo.',
   saveCopy: 'Guardar una copia',
   restoreFromCopy: 'Restaurar desde una copia',
   fileSaved: 'Guardado: {file}',
   fileNotMade: 'No se pudo crear el archivo.',
-  restoreQuestion: '¿Sustituir el diario de este teléfono por esta copia?',
+  restoreQuestion: '¿Sustituir el diario de este móvil por esta copia?',
   copyHoldsWaterBodies: 'Lugares de pesca: {n}',
   copyHoldsFishingDays: 'Jornadas de pesca: {n}',
-  copyHoldsDateSpan: 'del {first} al {last}',
+  copyHoldsDateSpan: '{days}, del {first} al {last}',
   copyHoldsFishNames: 'Nombres de peces: {n}',
   copyHoldsFishEntries: 'Peces en los lugares de pesca: {n}',
   restoreKeepsSafetyCopy: 'Antes se guarda el diario tal como está ahora como copia de seguridad.',
@@ -142,12 +148,22 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Esta copia está dañada y no se puede leer.',
   refusedForeign: 'Este archivo es la base de datos de otra aplicación, no una copia del diario.',
   refusedNewer:
-    'Esta copia la hizo una versión más reciente de Kyrmos. Actualice antes la aplicación.',
+    'Esta copia la hizo una versión más reciente de Kyrmos. Actualiza antes la aplicación.',
   refusedExtras: 'Este archivo contiene más que un diario: tablas, vistas o disparadores propios.',
   refusedSchema: 'Las tablas de este archivo no están organizadas como en un diario.',
   refusedValues: 'Este archivo contiene valores que un diario nunca tiene.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Esta copia contiene un número infinitamente grande, que un diario nunca tiene.',
+  refusedLargeIntegers:
+    'Esta copia contiene números demasiado grandes para que la aplicación los lea con exactitud.',
+  refusedCounters:
+    'Los contadores de registros de esta copia están dañados: tras restaurarla no se podría añadir ningún registro nuevo.',
+  refusedVirtualTable:
+    'Este archivo contiene una tabla virtual, un tipo de tabla que un diario nunca tiene.',
+  refusedUtf16:
+    'Esta copia guarda sus textos en UTF-16, algo que un diario nunca hace; la creó otro programa.',
   nothingChanged: 'No se ha cambiado nada.',
-  safetyCopiesTitle: 'Copias de seguridad en este teléfono',
+  safetyCopiesTitle: 'Copias de seguridad en este móvil',
   safetyCopiesNote:
     'La aplicación hace una por sí misma antes de borrar una lista y antes de una restauración. Quedan las cinco últimas; la más antigua se va.',
   noSafetyCopies: 'Todavía ninguna.',
@@ -185,9 +201,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Toca para cambiar el nombre. Toca dos veces o mantén pulsado para abrir.',
-  rowHintDateOpen: 'Toca para cambiar la fecha. Toca dos veces o mantén pulsado para abrir.',
-  rowHintRename: 'Toca para cambiar el nombre.',
-  rowHintChoose: 'Toca dos veces o mantén pulsado para elegir.',
+  rowHintRenameOpen: 'Un toque para cambiar el nombre. Doble toque o pulsación larga para abrir.',
+  rowHintDateOpen: 'Un toque para cambiar la fecha. Doble toque o pulsación larga para abrir.',
+  rowHintRename: 'Un toque para cambiar el nombre.',
+  rowHintChoose: 'Doble toque o pulsación larga para elegir.',
   rowOpen: 'Abrir',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Päevik peatus hetkeks ja käivitati uuesti. Palun proovige veel kord.',
   notKeptStorageFull:
     'Telefoni mälu on täis: praegu sisestatav tekst läheb kaotsi, kui rakendus suletakse enne salvestamist.',
+  // Figures too large for a number.
+  totalTooLarge: 'Saagi kogukaal on arvutamiseks liiga suur. Kontrollige päeva osade kaalu.',
+  costTooLarge: '1 kg kala maksumus on arvutamiseks liiga suur. Kontrollige kulusid ja kaalu.',
+  figureTooLarge: 'näitamiseks liiga suur',
 
   diaryDamagedTitle: 'Päevikut ei saa avada',
   diaryDamagedText:
@@ -123,11 +127,11 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Faili ei õnnestunud luua.',
   restoreQuestion: 'Kas asendada selle telefoni päevik selle koopiaga?',
   copyHoldsWaterBodies: 'Veekogud: {n}',
-  copyHoldsFishingDays: 'Kalastuspäevad: {n}',
-  copyHoldsDateSpan: '{first} kuni {last}',
+  copyHoldsFishingDays: 'Kalaretked: {n}',
+  copyHoldsDateSpan: '{days}, {first} kuni {last}',
   copyHoldsFishNames: 'Kalanimed: {n}',
   copyHoldsFishEntries: 'Kalad veekogudes: {n}',
-  restoreKeepsSafetyCopy: 'Praegune päevik salvestatakse enne turvakoopiana.',
+  restoreKeepsSafetyCopy: 'Praegune päevik salvestatakse kõigepealt turvakoopiana.',
   restore: 'Taasta',
   restored: 'Päevik on koopiast taastatud.',
   restoreInterrupted:
@@ -143,24 +147,33 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Selles failis on rohkem kui päevikus: omad tabelid, vaated või päästikud.',
   refusedSchema: 'Selle faili tabelid pole üles ehitatud nagu päevikus.',
   refusedValues: 'Selles failis on väärtusi, mida päevikus kunagi ei ole.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Selles koopias on lõpmatult suur arv, mida päevikus kunagi ei ole.',
+  refusedLargeIntegers:
+    'Selles koopias on arve, mis on liiga suured, et rakendus neid täpselt loeks.',
+  refusedCounters:
+    'Selle koopia kirjete loendurid on vigased: pärast taastamist ei saaks ühtegi uut kirjet lisada.',
+  refusedVirtualTable: 'Selles failis on virtuaaltabel – tabeli liik, mida päevikus kunagi ei ole.',
+  refusedUtf16:
+    'See koopia hoiab oma tekste UTF-16-s, mida päevik kunagi ei tee; selle tegi mõni teine programm.',
   nothingChanged: 'Midagi ei muudetud.',
   safetyCopiesTitle: 'Turvakoopiad selles telefonis',
   safetyCopiesNote:
-    'Rakendus teeb selle ise, enne kui loend kustutatakse, ja enne taastamist. Alles jäävad viimased viis; vanim kaob.',
+    'Rakendus teeb turvakoopia ise enne loendi kustutamist ja enne taastamist. Alles jäävad viimased viis; vanim kustutatakse.',
   noSafetyCopies: 'Veel pole.',
   safetyBeforeDelete: 'Enne kui „{list}“ kustutati',
   safetyBeforeRestore: 'Enne taastamist',
   noSafetyCopy: 'Turvakoopiat ei õnnestunud teha, seega ei kustutatud midagi.',
   undo: 'Võta tagasi',
-  undone: 'Tagasi pandud.',
-  undoFailed: 'Seda ei õnnestunud tagasi panna.',
+  undone: 'Tagasi võetud.',
+  undoFailed: 'Seda ei õnnestunud tagasi võtta.',
   deletedWaterBody: 'Veekogu kustutatud.',
   deletedFishName: 'Kalanimi kustutatud.',
   deletedFishEntry: 'Kalakirje kustutatud.',
-  deletedFishingDay: 'Kalastuspäev kustutatud.',
+  deletedFishingDay: 'Kalaretk kustutatud.',
   deletedList: 'Loend kustutatud.',
   exportTitle: 'Eksport tabelarvutuse jaoks',
-  exportFishingDays: 'Kalastuspäevad (CSV)',
+  exportFishingDays: 'Kalaretked (CSV)',
   exportWaterBodies: 'Veekogud (CSV)',
   csvRating: 'Hinnang',
   csvCatch: 'Saak',
@@ -182,9 +195,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammid ilmuvad siia, kui kalaretked on kirja pandud.',
   moonGroup: 'Kuu',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Puuduta ümbernimetamiseks. Topeltpuuduta või hoia all avamiseks.',
-  rowHintDateOpen: 'Puuduta kuupäeva muutmiseks. Topeltpuuduta või hoia all avamiseks.',
-  rowHintRename: 'Puuduta ümbernimetamiseks.',
-  rowHintChoose: 'Topeltpuuduta või hoia all valimiseks.',
+  rowHintRenameOpen: 'Ümbernimetamine – üks puudutus. Avamine – topeltpuudutus või pikk vajutus.',
+  rowHintDateOpen: 'Kuupäeva muutmine – üks puudutus. Avamine – topeltpuudutus või pikk vajutus.',
+  rowHintRename: 'Ümbernimetamine – üks puudutus.',
+  rowHintChoose: 'Valimine – topeltpuudutus või pikk vajutus.',
   rowOpen: 'Ava',
 };

@@ -97,6 +97,10 @@ export const ownTexts: OwnTexts = {
     'دفترچه لحظه\u200cای متوقف شد و دوباره راه\u200cاندازی شد. لطفاً یک بار دیگر امتحان کنید.',
   notKeptStorageFull:
     'حافظهٔ گوشی پر است: اگر برنامه پیش از ذخیره بسته شود، متنی که اکنون وارد می\u200cکنید از دست می\u200cرود.',
+  // Figures too large for a number.
+  totalTooLarge: 'وزن کل صید بزرگ‌تر از آن است که حساب شود. وزن بخش‌های روز را بررسی کنید.',
+  costTooLarge: 'هزینهٔ ۱ کیلوگرم بزرگ‌تر از آن است که حساب شود. هزینه‌ها و وزن‌ها را بررسی کنید.',
+  figureTooLarge: 'بزرگ‌تر از آن که نشان داده شود',
 
   diaryDamagedTitle: 'دفترچه باز نمی\u200cشود',
   diaryDamagedText:
@@ -125,7 +129,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'دفترچهٔ این گوشی با این نسخه جایگزین شود؟',
   copyHoldsWaterBodies: 'آبگیرها: {n}',
   copyHoldsFishingDays: 'روزهای ماهیگیری: {n}',
-  copyHoldsDateSpan: 'از {first} تا {last}',
+  copyHoldsDateSpan: '{days}، از {first} تا {last}',
   copyHoldsFishNames: 'نام ماهی‌ها: {n}',
   copyHoldsFishEntries: 'ماهی‌های آبگیرها: {n}',
   restoreKeepsSafetyCopy: 'نخست دفترچه به شکل کنونی‌اش به‌عنوان نسخهٔ ایمنی نگه داشته می‌شود.',
@@ -140,15 +144,23 @@ export const ownTexts: OwnTexts = {
   refusedTruncated: 'این نسخه ناقص است: پایان فایل وجود ندارد.',
   refusedDamaged: 'این نسخه آسیب دیده و خوانده نمی‌شود.',
   refusedForeign: 'این فایل پایگاه دادهٔ برنامهٔ دیگری است، نه نسخه‌ای از دفترچه.',
-  refusedNewer: 'این نسخه با نسخهٔ تازه‌تری از کیرموس ساخته شده است. نخست برنامه را به‌روز کنید.',
-  refusedExtras: 'این فایل بیش از یک دفترچه در خود دارد: جدول‌ها، نماها یا تریگرهای خودش.',
+  refusedNewer: 'این نسخه را ویرایش تازه‌تری از کیرموس ساخته است. نخست برنامه را به‌روز کنید.',
+  refusedExtras: 'این فایل چیزهایی دارد که هیچ دفترچه‌ای ندارد: جدول‌ها، نماها یا تریگرهای خودش.',
   refusedSchema: 'جدول‌های این فایل مانند یک دفترچه چیده نشده‌اند.',
   refusedValues: 'این فایل مقدارهایی دارد که در دفترچه هرگز نیست.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'این نسخه عددی بی‌نهایت بزرگ دارد که در دفترچه هرگز نیست.',
+  refusedLargeIntegers: 'این نسخه عددهایی دارد که برای خواندن دقیق در برنامه بیش از حد بزرگ‌اند.',
+  refusedCounters:
+    'شمارنده‌های رکوردهای این نسخه خراب‌اند: پس از بازگردانی هیچ رکورد تازه‌ای نمی‌شد افزود.',
+  refusedVirtualTable: 'این فایل یک جدول مجازی دارد، گونه‌ای جدول که در دفترچه هرگز نیست.',
+  refusedUtf16:
+    'این نسخه متن‌هایش را با UTF-16 نگه می‌دارد، کاری که دفترچه هرگز نمی‌کند؛ برنامهٔ دیگری آن را ساخته است.',
   nothingChanged: 'چیزی تغییر نکرد.',
   safetyCopiesTitle: 'نسخه‌های ایمنی روی این گوشی',
   safetyCopiesNote:
     'برنامه پیش از حذف یک فهرست و پیش از هر بازگردانی خودش یکی می‌سازد. پنج نسخهٔ آخر می‌مانند؛ قدیمی‌ترین می‌رود.',
-  noSafetyCopies: 'هنوز هیچ.',
+  noSafetyCopies: 'هنوز هیچ نسخهٔ ایمنی‌ای نیست.',
   safetyBeforeDelete: 'پیش از حذف «{list}»',
   safetyBeforeRestore: 'پیش از یک بازگردانی',
   noSafetyCopy: 'نگه داشتن نسخهٔ ایمنی ممکن نشد، پس چیزی حذف نشد.',
@@ -183,9 +195,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'نمودارها وقتی روزهای ماهیگیری ثبت شود، اینجا نمایش داده می\u200cشوند.',
   moonGroup: 'ماه',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'برای تغییر نام ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
-  rowHintDateOpen: 'برای تغییر تاریخ ضربه بزنید. برای باز کردن دو بار ضربه بزنید یا نگه دارید.',
-  rowHintRename: 'برای تغییر نام ضربه بزنید.',
-  rowHintChoose: 'برای انتخاب دو بار ضربه بزنید یا نگه دارید.',
+  rowHintRenameOpen: 'یک ضربه برای تغییر نام. دو ضربه یا فشار طولانی برای باز کردن.',
+  rowHintDateOpen: 'یک ضربه برای تغییر تاریخ. دو ضربه یا فشار طولانی برای باز کردن.',
+  rowHintRename: 'یک ضربه برای تغییر نام.',
+  rowHintChoose: 'دو ضربه یا فشار طولانی برای انتخاب.',
   rowOpen: 'باز کردن',
 };

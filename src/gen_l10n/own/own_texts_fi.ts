@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
     'Päiväkirja pysähtyi hetkeksi ja käynnistettiin uudelleen. Yritä vielä kerran.',
   notKeptStorageFull:
     'Puhelimen tallennustila on täynnä: nyt kirjoittamasi teksti katoaa, jos sovellus suljetaan ennen tallennusta.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Saaliin kokonaispaino on liian suuri laskettavaksi. Tarkista päivän osien painot.',
+  costTooLarge: 'Kalakilon hinta on liian suuri laskettavaksi. Tarkista kulut ja painot.',
+  figureTooLarge: 'liian suuri näytettäväksi',
 
   diaryDamagedTitle: 'Päiväkirjaa ei voi avata',
   diaryDamagedText:
@@ -124,8 +129,8 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Tiedostoa ei voitu tehdä.',
   restoreQuestion: 'Korvataanko tämän puhelimen päiväkirja tällä kopiolla?',
   copyHoldsWaterBodies: 'Vesistöt: {n}',
-  copyHoldsFishingDays: 'Kalastuspäivät: {n}',
-  copyHoldsDateSpan: '{first}–{last}',
+  copyHoldsFishingDays: 'Kalaretket: {n}',
+  copyHoldsDateSpan: '{days}, {first}–{last}',
   copyHoldsFishNames: 'Kalojen nimet: {n}',
   copyHoldsFishEntries: 'Kalat vesistöissä: {n}',
   restoreKeepsSafetyCopy: 'Päiväkirja nykyisellään tallennetaan ensin turvakopioksi.',
@@ -145,6 +150,16 @@ export const ownTexts: OwnTexts = {
     'Tässä tiedostossa on enemmän kuin päiväkirjassa: omia tauluja, näkymiä tai herättimiä.',
   refusedSchema: 'Tämän tiedoston taulut eivät ole rakennettu kuten päiväkirjassa.',
   refusedValues: 'Tässä tiedostossa on arvoja, joita päiväkirjassa ei koskaan ole.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Tässä kopiossa on äärettömän suuri luku, jota päiväkirjassa ei koskaan ole.',
+  refusedLargeIntegers:
+    'Tässä kopiossa on lukuja, jotka ovat liian suuria sovelluksen luettaviksi tarkasti.',
+  refusedCounters:
+    'Tämän kopion tietueiden laskurit ovat rikki: palautuksen jälkeen ei voisi lisätä yhtään uutta tietuetta.',
+  refusedVirtualTable:
+    'Tässä tiedostossa on virtuaalitaulu, taulun laji, jota päiväkirjassa ei koskaan ole.',
+  refusedUtf16:
+    'Tämä kopio säilyttää tekstinsä UTF-16-muodossa, mitä päiväkirja ei koskaan tee; sen on tehnyt jokin muu ohjelma.',
   nothingChanged: 'Mitään ei muutettu.',
   safetyCopiesTitle: 'Turvakopiot tässä puhelimessa',
   safetyCopiesNote:
@@ -159,10 +174,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: 'Vesistö poistettu.',
   deletedFishName: 'Kalan nimi poistettu.',
   deletedFishEntry: 'Kalamerkintä poistettu.',
-  deletedFishingDay: 'Kalastuspäivä poistettu.',
+  deletedFishingDay: 'Kalaretki poistettu.',
   deletedList: 'Luettelo poistettu.',
   exportTitle: 'Vienti taulukkolaskentaan',
-  exportFishingDays: 'Kalastuspäivät (CSV)',
+  exportFishingDays: 'Kalaretket (CSV)',
   exportWaterBodies: 'Vesistöt (CSV)',
   csvRating: 'Arvio',
   csvCatch: 'Saalis',
@@ -184,9 +199,11 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Kaaviot näkyvät tässä, kun kalaretkiä on kirjattu.',
   moonGroup: 'Kuu',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Napauta nimetäksesi uudelleen. Kaksoisnapauta tai paina pitkään avataksesi.',
-  rowHintDateOpen: 'Napauta muuttaaksesi päivämäärää. Kaksoisnapauta tai paina pitkään avataksesi.',
-  rowHintRename: 'Napauta nimetäksesi uudelleen.',
-  rowHintChoose: 'Kaksoisnapauta tai paina pitkään valitaksesi.',
+  rowHintRenameOpen:
+    'Nimeä uudelleen – napauta kerran. Avaa – kaksoisnapautus tai pitkä painallus.',
+  rowHintDateOpen:
+    'Muuta päivämäärää – napauta kerran. Avaa – kaksoisnapautus tai pitkä painallus.',
+  rowHintRename: 'Nimeä uudelleen – napauta kerran.',
+  rowHintChoose: 'Valitse – kaksoisnapautus tai pitkä painallus.',
   rowOpen: 'Avaa',
 };

@@ -94,6 +94,10 @@ export const ownTexts: OwnTexts = {
   storageFull: 'האחסון בטלפון מלא: השינוי לא נשמר.',
   databaseRestarted: 'היומן נעצר לרגע והופעל מחדש. נסו שוב.',
   notKeptStorageFull: 'האחסון בטלפון מלא: טקסט שתקלידו עכשיו יאבד אם האפליקציה תיסגר לפני שיישמר.',
+  // Figures too large for a number.
+  totalTooLarge: 'משקל השלל הכולל גדול מכדי לחשב אותו. בדקו את המשקלים של חלקי היום.',
+  costTooLarge: 'עלות 1 ק״ג גדולה מכדי לחשב אותה. בדקו את ההוצאות ואת המשקלים.',
+  figureTooLarge: 'גדול מכדי להציג',
 
   diaryDamagedTitle: 'לא ניתן לפתוח את היומן',
   diaryDamagedText: 'לא ניתן לקרוא את היומן שבטלפון הזה. שום דבר לא נמחק: הקובץ נשמר כמו שהוא.',
@@ -119,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'להחליף את היומן בטלפון הזה בעותק הזה?',
   copyHoldsWaterBodies: 'מקווי מים: {n}',
   copyHoldsFishingDays: 'ימי דיג: {n}',
-  copyHoldsDateSpan: 'מ־{first} עד {last}',
+  copyHoldsDateSpan: '{days}, מ־{first} עד {last}',
   copyHoldsFishNames: 'שמות דגים: {n}',
   copyHoldsFishEntries: 'דגים במקווי המים: {n}',
   restoreKeepsSafetyCopy: 'קודם היומן כפי שהוא עכשיו נשמר כעותק ביטחון.',
@@ -137,6 +141,13 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'בקובץ הזה יש יותר ממה שיש ביומן: טבלאות, תצוגות או טריגרים משלו.',
   refusedSchema: 'הטבלאות בקובץ הזה אינן בנויות כמו ביומן.',
   refusedValues: 'בקובץ הזה יש ערכים שאף פעם אינם ביומן.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'בעותק הזה יש מספר גדול לאין סוף, שאף פעם אינו ביומן.',
+  refusedLargeIntegers: 'בעותק הזה יש מספרים גדולים מכדי שהאפליקציה תקרא אותם במדויק.',
+  refusedCounters: 'מוני הרשומות בעותק הזה פגומים: אחרי שחזור לא ניתן היה להוסיף אף רשומה חדשה.',
+  refusedVirtualTable: 'בקובץ הזה יש טבלה וירטואלית, סוג של טבלה שאף פעם אינו ביומן.',
+  refusedUtf16:
+    'העותק הזה שומר את הטקסטים שלו ב־UTF-16, דבר שיומן אף פעם לא עושה; תוכנה אחרת יצרה אותו.',
   nothingChanged: 'שום דבר לא השתנה.',
   safetyCopiesTitle: 'עותקי ביטחון בטלפון הזה',
   safetyCopiesNote:
@@ -176,9 +187,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'התרשימים יופיעו כאן כשיירשמו ימי דיג.',
   moonGroup: 'ירח',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'הקישו כדי לשנות שם. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
-  rowHintDateOpen: 'הקישו כדי לשנות את התאריך. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
-  rowHintRename: 'הקישו כדי לשנות שם.',
-  rowHintChoose: 'הקישו פעמיים או לחצו לחיצה ארוכה כדי לבחור.',
+  rowHintRenameOpen: 'הקשה אחת לשינוי השם. הקשה כפולה או לחיצה ארוכה לפתיחה.',
+  rowHintDateOpen: 'הקשה אחת לשינוי התאריך. הקשה כפולה או לחיצה ארוכה לפתיחה.',
+  rowHintRename: 'הקשה אחת לשינוי השם.',
+  rowHintChoose: 'הקשה כפולה או לחיצה ארוכה לבחירה.',
   rowOpen: 'פתיחה',
 };

@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Il diario si è fermato per un attimo ed è stato riavviato. Riprova.',
   notKeptStorageFull:
     "La memoria del telefono è piena: il testo che scrivi ora andrà perso se l'applicazione viene chiusa prima del salvataggio.",
+  // Figures too large for a number.
+  totalTooLarge:
+    'Il peso totale del pescato è troppo grande per essere calcolato. Controlla i pesi delle parti della giornata.',
+  costTooLarge:
+    'Il costo di 1 kg è troppo grande per essere calcolato. Controlla le spese e i pesi.',
+  figureTooLarge: 'troppo grande da mostrare',
 
   diaryDamagedTitle: 'Impossibile aprire il diario',
   diaryDamagedText:
@@ -123,8 +129,8 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Non è stato possibile creare il file.',
   restoreQuestion: 'Sostituire il diario di questo telefono con questa copia?',
   copyHoldsWaterBodies: "Specchi d'acqua: {n}",
-  copyHoldsFishingDays: 'Giornate di pesca: {n}',
-  copyHoldsDateSpan: 'dal {first} al {last}',
+  copyHoldsFishingDays: 'Uscite di pesca: {n}',
+  copyHoldsDateSpan: '{days}, dal {first} al {last}',
   copyHoldsFishNames: 'Nomi di pesci: {n}',
   copyHoldsFishEntries: "Pesci negli specchi d'acqua: {n}",
   restoreKeepsSafetyCopy: "Prima il diario com'è adesso viene conservato come copia di sicurezza.",
@@ -138,16 +144,28 @@ export const ownTexts: OwnTexts = {
   refusedNotDatabase: 'Questo file non è una copia del diario: non è affatto un database.',
   refusedTruncated: 'Questa copia è incompleta: manca la fine del file.',
   refusedDamaged: 'Questa copia è danneggiata e non si può leggere.',
-  refusedForeign: "Questo file è il database di un'altra app, non una copia del diario.",
+  refusedForeign: "Questo file è il database di un'altra applicazione, non una copia del diario.",
   refusedNewer:
-    "Questa copia è stata fatta da una versione più recente di Kyrmos. Aggiorna prima l'app.",
-  refusedExtras: 'Questo file contiene più di un diario: tabelle, viste o trigger propri.',
+    "Questa copia è stata fatta da una versione più recente di Kyrmos. Aggiorna prima l'applicazione.",
+  refusedExtras:
+    'Questo file contiene più di quanto contenga un diario: tabelle, viste o trigger propri.',
   refusedSchema: 'Le tabelle di questo file non sono organizzate come in un diario.',
   refusedValues: 'Questo file contiene valori che un diario non contiene mai.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Questa copia contiene un numero infinitamente grande, che un diario non contiene mai.',
+  refusedLargeIntegers:
+    "Questa copia contiene numeri troppo grandi perché l'applicazione li legga con esattezza.",
+  refusedCounters:
+    'I contatori dei record di questa copia sono danneggiati: dopo un ripristino non si potrebbe aggiungere alcuna nuova voce.',
+  refusedVirtualTable:
+    'Questo file contiene una tabella virtuale, un tipo di tabella che un diario non ha mai.',
+  refusedUtf16:
+    'Questa copia conserva i suoi testi in UTF-16, cosa che un diario non fa mai; è stata creata da un altro programma.',
   nothingChanged: 'Non è stato cambiato nulla.',
   safetyCopiesTitle: 'Copie di sicurezza su questo telefono',
   safetyCopiesNote:
-    "L'app ne fa una da sola prima che un elenco venga eliminato e prima di un ripristino. Restano le ultime cinque; la più vecchia se ne va.",
+    "L'applicazione ne fa una da sola prima che un elenco venga eliminato e prima di un ripristino. Restano le ultime cinque; la più vecchia se ne va.",
   noSafetyCopies: 'Ancora nessuna.',
   safetyBeforeDelete: 'Prima che «{list}» venisse eliminato',
   safetyBeforeRestore: 'Prima di un ripristino',
@@ -159,10 +177,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: "Specchio d'acqua eliminato.",
   deletedFishName: 'Nome del pesce eliminato.',
   deletedFishEntry: 'Voce del pesce eliminata.',
-  deletedFishingDay: 'Giornata di pesca eliminata.',
+  deletedFishingDay: 'Uscita di pesca eliminata.',
   deletedList: 'Elenco eliminato.',
   exportTitle: 'Esporta per un foglio di calcolo',
-  exportFishingDays: 'Giornate di pesca (CSV)',
+  exportFishingDays: 'Uscite di pesca (CSV)',
   exportWaterBodies: "Specchi d'acqua (CSV)",
   csvRating: 'Valutazione',
   csvCatch: 'Pescato',
@@ -184,9 +202,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'I grafici compariranno qui quando avrai registrato delle uscite.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tocca per rinominare. Tocca due volte o tieni premuto per aprire.',
-  rowHintDateOpen: 'Tocca per cambiare la data. Tocca due volte o tieni premuto per aprire.',
-  rowHintRename: 'Tocca per rinominare.',
-  rowHintChoose: 'Tocca due volte o tieni premuto per scegliere.',
+  rowHintRenameOpen: 'Un tocco per rinominare. Doppio tocco o pressione prolungata per aprire.',
+  rowHintDateOpen: 'Un tocco per cambiare la data. Doppio tocco o pressione prolungata per aprire.',
+  rowHintRename: 'Un tocco per rinominare.',
+  rowHintChoose: 'Doppio tocco o pressione prolungata per scegliere.',
   rowOpen: 'Apri',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: '日誌が一時的に停止したため、再起動しました。もう一度お試しください。',
   notKeptStorageFull:
     'スマートフォンのストレージがいっぱいです。保存される前にアプリが閉じられると、いま入力している内容は失われます。',
+  // Figures too large for a number.
+  totalTooLarge: '釣果の総重量が大きすぎて計算できません。各時間帯の重さを確認してください。',
+  costTooLarge: '1kgあたりの費用が大きすぎて計算できません。費用と重さを確認してください。',
+  figureTooLarge: '大きすぎて表示できません',
 
   diaryDamagedTitle: '日誌を開けません',
   diaryDamagedText:
@@ -116,15 +120,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日誌のコピー',
   copiesNote:
-    'コピーは日誌全体を収めた1つのファイルです。この電話の外にも保管してください。ドライブに置くか、自分宛てに送ってください。',
+    'コピーは日誌全体を収めた1つのファイルです。このスマートフォンの外にも保管してください。ドライブに置くか、自分宛てに送ってください。',
   saveCopy: 'コピーを保存',
   restoreFromCopy: 'コピーから復元',
   fileSaved: '保存しました: {file}',
   fileNotMade: 'ファイルを作成できませんでした。',
-  restoreQuestion: 'この電話の日誌をこのコピーで置き換えますか？',
+  restoreQuestion: 'このスマートフォンの日誌をこのコピーで置き換えますか？',
   copyHoldsWaterBodies: '釣り場: {n}',
-  copyHoldsFishingDays: '釣りの日: {n}',
-  copyHoldsDateSpan: '{first}から{last}まで',
+  copyHoldsFishingDays: '釣行: {n}',
+  copyHoldsDateSpan: '{days}、{first}から{last}まで',
   copyHoldsFishNames: '魚の名前: {n}',
   copyHoldsFishEntries: '釣り場の魚: {n}',
   restoreKeepsSafetyCopy: '先に、今の日誌が安全コピーとして保管されます。',
@@ -146,8 +150,18 @@ export const ownTexts: OwnTexts = {
     'このファイルには日誌にないものが含まれています。独自のテーブル、ビュー、トリガーです。',
   refusedSchema: 'このファイルのテーブルは日誌と同じ構成ではありません。',
   refusedValues: 'このファイルには日誌に決してない値が含まれています。',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'このコピーには無限大の数値が含まれています。日誌には決してない値です。',
+  refusedLargeIntegers:
+    'このコピーには、アプリが正確に読み取れないほど大きな数値が含まれています。',
+  refusedCounters:
+    'このコピーの記録の番号カウンターが壊れています。復元すると新しい記録を追加できなくなります。',
+  refusedVirtualTable:
+    'このファイルには仮想テーブルが含まれています。日誌には決してない種類のテーブルです。',
+  refusedUtf16:
+    'このコピーはテキストをUTF-16で保存しています。日誌では決して使わない形式で、別のプログラムで作られたものです。',
   nothingChanged: '何も変更されていません。',
-  safetyCopiesTitle: 'この電話の安全コピー',
+  safetyCopiesTitle: 'このスマートフォンの安全コピー',
   safetyCopiesNote:
     'リストを削除する前と復元の前に、アプリが自動で作ります。最新の5つが残り、いちばん古いものは消えます。',
   noSafetyCopies: 'まだありません。',
@@ -160,10 +174,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: '釣り場を削除しました。',
   deletedFishName: '魚の名前を削除しました。',
   deletedFishEntry: '魚の記録を削除しました。',
-  deletedFishingDay: '釣りの日を削除しました。',
+  deletedFishingDay: '釣行を削除しました。',
   deletedList: 'リストを削除しました。',
   exportTitle: '表計算ソフト向けの書き出し',
-  exportFishingDays: '釣りの日 (CSV)',
+  exportFishingDays: '釣行 (CSV)',
   exportWaterBodies: '釣り場 (CSV)',
   csvRating: '評価',
   csvCatch: '釣果',

@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
     'Dienasgrāmata uz brīdi apstājās un tika palaista no jauna. Lūdzu, mēģiniet vēlreiz.',
   notKeptStorageFull:
     'Tālruņa atmiņa ir pilna: tagad ievadītais teksts pazudīs, ja lietotne tiks aizvērta pirms saglabāšanas.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Kopējais loma svars ir pārāk liels, lai to aprēķinātu. Pārbaudiet dienas daļu svaru.',
+  costTooLarge:
+    '1 kg zivju izmaksas ir pārāk lielas, lai tās aprēķinātu. Pārbaudiet izdevumus un svaru.',
+  figureTooLarge: 'pārāk liels, lai parādītu',
 
   diaryDamagedTitle: 'Dienasgrāmatu nevar atvērt',
   diaryDamagedText:
@@ -122,11 +128,11 @@ export const ownTexts: OwnTexts = {
   fileSaved: 'Saglabāts: {file}',
   fileNotMade: 'Failu neizdevās izveidot.',
   restoreQuestion: 'Aizstāt dienasgrāmatu šajā tālrunī ar šo kopiju?',
-  copyHoldsWaterBodies: 'Ūdenstilpes: {n}',
+  copyHoldsWaterBodies: 'Ūdenstilpnes: {n}',
   copyHoldsFishingDays: 'Makšķerēšanas dienas: {n}',
-  copyHoldsDateSpan: 'no {first} līdz {last}',
+  copyHoldsDateSpan: '{days}, no {first} līdz {last}',
   copyHoldsFishNames: 'Zivju nosaukumi: {n}',
-  copyHoldsFishEntries: 'Zivis ūdenstilpēs: {n}',
+  copyHoldsFishEntries: 'Zivis ūdenstilpnēs: {n}',
   restoreKeepsSafetyCopy: 'Vispirms pašreizējā dienasgrāmata tiek saglabāta kā drošības kopija.',
   restore: 'Atjaunot',
   restored: 'Dienasgrāmata ir atjaunota no kopijas.',
@@ -143,10 +149,20 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Šajā failā ir vairāk nekā dienasgrāmatā: savas tabulas, skati vai trigeri.',
   refusedSchema: 'Šī faila tabulas nav veidotas kā dienasgrāmatā.',
   refusedValues: 'Šajā failā ir vērtības, kādu dienasgrāmatā nekad nav.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Šajā kopijā ir bezgalīgi liels skaitlis, kāda dienasgrāmatā nekad nav.',
+  refusedLargeIntegers:
+    'Šajā kopijā ir skaitļi, kas ir pārāk lieli, lai lietotne tos nolasītu precīzi.',
+  refusedCounters:
+    'Šīs kopijas ierakstu skaitītāji ir bojāti: pēc atjaunošanas nevarētu pievienot nevienu jaunu ierakstu.',
+  refusedVirtualTable:
+    'Šajā failā ir virtuāla tabula — tabulas veids, kāda dienasgrāmatā nekad nav.',
+  refusedUtf16:
+    'Šī kopija glabā savus tekstus UTF-16 kodējumā, ko dienasgrāmata nekad nedara; to izveidoja cita programma.',
   nothingChanged: 'Nekas nav mainīts.',
   safetyCopiesTitle: 'Drošības kopijas šajā tālrunī',
   safetyCopiesNote:
-    'Lietotne to izveido pati, pirms saraksts tiek dzēsts, un pirms atjaunošanas. Paliek pēdējās piecas; vecākā pazūd.',
+    'Lietotne pati izveido drošības kopiju pirms saraksta dzēšanas un pirms atjaunošanas. Paliek pēdējās piecas; vecākā tiek dzēsta.',
   noSafetyCopies: 'Pagaidām nav.',
   safetyBeforeDelete: 'Pirms „{list}” tika dzēsts',
   safetyBeforeRestore: 'Pirms atjaunošanas',
@@ -154,14 +170,14 @@ export const ownTexts: OwnTexts = {
   undo: 'Atsaukt',
   undone: 'Atlikts atpakaļ.',
   undoFailed: 'To neizdevās atlikt atpakaļ.',
-  deletedWaterBody: 'Ūdenstilpe izdzēsta.',
+  deletedWaterBody: 'Ūdenstilpne izdzēsta.',
   deletedFishName: 'Zivs nosaukums izdzēsts.',
   deletedFishEntry: 'Ieraksts par zivi izdzēsts.',
   deletedFishingDay: 'Makšķerēšanas diena izdzēsta.',
   deletedList: 'Saraksts izdzēsts.',
   exportTitle: 'Eksports izklājlapai',
   exportFishingDays: 'Makšķerēšanas dienas (CSV)',
-  exportWaterBodies: 'Ūdenstilpes (CSV)',
+  exportWaterBodies: 'Ūdenstilpnes (CSV)',
   csvRating: 'Vērtējums',
   csvCatch: 'Loms',
   csvMoon: 'Mēness',
@@ -182,10 +198,11 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammas parādīsies šeit, tiklīdz būs ierakstītas makšķerēšanas dienas.',
   moonGroup: 'Mēness',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Pieskarieties, lai pārdēvētu. Pieskarieties divreiz vai turiet, lai atvērtu.',
+  rowHintRenameOpen:
+    'Pārdēvēt – pieskarieties vienreiz. Atvērt – dubultskāriens vai ilgs pieskāriens.',
   rowHintDateOpen:
-    'Pieskarieties, lai mainītu datumu. Pieskarieties divreiz vai turiet, lai atvērtu.',
-  rowHintRename: 'Pieskarieties, lai pārdēvētu.',
-  rowHintChoose: 'Pieskarieties divreiz vai turiet, lai izvēlētos.',
+    'Mainīt datumu – pieskarieties vienreiz. Atvērt – dubultskāriens vai ilgs pieskāriens.',
+  rowHintRename: 'Pārdēvēt – pieskarieties vienreiz.',
+  rowHintChoose: 'Izvēlēties – dubultskāriens vai ilgs pieskāriens.',
   rowOpen: 'Atvērt',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagboken stoppet et øyeblikk og ble startet på nytt. Prøv en gang til.',
   notKeptStorageFull:
     'Lagringsplassen på telefonen er full: tekst du skriver nå, går tapt hvis appen lukkes før den er lagret.',
+  // Figures too large for a number.
+  totalTooLarge: 'Samlet fangstvekt er for stor til å regnes ut. Sjekk vekten for dagens deler.',
+  costTooLarge: 'Kostnad for 1 kg er for stor til å regnes ut. Sjekk utgiftene og vektene.',
+  figureTooLarge: 'for stort til å vises',
 
   diaryDamagedTitle: 'Dagboken kan ikke åpnes',
   diaryDamagedText:
@@ -123,7 +127,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstatte dagboken på denne telefonen med denne kopien?',
   copyHoldsWaterBodies: 'Fiskevann: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevannene: {n}',
   restoreKeepsSafetyCopy: 'Dagboken slik den er nå, lagres først som sikkerhetskopi.',
@@ -141,9 +145,19 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne filen er databasen til en annen app, ikke en kopi av dagboken.',
   refusedNewer: 'Denne kopien er laget av en nyere versjon av Kyrmos. Oppdater appen først.',
   refusedExtras:
-    'Denne filen inneholder mer enn en dagbok: egne tabeller, visninger eller utløsere.',
+    'Denne filen inneholder mer enn det en dagbok gjør: egne tabeller, visninger eller utløsere.',
   refusedSchema: 'Tabellene i denne filen er ikke bygd opp som i en dagbok.',
   refusedValues: 'Denne filen inneholder verdier som en dagbok aldri har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Denne kopien inneholder et uendelig stort tall, som en dagbok aldri har.',
+  refusedLargeIntegers:
+    'Denne kopien inneholder tall som er for store til at appen kan lese dem nøyaktig.',
+  refusedCounters:
+    'Tellerne for oppføringene i denne kopien er ødelagt: etter en gjenoppretting kunne ingen nye oppføringer legges til.',
+  refusedVirtualTable:
+    'Denne filen inneholder en virtuell tabell, en slags tabell som en dagbok aldri har.',
+  refusedUtf16:
+    'Denne kopien lagrer tekstene sine i UTF-16, noe en dagbok aldri gjør; et annet program har laget den.',
   nothingChanged: 'Ingenting er endret.',
   safetyCopiesTitle: 'Sikkerhetskopier på denne telefonen',
   safetyCopiesNote:
@@ -183,9 +197,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller hold inne for å åpne.',
-  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller hold inne for å åpne.',
+  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller trykk og hold for å åpne.',
+  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller trykk og hold for å åpne.',
   rowHintRename: 'Trykk for å gi nytt navn.',
-  rowHintChoose: 'Dobbelttrykk eller hold inne for å velge.',
+  rowHintChoose: 'Dobbelttrykk eller trykk og hold for å velge.',
   rowOpen: 'Åpne',
 };

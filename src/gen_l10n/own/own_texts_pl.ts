@@ -97,6 +97,10 @@ export const ownTexts: OwnTexts = {
     'Dziennik na chwilę się zatrzymał i został uruchomiony ponownie. Spróbuj jeszcze raz.',
   notKeptStorageFull:
     'Pamięć telefonu jest pełna: tekst, który teraz wpisujesz, przepadnie, jeśli aplikacja zostanie zamknięta przed zapisaniem.',
+  // Figures too large for a number.
+  totalTooLarge: 'Łączna waga połowu jest zbyt duża, by ją obliczyć. Sprawdź wagi części dnia.',
+  costTooLarge: 'Koszt 1 kg jest zbyt duży, by go obliczyć. Sprawdź wydatki i wagi.',
+  figureTooLarge: 'za duże, by pokazać',
 
   diaryDamagedTitle: 'Nie można otworzyć dziennika',
   diaryDamagedText:
@@ -125,8 +129,8 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Nie udało się utworzyć pliku.',
   restoreQuestion: 'Zastąpić dziennik w tym telefonie tą kopią?',
   copyHoldsWaterBodies: 'Łowiska: {n}',
-  copyHoldsFishingDays: 'Dni wędkowania: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsFishingDays: 'Wyprawy: {n}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Nazwy ryb: {n}',
   copyHoldsFishEntries: 'Ryby w łowiskach: {n}',
   restoreKeepsSafetyCopy:
@@ -146,6 +150,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Ten plik zawiera więcej niż dziennik: własne tabele, widoki lub wyzwalacze.',
   refusedSchema: 'Tabele w tym pliku nie są ułożone tak jak w dzienniku.',
   refusedValues: 'Ten plik zawiera wartości, jakich dziennik nigdy nie zawiera.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Ta kopia zawiera nieskończenie wielką liczbę, jakiej dziennik nigdy nie zawiera.',
+  refusedLargeIntegers: 'Ta kopia zawiera liczby zbyt duże, by aplikacja odczytała je dokładnie.',
+  refusedCounters:
+    'Liczniki wpisów w tej kopii są uszkodzone: po przywróceniu nie dałoby się dodać żadnego nowego wpisu.',
+  refusedVirtualTable:
+    'Ten plik zawiera tabelę wirtualną, rodzaj tabeli, jakiego dziennik nigdy nie ma.',
+  refusedUtf16:
+    'Ta kopia przechowuje teksty w UTF-16, czego dziennik nigdy nie robi; utworzył ją inny program.',
   nothingChanged: 'Nic nie zostało zmienione.',
   safetyCopiesTitle: 'Kopie zapasowe w tym telefonie',
   safetyCopiesNote:
@@ -155,15 +169,15 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Przed przywróceniem',
   noSafetyCopy: 'Nie udało się zrobić kopii zapasowej, więc nic nie usunięto.',
   undo: 'Cofnij',
-  undone: 'Przywrócono.',
-  undoFailed: 'Nie udało się tego przywrócić.',
+  undone: 'Cofnięto.',
+  undoFailed: 'Nie udało się tego cofnąć.',
   deletedWaterBody: 'Łowisko usunięte.',
   deletedFishName: 'Nazwa ryby usunięta.',
   deletedFishEntry: 'Wpis o rybie usunięty.',
-  deletedFishingDay: 'Dzień wędkowania usunięty.',
+  deletedFishingDay: 'Wyprawa usunięta.',
   deletedList: 'Lista usunięta.',
   exportTitle: 'Eksport do arkusza kalkulacyjnego',
-  exportFishingDays: 'Dni wędkowania (CSV)',
+  exportFishingDays: 'Wyprawy (CSV)',
   exportWaterBodies: 'Łowiska (CSV)',
   csvRating: 'Ocena',
   csvCatch: 'Połów',
@@ -185,10 +199,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Wykresy pojawią się tutaj, gdy zapiszesz wyprawy.',
   moonGroup: 'Księżyc',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Dotknij, aby zmienić nazwę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
-  rowHintDateOpen: 'Dotknij, aby zmienić datę. Dotknij dwukrotnie lub przytrzymaj, aby otworzyć.',
-  rowHintRename: 'Dotknij, aby zmienić nazwę.',
-  rowHintChoose: 'Dotknij dwukrotnie lub przytrzymaj, aby wybrać.',
+  rowHintRenameOpen: 'Zmiana nazwy – jedno dotknięcie. Otwarcie – dwukrotne lub długie dotknięcie.',
+  rowHintDateOpen: 'Zmiana daty – jedno dotknięcie. Otwarcie – dwukrotne lub długie dotknięcie.',
+  rowHintRename: 'Zmiana nazwy – jedno dotknięcie.',
+  rowHintChoose: 'Wybór – dwukrotne lub długie dotknięcie.',
   rowOpen: 'Otwórz',
 };

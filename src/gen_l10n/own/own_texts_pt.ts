@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'O diário parou por um instante e foi reiniciado. Tente mais uma vez.',
   notKeptStorageFull:
     'O armazenamento do celular está cheio: o que você digitar agora será perdido se o aplicativo for fechado antes de salvar.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'O peso total da captura é grande demais para ser calculado. Confira os pesos das partes do dia.',
+  costTooLarge:
+    'O custo de 1 kg é grande demais para ser calculado. Confira as despesas e os pesos.',
+  figureTooLarge: 'grande demais para mostrar',
 
   diaryDamagedTitle: 'Não é possível abrir o diário',
   diaryDamagedText:
@@ -115,15 +121,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Cópias do diário',
   copiesNote:
-    'Uma cópia é um único arquivo com o diário inteiro. Guarde-a fora deste telefone: num drive, ou enviada para você mesmo.',
+    'Uma cópia é um único arquivo com o diário inteiro. Guarde-a também fora deste celular: em um drive, ou enviada para você mesmo.',
   saveCopy: 'Salvar uma cópia',
   restoreFromCopy: 'Restaurar de uma cópia',
   fileSaved: 'Salvo: {file}',
   fileNotMade: 'Não foi possível criar o arquivo.',
-  restoreQuestion: 'Substituir o diário deste telefone por esta cópia?',
+  restoreQuestion: 'Substituir o diário deste celular por esta cópia?',
   copyHoldsWaterBodies: 'Locais de pesca: {n}',
-  copyHoldsFishingDays: 'Dias de pesca: {n}',
-  copyHoldsDateSpan: 'de {first} a {last}',
+  copyHoldsFishingDays: 'Pescarias: {n}',
+  copyHoldsDateSpan: '{days}, de {first} a {last}',
   copyHoldsFishNames: 'Nomes de peixes: {n}',
   copyHoldsFishEntries: 'Peixes nos locais de pesca: {n}',
   restoreKeepsSafetyCopy: 'Antes, o diário como está agora é guardado como cópia de segurança.',
@@ -141,10 +147,20 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Esta cópia foi feita por uma versão mais nova do Kyrmos. Atualize o aplicativo primeiro.',
   refusedExtras: 'Este arquivo contém mais do que um diário: tabelas, visões ou gatilhos próprios.',
-  refusedSchema: 'As tabelas deste arquivo não estão organizadas como num diário.',
+  refusedSchema: 'As tabelas deste arquivo não estão organizadas como em um diário.',
   refusedValues: 'Este arquivo contém valores que um diário nunca tem.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Esta cópia contém um número infinitamente grande, que um diário nunca tem.',
+  refusedLargeIntegers:
+    'Esta cópia contém números grandes demais para o aplicativo ler com exatidão.',
+  refusedCounters:
+    'Os contadores de registros desta cópia estão danificados: depois de restaurá-la, nenhum registro novo poderia ser adicionado.',
+  refusedVirtualTable:
+    'Este arquivo contém uma tabela virtual, um tipo de tabela que um diário nunca tem.',
+  refusedUtf16:
+    'Esta cópia guarda seus textos em UTF-16, algo que um diário nunca faz; outro programa a criou.',
   nothingChanged: 'Nada foi alterado.',
-  safetyCopiesTitle: 'Cópias de segurança neste telefone',
+  safetyCopiesTitle: 'Cópias de segurança neste celular',
   safetyCopiesNote:
     'O aplicativo faz uma sozinho antes de uma lista ser excluída e antes de uma restauração. Ficam as cinco últimas; a mais antiga sai.',
   noSafetyCopies: 'Nenhuma ainda.',
@@ -152,15 +168,15 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Antes de uma restauração',
   noSafetyCopy: 'Não foi possível fazer uma cópia de segurança, por isso nada foi excluído.',
   undo: 'Desfazer',
-  undone: 'Recolocado.',
-  undoFailed: 'Não foi possível recolocar.',
+  undone: 'Desfeito.',
+  undoFailed: 'Não foi possível desfazer.',
   deletedWaterBody: 'Local de pesca excluído.',
   deletedFishName: 'Nome de peixe excluído.',
   deletedFishEntry: 'Registro de peixe excluído.',
-  deletedFishingDay: 'Dia de pesca excluído.',
+  deletedFishingDay: 'Pescaria excluída.',
   deletedList: 'Lista excluída.',
   exportTitle: 'Exportar para uma planilha',
-  exportFishingDays: 'Dias de pesca (CSV)',
+  exportFishingDays: 'Pescarias (CSV)',
   exportWaterBodies: 'Locais de pesca (CSV)',
   csvRating: 'Avaliação',
   csvCatch: 'Captura',
@@ -182,9 +198,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Os gráficos aparecem aqui assim que houver pescarias registradas.',
   moonGroup: 'Lua',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Toque para mudar o nome. Toque duas vezes ou mantenha premido para abrir.',
-  rowHintDateOpen: 'Toque para mudar a data. Toque duas vezes ou mantenha premido para abrir.',
-  rowHintRename: 'Toque para mudar o nome.',
-  rowHintChoose: 'Toque duas vezes ou mantenha premido para escolher.',
+  rowHintRenameOpen: 'Toque uma vez para mudar o nome. Toque duplo ou longo para abrir.',
+  rowHintDateOpen: 'Toque uma vez para mudar a data. Toque duplo ou longo para abrir.',
+  rowHintRename: 'Toque uma vez para mudar o nome.',
+  rowHintChoose: 'Toque duplo ou longo para escolher.',
   rowOpen: 'Abrir',
 };

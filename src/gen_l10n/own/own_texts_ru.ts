@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Дневник ненадолго остановился и был запущен снова. Попробуйте ещё раз.',
   notKeptStorageFull:
     'Память телефона заполнена: то, что вы сейчас вводите, пропадёт, если приложение закроется до сохранения.',
+  // Figures too large for a number.
+  totalTooLarge: 'Общий вес улова слишком велик, чтобы его вычислить. Проверьте вес частей дня.',
+  costTooLarge: 'Стоимость 1 кг слишком велика, чтобы её вычислить. Проверьте расходы и вес.',
+  figureTooLarge: 'слишком велико для показа',
 
   diaryDamagedTitle: 'Не удаётся открыть дневник',
   diaryDamagedText:
@@ -124,7 +128,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Заменить дневник на этом телефоне этой копией?',
   copyHoldsWaterBodies: 'Водоёмы: {n}',
   copyHoldsFishingDays: 'Дни рыбалки: {n}',
-  copyHoldsDateSpan: 'с {first} по {last}',
+  copyHoldsDateSpan: '{days}, с {first} по {last}',
   copyHoldsFishNames: 'Названия рыб: {n}',
   copyHoldsFishEntries: 'Рыбы в водоёмах: {n}',
   restoreKeepsSafetyCopy: 'Сначала дневник в нынешнем виде будет сохранён как страховочная копия.',
@@ -144,6 +148,15 @@ export const ownTexts: OwnTexts = {
     'В этом файле есть то, чего нет в дневнике: собственные таблицы, представления или триггеры.',
   refusedSchema: 'Таблицы этого файла устроены не так, как в дневнике.',
   refusedValues: 'В этом файле есть значения, которых в дневнике не бывает.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'В этой копии есть бесконечно большое число, какого в дневнике не бывает.',
+  refusedLargeIntegers:
+    'В этой копии есть числа, слишком большие, чтобы приложение прочитало их точно.',
+  refusedCounters:
+    'Счётчики записей в этой копии испорчены: после восстановления нельзя было бы добавить ни одной новой записи.',
+  refusedVirtualTable: 'В этом файле есть виртуальная таблица — таких таблиц в дневнике не бывает.',
+  refusedUtf16:
+    'Эта копия хранит тексты в UTF-16, чего дневник никогда не делает: её сделала другая программа.',
   nothingChanged: 'Ничего не изменено.',
   safetyCopiesTitle: 'Страховочные копии на этом телефоне',
   safetyCopiesNote:
@@ -183,9 +196,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Диаграммы появятся здесь, когда будут записаны дни рыбалки.',
   moonGroup: 'Луна',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Нажмите, чтобы переименовать. Дважды нажмите или удерживайте, чтобы открыть.',
-  rowHintDateOpen: 'Нажмите, чтобы изменить дату. Дважды нажмите или удерживайте, чтобы открыть.',
-  rowHintRename: 'Нажмите, чтобы переименовать.',
-  rowHintChoose: 'Дважды нажмите или удерживайте, чтобы выбрать.',
+  rowHintRenameOpen: 'Переименовать — одно касание. Открыть — двойное или долгое касание.',
+  rowHintDateOpen: 'Изменить дату — одно касание. Открыть — двойное или долгое касание.',
+  rowHintRename: 'Переименовать — одно касание.',
+  rowHintChoose: 'Выбрать — двойное или долгое касание.',
   rowOpen: 'Открыть',
 };

@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
     'Denník sa na chvíľu zastavil a znova sa spustil. Skúste to, prosím, ešte raz.',
   notKeptStorageFull:
     'Pamäť telefónu je plná: text, ktorý teraz píšete, sa stratí, ak sa aplikácia zatvorí skôr, ako sa uloží.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Celková hmotnosť úlovku je príliš veľká na výpočet. Skontrolujte hmotnosti častí dňa.',
+  costTooLarge: 'Cena 1 kg je príliš veľká na výpočet. Skontrolujte náklady a hmotnosti.',
+  figureTooLarge: 'príliš veľké na zobrazenie',
 
   diaryDamagedTitle: 'Denník sa nedá otvoriť',
   diaryDamagedText:
@@ -123,8 +128,8 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Súbor sa nepodarilo vytvoriť.',
   restoreQuestion: 'Nahradiť denník v tomto telefóne touto kópiou?',
   copyHoldsWaterBodies: 'Vodné plochy: {n}',
-  copyHoldsFishingDays: 'Dni rybačky: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsFishingDays: 'Rybačky: {n}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Názvy rýb: {n}',
   copyHoldsFishEntries: 'Ryby vo vodných plochách: {n}',
   restoreKeepsSafetyCopy: 'Denník v terajšej podobe sa najprv uloží ako záložná kópia.',
@@ -144,6 +149,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Tento súbor obsahuje viac než denník: vlastné tabuľky, pohľady alebo spúšťače.',
   refusedSchema: 'Tabuľky v tomto súbore nie sú usporiadané ako v denníku.',
   refusedValues: 'Tento súbor obsahuje hodnoty, aké denník nikdy neobsahuje.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Táto kópia obsahuje nekonečne veľké číslo, aké denník nikdy neobsahuje.',
+  refusedLargeIntegers:
+    'Táto kópia obsahuje čísla príliš veľké na to, aby ich aplikácia prečítala presne.',
+  refusedCounters:
+    'Počítadlá záznamov v tejto kópii sú poškodené: po obnovení by sa nedal pridať žiadny nový záznam.',
+  refusedVirtualTable:
+    'Tento súbor obsahuje virtuálnu tabuľku, druh tabuľky, aký denník nikdy nemá.',
+  refusedUtf16:
+    'Táto kópia ukladá texty v UTF-16, čo denník nikdy nerobí; vytvoril ju iný program.',
   nothingChanged: 'Nič sa nezmenilo.',
   safetyCopiesTitle: 'Záložné kópie v tomto telefóne',
   safetyCopiesNote:
@@ -158,10 +173,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: 'Vodná plocha vymazaná.',
   deletedFishName: 'Názov ryby vymazaný.',
   deletedFishEntry: 'Záznam o rybe vymazaný.',
-  deletedFishingDay: 'Deň rybačky vymazaný.',
+  deletedFishingDay: 'Rybačka vymazaná.',
   deletedList: 'Zoznam vymazaný.',
   exportTitle: 'Export pre tabuľkový procesor',
-  exportFishingDays: 'Dni rybačky (CSV)',
+  exportFishingDays: 'Rybačky (CSV)',
   exportWaterBodies: 'Vodné plochy (CSV)',
   csvRating: 'Hodnotenie',
   csvCatch: 'Úlovok',
@@ -183,9 +198,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafy sa tu zobrazia, keď zapíšete rybačky.',
   moonGroup: 'Mesiac',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Ťuknutím premenujete. Dvojitým ťuknutím alebo podržaním otvoríte.',
-  rowHintDateOpen: 'Ťuknutím zmeníte dátum. Dvojitým ťuknutím alebo podržaním otvoríte.',
-  rowHintRename: 'Ťuknutím premenujete.',
-  rowHintChoose: 'Dvojitým ťuknutím alebo podržaním vyberiete.',
+  rowHintRenameOpen: 'Premenovať – jedno ťuknutie. Otvoriť – dvojité alebo dlhé ťuknutie.',
+  rowHintDateOpen: 'Zmeniť dátum – jedno ťuknutie. Otvoriť – dvojité alebo dlhé ťuknutie.',
+  rowHintRename: 'Premenovať – jedno ťuknutie.',
+  rowHintChoose: 'Vybrať – dvojité alebo dlhé ťuknutie.',
   rowOpen: 'Otvoriť',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dnevnik se je za trenutek ustavil in se znova zagnal. Poskusite še enkrat.',
   notKeptStorageFull:
     'Pomnilnik telefona je poln: besedilo, ki ga zdaj vnašate, se bo izgubilo, če se aplikacija zapre, preden se shrani.',
+  // Figures too large for a number.
+  totalTooLarge: 'Skupna teža ulova je prevelika, da bi jo izračunali. Preverite teže delov dneva.',
+  costTooLarge: 'Cena 1 kg je prevelika, da bi jo izračunali. Preverite stroške in teže.',
+  figureTooLarge: 'preveliko za prikaz',
 
   diaryDamagedTitle: 'Dnevnika ni mogoče odpreti',
   diaryDamagedText:
@@ -124,7 +128,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Želite dnevnik v tem telefonu zamenjati s to kopijo?',
   copyHoldsWaterBodies: 'Ribolovne vode: {n}',
   copyHoldsFishingDays: 'Dnevi ribolova: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Imena rib: {n}',
   copyHoldsFishEntries: 'Ribe v vodah: {n}',
   restoreKeepsSafetyCopy: 'Dnevnik, kakršen je zdaj, se najprej shrani kot varnostna kopija.',
@@ -144,6 +148,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Ta datoteka vsebuje več kot dnevnik: lastne tabele, poglede ali sprožilce.',
   refusedSchema: 'Tabele v tej datoteki niso urejene kot v dnevniku.',
   refusedValues: 'Ta datoteka vsebuje vrednosti, kakršnih dnevnik nikoli nima.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Ta kopija vsebuje neskončno veliko število, kakršnega dnevnik nikoli nima.',
+  refusedLargeIntegers:
+    'Ta kopija vsebuje števila, prevelika, da bi jih aplikacija natančno prebrala.',
+  refusedCounters:
+    'Števci zapisov v tej kopiji so poškodovani: po obnovitvi ne bi bilo mogoče dodati nobenega novega zapisa.',
+  refusedVirtualTable:
+    'Ta datoteka vsebuje navidezno tabelo, vrsto tabele, kakršne dnevnik nikoli nima.',
+  refusedUtf16:
+    'Ta kopija hrani svoja besedila v UTF-16, česar dnevnik nikoli ne počne; izdelal jo je drug program.',
   nothingChanged: 'Nič ni bilo spremenjeno.',
   safetyCopiesTitle: 'Varnostne kopije v tem telefonu',
   safetyCopiesNote:
@@ -183,9 +197,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tapnite za preimenovanje. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintDateOpen: 'Tapnite za spremembo datuma. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintRename: 'Tapnite za preimenovanje.',
-  rowHintChoose: 'Dvakrat tapnite ali pridržite za izbiro.',
+  rowHintRenameOpen: 'Preimenovanje – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintDateOpen: 'Sprememba datuma – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintRename: 'Preimenovanje – en dotik.',
+  rowHintChoose: 'Izbira – dvojni ali dolgi dotik.',
   rowOpen: 'Odpri',
 };

@@ -95,6 +95,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagboken stannade en stund och startades om. Försök en gång till.',
   notKeptStorageFull:
     'Telefonens lagring är full: text som du skriver nu går förlorad om appen stängs innan den har sparats.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Fångstens totalvikt är för stor för att räknas ut. Kontrollera vikterna för dagens delar.',
+  costTooLarge:
+    'Kostnad för 1 kg kan inte räknas ut: talet är för stort. Kontrollera utgifterna och vikterna.',
+  figureTooLarge: 'för stort för att visas',
 
   diaryDamagedTitle: 'Dagboken kan inte öppnas',
   diaryDamagedText:
@@ -124,7 +130,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Ersätta dagboken på den här telefonen med den här kopian?',
   copyHoldsWaterBodies: 'Fiskevatten: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'från {first} till {last}',
+  copyHoldsDateSpan: '{days}, från {first} till {last}',
   copyHoldsFishNames: 'Fisknamn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevattnen: {n}',
   restoreKeepsSafetyCopy: 'Dagboken som den är nu sparas först som säkerhetskopia.',
@@ -140,9 +146,20 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Den här kopian är skadad och kan inte läsas.',
   refusedForeign: 'Den här filen är en annan apps databas, ingen kopia av dagboken.',
   refusedNewer: 'Den här kopian gjordes av en nyare version av Kyrmos. Uppdatera appen först.',
-  refusedExtras: 'Den här filen innehåller mer än en dagbok: egna tabeller, vyer eller utlösare.',
+  refusedExtras:
+    'Den här filen innehåller mer än vad en dagbok gör: egna tabeller, vyer eller utlösare.',
   refusedSchema: 'Tabellerna i den här filen är inte uppbyggda som i en dagbok.',
   refusedValues: 'Den här filen innehåller värden som en dagbok aldrig har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Den här kopian innehåller ett oändligt stort tal, som en dagbok aldrig har.',
+  refusedLargeIntegers:
+    'Den här kopian innehåller tal som är för stora för att appen ska kunna läsa dem exakt.',
+  refusedCounters:
+    'Räknarna för posterna i den här kopian är trasiga: efter en återställning skulle inga nya poster kunna läggas till.',
+  refusedVirtualTable:
+    'Den här filen innehåller en virtuell tabell, en sorts tabell som en dagbok aldrig har.',
+  refusedUtf16:
+    'Den här kopian sparar sina texter i UTF-16, vilket en dagbok aldrig gör; ett annat program har gjort den.',
   nothingChanged: 'Ingenting har ändrats.',
   safetyCopiesTitle: 'Säkerhetskopior på den här telefonen',
   safetyCopiesNote:
@@ -152,8 +169,8 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Före en återställning',
   noSafetyCopy: 'Ingen säkerhetskopia kunde göras, så ingenting raderades.',
   undo: 'Ångra',
-  undone: 'Tillbakalagt.',
-  undoFailed: 'Det gick inte att lägga tillbaka.',
+  undone: 'Ångrat.',
+  undoFailed: 'Det gick inte att ångra.',
   deletedWaterBody: 'Fiskevatten raderat.',
   deletedFishName: 'Fisknamn raderat.',
   deletedFishEntry: 'Fiskpost raderad.',
@@ -182,9 +199,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammen visas här när fisketurer har registrerats.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller håll ned för att öppna.',
-  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller håll ned för att öppna.',
+  rowHintRenameOpen: 'Tryck för att byta namn. Dubbeltryck eller långt tryck för att öppna.',
+  rowHintDateOpen: 'Tryck för att ändra datumet. Dubbeltryck eller långt tryck för att öppna.',
   rowHintRename: 'Tryck för att byta namn.',
-  rowHintChoose: 'Dubbeltryck eller håll ned för att välja.',
+  rowHintChoose: 'Dubbeltryck eller långt tryck för att välja.',
   rowOpen: 'Öppna',
 };

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Щоденник ненадовго зупинився і запустився знову. Спробуйте ще раз.',
   notKeptStorageFull:
     "Пам'ять телефону заповнена: те, що ви зараз вводите, буде втрачено, якщо застосунок закриється до збереження.",
+  // Figures too large for a number.
+  totalTooLarge: 'Загальна вага улову завелика, щоб її обчислити. Перевірте ваги частин дня.',
+  costTooLarge: 'Вартість 1 кг завелика, щоб її обчислити. Перевірте витрати й ваги.',
+  figureTooLarge: 'завелике для показу',
 
   diaryDamagedTitle: 'Не вдається відкрити щоденник',
   diaryDamagedText:
@@ -123,7 +127,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замінити щоденник на цьому телефоні цією копією?',
   copyHoldsWaterBodies: 'Водойми: {n}',
   copyHoldsFishingDays: 'Дні риболовлі: {n}',
-  copyHoldsDateSpan: 'з {first} по {last}',
+  copyHoldsDateSpan: '{days}, з {first} по {last}',
   copyHoldsFishNames: 'Назви риб: {n}',
   copyHoldsFishEntries: 'Риби у водоймах: {n}',
   restoreKeepsSafetyCopy:
@@ -143,6 +147,14 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'У цьому файлі є те, чого немає в щоденнику: власні таблиці, подання або тригери.',
   refusedSchema: 'Таблиці цього файлу влаштовані не так, як у щоденнику.',
   refusedValues: 'У цьому файлі є значення, яких у щоденнику не буває.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'У цій копії є нескінченно велике число, якого в щоденнику не буває.',
+  refusedLargeIntegers: 'У цій копії є числа, завеликі, щоб застосунок прочитав їх точно.',
+  refusedCounters:
+    'Лічильники записів у цій копії зіпсовані: після відновлення не можна було б додати жодного нового запису.',
+  refusedVirtualTable: 'У цьому файлі є віртуальна таблиця — таких таблиць у щоденнику не буває.',
+  refusedUtf16:
+    'Ця копія зберігає тексти в UTF-16, чого щоденник ніколи не робить: її створила інша програма.',
   nothingChanged: 'Нічого не змінено.',
   safetyCopiesTitle: 'Страхувальні копії на цьому телефоні',
   safetyCopiesNote:
@@ -182,9 +194,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: "Діаграми з'являться тут, коли будуть записані дні риболовлі.",
   moonGroup: 'Місяць',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Торкніться, щоб перейменувати. Двічі торкніться або утримуйте, щоб відкрити.',
-  rowHintDateOpen: 'Торкніться, щоб змінити дату. Двічі торкніться або утримуйте, щоб відкрити.',
-  rowHintRename: 'Торкніться, щоб перейменувати.',
-  rowHintChoose: 'Двічі торкніться або утримуйте, щоб вибрати.',
+  rowHintRenameOpen: 'Перейменувати — один дотик. Відкрити — подвійний або довгий дотик.',
+  rowHintDateOpen: 'Змінити дату — один дотик. Відкрити — подвійний або довгий дотик.',
+  rowHintRename: 'Перейменувати — один дотик.',
+  rowHintChoose: 'Вибрати — подвійний або довгий дотик.',
   rowOpen: 'Відкрити',
 };

@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Nhật ký tạm dừng một lúc và đã được khởi động lại. Vui lòng thử lại lần nữa.',
   notKeptStorageFull:
     'Bộ nhớ điện thoại đã đầy: nội dung bạn đang nhập sẽ bị mất nếu ứng dụng bị đóng trước khi lưu.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Tổng khối lượng cá câu được quá lớn để tính. Hãy kiểm tra khối lượng của các phần trong ngày.',
+  costTooLarge: 'Giá 1 kg quá lớn để tính. Hãy kiểm tra chi phí và khối lượng.',
+  figureTooLarge: 'quá lớn để hiển thị',
 
   diaryDamagedTitle: 'Không thể mở nhật ký',
   diaryDamagedText:
@@ -123,11 +128,11 @@ export const ownTexts: OwnTexts = {
   fileNotMade: 'Không thể tạo tệp.',
   restoreQuestion: 'Thay nhật ký trên điện thoại này bằng bản sao này?',
   copyHoldsWaterBodies: 'Điểm câu: {n}',
-  copyHoldsFishingDays: 'Ngày câu cá: {n}',
-  copyHoldsDateSpan: 'từ {first} đến {last}',
+  copyHoldsFishingDays: 'Chuyến câu: {n}',
+  copyHoldsDateSpan: '{days}, từ {first} đến {last}',
   copyHoldsFishNames: 'Tên cá: {n}',
   copyHoldsFishEntries: 'Cá ở các điểm câu: {n}',
-  restoreKeepsSafetyCopy: 'Nhật ký như hiện tại sẽ được giữ lại trước làm bản sao an toàn.',
+  restoreKeepsSafetyCopy: 'Trước tiên, nhật ký như hiện tại sẽ được giữ lại làm bản sao an toàn.',
   restore: 'Khôi phục',
   restored: 'Nhật ký đã được khôi phục từ bản sao.',
   restoreInterrupted:
@@ -141,9 +146,18 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Bản sao này bị hỏng và không đọc được.',
   refusedForeign: 'Tệp này là cơ sở dữ liệu của ứng dụng khác, không phải bản sao của nhật ký.',
   refusedNewer: 'Bản sao này được tạo bởi phiên bản Kirmos mới hơn. Hãy cập nhật ứng dụng trước.',
-  refusedExtras: 'Tệp này chứa nhiều hơn một nhật ký: bảng, khung nhìn hoặc trình kích hoạt riêng.',
+  refusedExtras:
+    'Tệp này chứa những thứ mà nhật ký không có: bảng, khung nhìn hoặc trình kích hoạt riêng.',
   refusedSchema: 'Các bảng trong tệp này không được sắp xếp như trong nhật ký.',
   refusedValues: 'Tệp này chứa những giá trị mà nhật ký không bao giờ có.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Bản sao này chứa một số lớn vô hạn, điều mà nhật ký không bao giờ có.',
+  refusedLargeIntegers: 'Bản sao này chứa những số quá lớn để ứng dụng đọc chính xác.',
+  refusedCounters:
+    'Bộ đếm bản ghi trong bản sao này bị hỏng: sau khi khôi phục sẽ không thể thêm mục mới nào.',
+  refusedVirtualTable: 'Tệp này chứa một bảng ảo, loại bảng mà nhật ký không bao giờ có.',
+  refusedUtf16:
+    'Bản sao này lưu văn bản ở dạng UTF-16, điều mà nhật ký không bao giờ làm; một chương trình khác đã tạo ra nó.',
   nothingChanged: 'Không có gì bị thay đổi.',
   safetyCopiesTitle: 'Bản sao an toàn trên điện thoại này',
   safetyCopiesNote:
@@ -153,15 +167,15 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Trước khi khôi phục',
   noSafetyCopy: 'Không thể tạo bản sao an toàn nên không có gì bị xóa.',
   undo: 'Hoàn tác',
-  undone: 'Đã đặt lại.',
-  undoFailed: 'Không thể đặt lại.',
+  undone: 'Đã hoàn tác.',
+  undoFailed: 'Không thể hoàn tác.',
   deletedWaterBody: 'Đã xóa điểm câu.',
   deletedFishName: 'Đã xóa tên cá.',
   deletedFishEntry: 'Đã xóa mục cá.',
-  deletedFishingDay: 'Đã xóa ngày câu cá.',
+  deletedFishingDay: 'Đã xóa chuyến câu.',
   deletedList: 'Đã xóa danh sách.',
   exportTitle: 'Xuất ra bảng tính',
-  exportFishingDays: 'Ngày câu cá (CSV)',
+  exportFishingDays: 'Chuyến câu (CSV)',
   exportWaterBodies: 'Điểm câu (CSV)',
   csvRating: 'Đánh giá',
   csvCatch: 'Cá câu được',
@@ -183,9 +197,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Biểu đồ sẽ hiện ở đây khi có chuyến câu được ghi lại.',
   moonGroup: 'Mặt trăng',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Chạm để đổi tên. Chạm hai lần hoặc nhấn giữ để mở.',
-  rowHintDateOpen: 'Chạm để đổi ngày. Chạm hai lần hoặc nhấn giữ để mở.',
+  rowHintRenameOpen: 'Chạm để đổi tên. Chạm đúp hoặc nhấn giữ để mở.',
+  rowHintDateOpen: 'Chạm để đổi ngày. Chạm đúp hoặc nhấn giữ để mở.',
   rowHintRename: 'Chạm để đổi tên.',
-  rowHintChoose: 'Chạm hai lần hoặc nhấn giữ để chọn.',
+  rowHintChoose: 'Chạm đúp hoặc nhấn giữ để chọn.',
   rowOpen: 'Mở',
 };
