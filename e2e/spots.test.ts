@@ -19,6 +19,7 @@ import { SpotList } from './pages/spotlist';
 import {
   doubleTapAt,
   keptOnDisk,
+  killWholeBrowser,
   longPressAt,
   rowUnder,
   sendToBackground,
@@ -736,6 +737,49 @@ test.describe('a save the diary does not take', () => {
       benzin_fishspot: '',
     });
     await expect.poll(() => keptOnDisk(list.page, 'kyrmos/pending/')).toEqual([]);
+  });
+});
+
+test.describe('a safety copy the storage has no room for', () => {
+  test('is said in red, and kept once there is room again, with what was typed last', async ({
+    app,
+  }) => {
+    const list = await start(app, {}, [{ name: 'Pond' }]);
+    const page = list.page;
+    const card = await list.openCard('Pond');
+    // The browser's quota override does not reach IndexedDB, so its refusal is played here:
+    // every write is refused as a full disk refuses it, until there is room again.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      const full = { now: true };
+      Object.assign(window, { storageFull: full });
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if (full.now) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await card.field('Road').fill('Typed with the storage full');
+    await expect(page.getByRole('alert')).toHaveText(
+      "The phone's storage is full: text you type now is lost if the app is closed before it is saved.",
+    );
+    expect(await keptOnDisk(page, 'kyrmos/pending/')).toEqual([]);
+
+    await page.evaluate(() => {
+      (window as unknown as { storageFull: { now: boolean } }).storageFull.now = false;
+    });
+    await card.field('Owner').fill('Typed once there was room');
+    await expect
+      .poll(() => keptOnDisk(page, 'kyrmos/pending/'))
+      .toEqual([
+        expect.stringMatching(/doroga_fishspot$/),
+        expect.stringMatching(/hozain_fio_fishspot$/),
+      ]);
+    await killWholeBrowser(app.dir);
+    app.context = undefined;
+    const again = await restart(app);
+    const reopened = await again.openCard('Pond');
+    await expect(reopened.field('Road')).toHaveValue('Typed with the storage full');
+    await expect(reopened.field('Owner')).toHaveValue('Typed once there was room');
   });
 });
 
