@@ -31,13 +31,7 @@ import { forgetAllKeptText } from '../datautils/pendingwrites';
 import { showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
-
-/** A text with its {name} places filled in. */
-export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-}
+import { fill } from '../gen_l10n/fill';
 
 const REFUSALS: Readonly<Record<CopyRefusal, OwnTextKey>> = {
   empty: 'refusedEmpty',

@@ -23,6 +23,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'copyHoldsWaterBodies',
     'copyHoldsFishEntries',
     'exportWaterBodies',
+    'sunMoonNoPosition',
   ],
   fishing: [
     'chartDaysBySpot',
@@ -34,6 +35,7 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'deletedFishingDay',
     'copyHoldsFishingDays',
     'exportFishingDays',
+    'sunMoonNoDate',
   ],
 };
 
