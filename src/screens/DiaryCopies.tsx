@@ -70,13 +70,14 @@ export function reasonText(reason: SafetyReason, l10n: AppLocalizations, texts: 
 /** What the copy holds, one line each, as the restore question shows it. */
 export function summaryLines(summary: CopySummary, texts: OwnTexts): string[] {
   const days = fill(texts.copyHoldsFishingDays, { n: summary.fishingDays });
-  const span =
+  // The span joins itself to the days line, so each language sets its own comma and order.
+  const daysLine =
     summary.firstDate !== undefined && summary.lastDate !== undefined
-      ? `, ${fill(texts.copyHoldsDateSpan, { first: summary.firstDate, last: summary.lastDate })}`
-      : '';
+      ? fill(texts.copyHoldsDateSpan, { days, first: summary.firstDate, last: summary.lastDate })
+      : days;
   return [
     fill(texts.copyHoldsWaterBodies, { n: summary.waterBodies }),
-    days + span,
+    daysLine,
     fill(texts.copyHoldsFishNames, { n: summary.fishNames }),
     fill(texts.copyHoldsFishEntries, { n: summary.fishEntries }),
   ];

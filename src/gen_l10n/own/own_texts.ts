@@ -126,7 +126,8 @@ export interface OwnTexts {
   readonly openElsewhere: string;
 
   // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
-  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name.
+  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name,
+  // {days} the line of fishing days that the date span is joined to.
   readonly copiesTitle: string;
   readonly copiesNote: string;
   readonly saveCopy: string;

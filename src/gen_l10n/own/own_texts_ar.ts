@@ -119,7 +119,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'هل تريد استبدال دفتر اليوميات على هذا الهاتف بهذه النسخة؟',
   copyHoldsWaterBodies: 'المسطحات المائية: {n}',
   copyHoldsFishingDays: 'أيام الصيد: {n}',
-  copyHoldsDateSpan: 'من {first} إلى {last}',
+  copyHoldsDateSpan: '{days}، من {first} إلى {last}',
   copyHoldsFishNames: 'أسماء الأسماك: {n}',
   copyHoldsFishEntries: 'الأسماك في المسطحات المائية: {n}',
   restoreKeepsSafetyCopy: 'يُحفَظ دفتر اليوميات كما هو الآن أولًا كنسخة احتياطية.',
@@ -177,9 +177,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'تظهر الرسوم البيانية هنا بعد تسجيل أيام الصيد.',
   moonGroup: 'القمر',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'انقر لإعادة التسمية. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintDateOpen: 'انقر لتغيير التاريخ. انقر مرتين أو اضغط مطولًا للفتح.',
-  rowHintRename: 'انقر لإعادة التسمية.',
-  rowHintChoose: 'انقر مرتين أو اضغط مطولًا للاختيار.',
+  rowHintRenameOpen: 'نقرة واحدة لإعادة التسمية. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintDateOpen: 'نقرة واحدة لتغيير التاريخ. نقرة مزدوجة أو ضغطة مطولة للفتح.',
+  rowHintRename: 'نقرة واحدة لإعادة التسمية.',
+  rowHintChoose: 'نقرة مزدوجة أو ضغطة مطولة للاختيار.',
   rowOpen: 'فتح',
 };

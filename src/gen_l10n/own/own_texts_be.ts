@@ -122,7 +122,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замяніць дзённік на гэтым тэлефоне гэтай копіяй?',
   copyHoldsWaterBodies: 'Вадаёмы: {n}',
   copyHoldsFishingDays: 'Дні рыбалкі: {n}',
-  copyHoldsDateSpan: 'з {first} па {last}',
+  copyHoldsDateSpan: '{days}, з {first} па {last}',
   copyHoldsFishNames: 'Назвы рыб: {n}',
   copyHoldsFishEntries: 'Рыбы ў вадаёмах: {n}',
   restoreKeepsSafetyCopy:
@@ -182,10 +182,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Дыяграмы з’явяцца тут, калі будуць запісаны дні рыбалкі.',
   moonGroup: 'Месяц',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Націсніце, каб перайменаваць. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
-  rowHintDateOpen: 'Націсніце, каб змяніць дату. Двойчы націсніце або ўтрымлівайце, каб адкрыць.',
-  rowHintRename: 'Націсніце, каб перайменаваць.',
-  rowHintChoose: 'Двойчы націсніце або ўтрымлівайце, каб выбраць.',
+  rowHintRenameOpen: 'Перайменаваць — адзін націск. Адкрыць — двайны або доўгі націск.',
+  rowHintDateOpen: 'Змяніць дату — адзін націск. Адкрыць — двайны або доўгі націск.',
+  rowHintRename: 'Перайменаваць — адзін націск.',
+  rowHintChoose: 'Выбраць — двайны або доўгі націск.',
   rowOpen: 'Адкрыць',
 };

@@ -125,7 +125,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Да се замени ли дневникът на този телефон с това копие?',
   copyHoldsWaterBodies: 'Водоеми: {n}',
   copyHoldsFishingDays: 'Риболовни дни: {n}',
-  copyHoldsDateSpan: 'от {first} до {last}',
+  copyHoldsDateSpan: '{days}, от {first} до {last}',
   copyHoldsFishNames: 'Имена на риби: {n}',
   copyHoldsFishEntries: 'Риби във водоемите: {n}',
   restoreKeepsSafetyCopy: 'Първо дневникът в сегашния си вид ще бъде запазен като предпазно копие.',
@@ -184,10 +184,10 @@ export const ownTexts: OwnTexts = {
   moonGroup: 'Луна',
   // What a list row's gestures do, and the button that stands in for a double tap.
   rowHintRenameOpen:
-    'Докоснете, за да преименувате. Докоснете двукратно или задръжте, за да отворите.',
+    'Преименуване – едно докосване. Отваряне – двойно или продължително докосване.',
   rowHintDateOpen:
-    'Докоснете, за да смените датата. Докоснете двукратно или задръжте, за да отворите.',
-  rowHintRename: 'Докоснете, за да преименувате.',
-  rowHintChoose: 'Докоснете двукратно или задръжте, за да изберете.',
+    'Смяна на датата – едно докосване. Отваряне – двойно или продължително докосване.',
+  rowHintRename: 'Преименуване – едно докосване.',
+  rowHintChoose: 'Избор – двойно или продължително докосване.',
   rowOpen: 'Отваряне',
 };

@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Nahradit deník v tomto telefonu touto kopií?',
   copyHoldsWaterBodies: 'Revíry: {n}',
   copyHoldsFishingDays: 'Rybářské dny: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Názvy ryb: {n}',
   copyHoldsFishEntries: 'Ryby v revírech: {n}',
   restoreKeepsSafetyCopy: 'Deník v nynější podobě se nejprve uloží jako záložní kopie.',
@@ -183,9 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafy se tu objeví, jakmile zapíšete rybářské dny.',
   moonGroup: 'Měsíc',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Klepnutím přejmenujete. Dvojitým klepnutím nebo podržením otevřete.',
-  rowHintDateOpen: 'Klepnutím změníte datum. Dvojitým klepnutím nebo podržením otevřete.',
-  rowHintRename: 'Klepnutím přejmenujete.',
-  rowHintChoose: 'Dvojitým klepnutím nebo podržením vyberete.',
+  rowHintRenameOpen: 'Přejmenovat – jedno klepnutí. Otevřít – dvojité nebo dlouhé klepnutí.',
+  rowHintDateOpen: 'Změnit datum – jedno klepnutí. Otevřít – dvojité nebo dlouhé klepnutí.',
+  rowHintRename: 'Přejmenovat – jedno klepnutí.',
+  rowHintChoose: 'Vybrat – dvojité nebo dlouhé klepnutí.',
   rowOpen: 'Otevřít',
 };

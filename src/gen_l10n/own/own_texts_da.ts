@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstat dagbogen på denne telefon med denne kopi?',
   copyHoldsWaterBodies: 'Fiskevande: {n}',
   copyHoldsFishingDays: 'Fisketure: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavne: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevandene: {n}',
   restoreKeepsSafetyCopy: 'Dagbogen, som den er nu, gemmes først som sikkerhedskopi.',
@@ -141,7 +141,7 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne fil er en anden apps database, ikke en kopi af dagbogen.',
   refusedNewer: 'Denne kopi er lavet af en nyere version af Kyrmos. Opdater appen først.',
   refusedExtras:
-    'Denne fil indeholder mere end en dagbog: egne tabeller, visninger eller triggere.',
+    'Denne fil indeholder mere, end en dagbog gør: egne tabeller, visninger eller triggere.',
   refusedSchema: 'Tabellerne i denne fil er ikke opbygget som i en dagbog.',
   refusedValues: 'Denne fil indeholder værdier, som en dagbog aldrig har.',
   nothingChanged: 'Intet er ændret.',
@@ -183,9 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammerne vises her, når der er registreret fisketure.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller hold nede for at åbne.',
-  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller hold nede for at åbne.',
+  rowHintRenameOpen: 'Tryk for at omdøbe. Dobbelttryk eller langt tryk for at åbne.',
+  rowHintDateOpen: 'Tryk for at ændre datoen. Dobbelttryk eller langt tryk for at åbne.',
   rowHintRename: 'Tryk for at omdøbe.',
-  rowHintChoose: 'Dobbelttryk eller hold nede for at vælge.',
+  rowHintChoose: 'Dobbelttryk eller langt tryk for at vælge.',
   rowOpen: 'Åbn',
 };

@@ -126,7 +126,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Das Tagebuch auf diesem Handy durch diese Kopie ersetzen?',
   copyHoldsWaterBodies: 'Gewässer: {n}',
   copyHoldsFishingDays: 'Angeltage: {n}',
-  copyHoldsDateSpan: 'vom {first} bis {last}',
+  copyHoldsDateSpan: '{days}, vom {first} bis {last}',
   copyHoldsFishNames: 'Fischnamen: {n}',
   copyHoldsFishEntries: 'Fische in den Gewässern: {n}',
   restoreKeepsSafetyCopy:
@@ -146,7 +146,7 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Diese Kopie stammt von einer neueren Version von Kyrmos. Aktualisieren Sie zuerst die App.',
   refusedExtras:
-    'Diese Datei enthält mehr als ein Tagebuch: eigene Tabellen, Ansichten oder Trigger.',
+    'Diese Datei enthält mehr, als zu einem Tagebuch gehört: eigene Tabellen, Ansichten oder Trigger.',
   refusedSchema: 'Die Tabellen dieser Datei sind nicht wie in einem Tagebuch aufgebaut.',
   refusedValues: 'Diese Datei enthält Werte, die ein Tagebuch nie enthält.',
   nothingChanged: 'Es wurde nichts geändert.',
@@ -158,8 +158,8 @@ export const ownTexts: OwnTexts = {
   safetyBeforeRestore: 'Vor einer Wiederherstellung',
   noSafetyCopy: 'Es konnte keine Sicherheitskopie angelegt werden, daher wurde nichts gelöscht.',
   undo: 'Rückgängig',
-  undone: 'Wiederhergestellt.',
-  undoFailed: 'Das ließ sich nicht wiederherstellen.',
+  undone: 'Rückgängig gemacht.',
+  undoFailed: 'Das ließ sich nicht rückgängig machen.',
   deletedWaterBody: 'Gewässer gelöscht.',
   deletedFishName: 'Fischname gelöscht.',
   deletedFishEntry: 'Fischeintrag gelöscht.',

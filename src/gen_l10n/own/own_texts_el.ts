@@ -117,15 +117,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Αντίγραφα του ημερολογίου',
   copiesNote:
-    'Ένα αντίγραφο είναι ένα αρχείο με όλο το ημερολόγιο. Κρατήστε το και εκτός αυτού του τηλεφώνου: σε έναν δίσκο ή σταλμένο στον εαυτό σας.',
+    'Ένα αντίγραφο είναι ένα αρχείο με όλο το ημερολόγιο. Κρατήστε το και εκτός αυτού του κινητού: σε έναν δίσκο ή σταλμένο στον εαυτό σας.',
   saveCopy: 'Αποθήκευση αντιγράφου',
   restoreFromCopy: 'Επαναφορά από αντίγραφο',
   fileSaved: 'Αποθηκεύτηκε: {file}',
   fileNotMade: 'Δεν ήταν δυνατό να δημιουργηθεί το αρχείο.',
-  restoreQuestion: 'Να αντικατασταθεί το ημερολόγιο αυτού του τηλεφώνου με αυτό το αντίγραφο;',
+  restoreQuestion: 'Να αντικατασταθεί το ημερολόγιο αυτού του κινητού με αυτό το αντίγραφο;',
   copyHoldsWaterBodies: 'Ψαρότοποι: {n}',
-  copyHoldsFishingDays: 'Ημέρες ψαρέματος: {n}',
-  copyHoldsDateSpan: 'από {first} έως {last}',
+  copyHoldsFishingDays: 'Εξορμήσεις: {n}',
+  copyHoldsDateSpan: '{days}, από {first} έως {last}',
   copyHoldsFishNames: 'Ονόματα ψαριών: {n}',
   copyHoldsFishEntries: 'Ψάρια στους ψαρότοπους: {n}',
   restoreKeepsSafetyCopy:
@@ -146,11 +146,11 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Αυτό το αντίγραφο φτιάχτηκε από νεότερη έκδοση του Κύρμος. Ενημερώστε πρώτα την εφαρμογή.',
   refusedExtras:
-    'Αυτό το αρχείο περιέχει περισσότερα από ένα ημερολόγιο: δικούς του πίνακες, προβολές ή εναύσματα.',
+    'Αυτό το αρχείο περιέχει περισσότερα απ’ όσα έχει ένα ημερολόγιο: δικούς του πίνακες, προβολές ή εναύσματα.',
   refusedSchema: 'Οι πίνακες αυτού του αρχείου δεν είναι οργανωμένοι όπως σε ένα ημερολόγιο.',
   refusedValues: 'Αυτό το αρχείο περιέχει τιμές που ένα ημερολόγιο δεν έχει ποτέ.',
   nothingChanged: 'Δεν άλλαξε τίποτα.',
-  safetyCopiesTitle: 'Αντίγραφα ασφαλείας σε αυτό το τηλέφωνο',
+  safetyCopiesTitle: 'Αντίγραφα ασφαλείας σε αυτό το κινητό',
   safetyCopiesNote:
     'Η εφαρμογή φτιάχνει μόνη της ένα πριν διαγραφεί μια λίστα και πριν από μια επαναφορά. Μένουν τα πέντε τελευταία· το παλαιότερο φεύγει.',
   noSafetyCopies: 'Κανένα ακόμη.',
@@ -163,10 +163,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: 'Ο ψαρότοπος διαγράφηκε.',
   deletedFishName: 'Το όνομα ψαριού διαγράφηκε.',
   deletedFishEntry: 'Η καταχώριση ψαριού διαγράφηκε.',
-  deletedFishingDay: 'Η ημέρα ψαρέματος διαγράφηκε.',
+  deletedFishingDay: 'Η εξόρμηση διαγράφηκε.',
   deletedList: 'Η λίστα διαγράφηκε.',
   exportTitle: 'Εξαγωγή για υπολογιστικό φύλλο',
-  exportFishingDays: 'Ημέρες ψαρέματος (CSV)',
+  exportFishingDays: 'Εξορμήσεις (CSV)',
   exportWaterBodies: 'Ψαρότοποι (CSV)',
   csvRating: 'Βαθμολογία',
   csvCatch: 'Ψαριά',
@@ -188,9 +188,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Τα διαγράμματα εμφανίζονται εδώ μόλις καταγραφούν εξορμήσεις.',
   moonGroup: 'Σελήνη',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Πατήστε για μετονομασία. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
-  rowHintDateOpen: 'Πατήστε για αλλαγή ημερομηνίας. Πατήστε δύο φορές ή παρατεταμένα για άνοιγμα.',
-  rowHintRename: 'Πατήστε για μετονομασία.',
-  rowHintChoose: 'Πατήστε δύο φορές ή παρατεταμένα για επιλογή.',
+  rowHintRenameOpen: 'Ένα πάτημα για μετονομασία. Διπλό ή παρατεταμένο πάτημα για άνοιγμα.',
+  rowHintDateOpen: 'Ένα πάτημα για αλλαγή ημερομηνίας. Διπλό ή παρατεταμένο πάτημα για άνοιγμα.',
+  rowHintRename: 'Ένα πάτημα για μετονομασία.',
+  rowHintChoose: 'Διπλό ή παρατεταμένο πάτημα για επιλογή.',
   rowOpen: 'Άνοιγμα',
 };

@@ -122,7 +122,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Replace the diary on this phone with this copy?',
   copyHoldsWaterBodies: 'Bodies of water: {n}',
   copyHoldsFishingDays: 'Fishing days: {n}',
-  copyHoldsDateSpan: 'from {first} to {last}',
+  copyHoldsDateSpan: '{days}, from {first} to {last}',
   copyHoldsFishNames: 'Fish names: {n}',
   copyHoldsFishEntries: 'Fish in the bodies of water: {n}',
   restoreKeepsSafetyCopy: 'The diary as it is now is kept as a safety copy first.',

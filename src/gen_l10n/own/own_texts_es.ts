@@ -118,15 +118,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',
   copiesNote:
-    'Una copia es un solo archivo con todo el diario. Guárdela fuera de este teléfono: en una unidad, o enviada a usted mismo.',
+    'Una copia es un solo archivo con todo el diario. Guárdala también fuera de este móvil: en una unidad, o enviada a ti mismo.',
   saveCopy: 'Guardar una copia',
   restoreFromCopy: 'Restaurar desde una copia',
   fileSaved: 'Guardado: {file}',
   fileNotMade: 'No se pudo crear el archivo.',
-  restoreQuestion: '¿Sustituir el diario de este teléfono por esta copia?',
+  restoreQuestion: '¿Sustituir el diario de este móvil por esta copia?',
   copyHoldsWaterBodies: 'Lugares de pesca: {n}',
   copyHoldsFishingDays: 'Jornadas de pesca: {n}',
-  copyHoldsDateSpan: 'del {first} al {last}',
+  copyHoldsDateSpan: '{days}, del {first} al {last}',
   copyHoldsFishNames: 'Nombres de peces: {n}',
   copyHoldsFishEntries: 'Peces en los lugares de pesca: {n}',
   restoreKeepsSafetyCopy: 'Antes se guarda el diario tal como está ahora como copia de seguridad.',
@@ -142,12 +142,12 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Esta copia está dañada y no se puede leer.',
   refusedForeign: 'Este archivo es la base de datos de otra aplicación, no una copia del diario.',
   refusedNewer:
-    'Esta copia la hizo una versión más reciente de Kyrmos. Actualice antes la aplicación.',
+    'Esta copia la hizo una versión más reciente de Kyrmos. Actualiza antes la aplicación.',
   refusedExtras: 'Este archivo contiene más que un diario: tablas, vistas o disparadores propios.',
   refusedSchema: 'Las tablas de este archivo no están organizadas como en un diario.',
   refusedValues: 'Este archivo contiene valores que un diario nunca tiene.',
   nothingChanged: 'No se ha cambiado nada.',
-  safetyCopiesTitle: 'Copias de seguridad en este teléfono',
+  safetyCopiesTitle: 'Copias de seguridad en este móvil',
   safetyCopiesNote:
     'La aplicación hace una por sí misma antes de borrar una lista y antes de una restauración. Quedan las cinco últimas; la más antigua se va.',
   noSafetyCopies: 'Todavía ninguna.',
@@ -185,9 +185,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Los gráficos aparecerán aquí cuando haya jornadas registradas.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Toca para cambiar el nombre. Toca dos veces o mantén pulsado para abrir.',
-  rowHintDateOpen: 'Toca para cambiar la fecha. Toca dos veces o mantén pulsado para abrir.',
-  rowHintRename: 'Toca para cambiar el nombre.',
-  rowHintChoose: 'Toca dos veces o mantén pulsado para elegir.',
+  rowHintRenameOpen: 'Un toque para cambiar el nombre. Doble toque o pulsación larga para abrir.',
+  rowHintDateOpen: 'Un toque para cambiar la fecha. Doble toque o pulsación larga para abrir.',
+  rowHintRename: 'Un toque para cambiar el nombre.',
+  rowHintChoose: 'Doble toque o pulsación larga para elegir.',
   rowOpen: 'Abrir',
 };

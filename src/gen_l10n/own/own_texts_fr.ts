@@ -124,8 +124,8 @@ export const ownTexts: OwnTexts = {
   fileNotMade: "Le fichier n'a pas pu être créé.",
   restoreQuestion: 'Remplacer le journal de ce téléphone par cette copie ?',
   copyHoldsWaterBodies: "Plans d'eau : {n}",
-  copyHoldsFishingDays: 'Jours de pêche : {n}',
-  copyHoldsDateSpan: 'du {first} au {last}',
+  copyHoldsFishingDays: 'Sorties de pêche\u00a0: {n}',
+  copyHoldsDateSpan: '{days}, du {first} au {last}',
   copyHoldsFishNames: 'Noms de poissons : {n}',
   copyHoldsFishEntries: "Poissons dans les plans d'eau : {n}",
   restoreKeepsSafetyCopy:
@@ -163,10 +163,10 @@ export const ownTexts: OwnTexts = {
   deletedWaterBody: "Plan d'eau supprimé.",
   deletedFishName: 'Nom de poisson supprimé.',
   deletedFishEntry: 'Entrée de poisson supprimée.',
-  deletedFishingDay: 'Jour de pêche supprimé.',
+  deletedFishingDay: 'Sortie de pêche supprimée.',
   deletedList: 'Liste supprimée.',
   exportTitle: 'Export pour un tableur',
-  exportFishingDays: 'Jours de pêche (CSV)',
+  exportFishingDays: 'Sorties de pêche (CSV)',
   exportWaterBodies: "Plans d'eau (CSV)",
   csvRating: 'Note',
   csvCatch: 'Prise',
@@ -188,10 +188,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Les graphiques apparaîtront ici dès que des sorties seront enregistrées.',
   moonGroup: 'Lune',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Touchez pour renommer. Touchez deux fois ou appuyez longuement pour ouvrir.',
-  rowHintDateOpen:
-    'Touchez pour changer la date. Touchez deux fois ou appuyez longuement pour ouvrir.',
-  rowHintRename: 'Touchez pour renommer.',
-  rowHintChoose: 'Touchez deux fois ou appuyez longuement pour choisir.',
+  rowHintRenameOpen: 'Renommer\u00a0: appui simple. Ouvrir\u00a0: appui double ou long.',
+  rowHintDateOpen: 'Changer la date\u00a0: appui simple. Ouvrir\u00a0: appui double ou long.',
+  rowHintRename: 'Renommer\u00a0: appui simple.',
+  rowHintChoose: 'Choisir\u00a0: appui double ou long.',
   rowOpen: 'Ouvrir',
 };

@@ -119,7 +119,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'להחליף את היומן בטלפון הזה בעותק הזה?',
   copyHoldsWaterBodies: 'מקווי מים: {n}',
   copyHoldsFishingDays: 'ימי דיג: {n}',
-  copyHoldsDateSpan: 'מ־{first} עד {last}',
+  copyHoldsDateSpan: '{days}, מ־{first} עד {last}',
   copyHoldsFishNames: 'שמות דגים: {n}',
   copyHoldsFishEntries: 'דגים במקווי המים: {n}',
   restoreKeepsSafetyCopy: 'קודם היומן כפי שהוא עכשיו נשמר כעותק ביטחון.',
@@ -176,9 +176,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'התרשימים יופיעו כאן כשיירשמו ימי דיג.',
   moonGroup: 'ירח',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'הקישו כדי לשנות שם. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
-  rowHintDateOpen: 'הקישו כדי לשנות את התאריך. הקישו פעמיים או לחצו לחיצה ארוכה כדי לפתוח.',
-  rowHintRename: 'הקישו כדי לשנות שם.',
-  rowHintChoose: 'הקישו פעמיים או לחצו לחיצה ארוכה כדי לבחור.',
+  rowHintRenameOpen: 'הקשה אחת לשינוי השם. הקשה כפולה או לחיצה ארוכה לפתיחה.',
+  rowHintDateOpen: 'הקשה אחת לשינוי התאריך. הקשה כפולה או לחיצה ארוכה לפתיחה.',
+  rowHintRename: 'הקשה אחת לשינוי השם.',
+  rowHintChoose: 'הקשה כפולה או לחיצה ארוכה לבחירה.',
   rowOpen: 'פתיחה',
 };

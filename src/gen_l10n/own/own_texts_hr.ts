@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Zamijeniti dnevnik na ovom telefonu ovom kopijom?',
   copyHoldsWaterBodies: 'Ribolovne vode: {n}',
   copyHoldsFishingDays: 'Dani ribolova: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Nazivi riba: {n}',
   copyHoldsFishEntries: 'Ribe u vodama: {n}',
   restoreKeepsSafetyCopy: 'Dnevnik kakav je sada najprije se sprema kao sigurnosna kopija.',
@@ -183,11 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafikoni će se pojaviti ovdje kad zapišete ribolovne dane.',
   moonGroup: 'Mjesec',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Dodirnite za preimenovanje. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
-  rowHintDateOpen:
-    'Dodirnite za promjenu datuma. Dvaput dodirnite ili dugo pritisnite za otvaranje.',
+  rowHintRenameOpen: 'Dodirnite za preimenovanje. Dvostruki ili dugi dodir za otvaranje.',
+  rowHintDateOpen: 'Dodirnite za promjenu datuma. Dvostruki ili dugi dodir za otvaranje.',
   rowHintRename: 'Dodirnite za preimenovanje.',
-  rowHintChoose: 'Dvaput dodirnite ili dugo pritisnite za odabir.',
+  rowHintChoose: 'Dvostruki ili dugi dodir za odabir.',
   rowOpen: 'Otvori',
 };

@@ -114,15 +114,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'A napló másolatai',
   copiesNote:
-    'A másolat egyetlen fájl, amely a teljes naplót tartalmazza. Tartsa ezen a telefonon kívül is: egy meghajtón, vagy magának elküldve.',
+    'A másolat egyetlen fájl, amely a teljes naplót tartalmazza. Tartsd ezen a telefonon kívül is: egy meghajtón, vagy magadnak elküldve.',
   saveCopy: 'Másolat mentése',
   restoreFromCopy: 'Visszaállítás másolatból',
   fileSaved: 'Mentve: {file}',
   fileNotMade: 'A fájlt nem sikerült elkészíteni.',
-  restoreQuestion: 'Lecseréli a telefonon lévő naplót erre a másolatra?',
+  restoreQuestion: 'Lecseréled a telefonon lévő naplót erre a másolatra?',
   copyHoldsWaterBodies: 'Horgászvizek: {n}',
   copyHoldsFishingDays: 'Horgászatok: {n}',
-  copyHoldsDateSpan: '{first} és {last} között',
+  copyHoldsDateSpan: '{days}, {first} és {last} között',
   copyHoldsFishNames: 'Halnevek: {n}',
   copyHoldsFishEntries: 'Halak a vizekben: {n}',
   restoreKeepsSafetyCopy: 'A napló mostani állapota előbb biztonsági másolatként megmarad.',
@@ -138,7 +138,7 @@ export const ownTexts: OwnTexts = {
   refusedDamaged: 'Ez a másolat sérült, és nem olvasható.',
   refusedForeign: 'Ez a fájl egy másik alkalmazás adatbázisa, nem a napló másolata.',
   refusedNewer:
-    'Ezt a másolatot a Kirmosz egy újabb verziója készítette. Előbb frissítse az alkalmazást.',
+    'Ezt a másolatot a Kirmosz egy újabb verziója készítette. Előbb frissítsd az alkalmazást.',
   refusedExtras:
     'Ez a fájl többet tartalmaz egy naplónál: saját táblákat, nézeteket vagy triggereket.',
   refusedSchema: 'A fájl táblái nem úgy épülnek fel, mint egy naplóban.',
@@ -182,11 +182,10 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'A diagramok itt jelennek meg, amint horgászatokat rögzít.',
   moonGroup: 'Hold',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Koppintson az átnevezéshez. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
+  rowHintRenameOpen: 'Átnevezés – egy koppintás. Megnyitás – dupla koppintás vagy hosszú nyomás.',
   rowHintDateOpen:
-    'Koppintson a dátum módosításához. Koppintson duplán vagy nyomja hosszan a megnyitáshoz.',
-  rowHintRename: 'Koppintson az átnevezéshez.',
-  rowHintChoose: 'Koppintson duplán vagy nyomja hosszan a kiválasztáshoz.',
+    'A dátum módosítása – egy koppintás. Megnyitás – dupla koppintás vagy hosszú nyomás.',
+  rowHintRename: 'Átnevezés – egy koppintás.',
+  rowHintChoose: 'Kiválasztás – dupla koppintás vagy hosszú nyomás.',
   rowOpen: 'Megnyitás',
 };

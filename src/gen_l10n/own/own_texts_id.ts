@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Ganti jurnal di ponsel ini dengan salinan ini?',
   copyHoldsWaterBodies: 'Perairan: {n}',
   copyHoldsFishingDays: 'Hari memancing: {n}',
-  copyHoldsDateSpan: 'dari {first} sampai {last}',
+  copyHoldsDateSpan: '{days}, dari {first} sampai {last}',
   copyHoldsFishNames: 'Nama ikan: {n}',
   copyHoldsFishEntries: 'Ikan di perairan: {n}',
   restoreKeepsSafetyCopy: 'Jurnal seperti sekarang disimpan dulu sebagai salinan pengaman.',
@@ -142,7 +142,7 @@ export const ownTexts: OwnTexts = {
   refusedNewer:
     'Salinan ini dibuat oleh versi Kyrmos yang lebih baru. Perbarui aplikasi terlebih dahulu.',
   refusedExtras:
-    'File ini berisi lebih dari sebuah jurnal: tabel, tampilan, atau pemicu miliknya sendiri.',
+    'File ini berisi lebih dari isi sebuah jurnal: tabel, tampilan, atau pemicu miliknya sendiri.',
   refusedSchema: 'Tabel dalam file ini tidak tersusun seperti dalam jurnal.',
   refusedValues: 'File ini berisi nilai yang tidak pernah ada di jurnal.',
   nothingChanged: 'Tidak ada yang diubah.',

@@ -20,8 +20,8 @@ export const ownTexts: OwnTexts = {
   catchSome: '한두 마리',
   catchGood: '좋은 조과',
 
-  markBad: '별로였어요',
-  markGood: '좋았어요',
+  markBad: '나쁨',
+  markGood: '좋음',
 
   sunBright: '맑음',
   sunSmallCloud: '구름 조금',
@@ -114,15 +114,15 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '일지 사본',
   copiesNote:
-    '사본은 일지 전체가 담긴 파일 하나입니다. 이 전화기 밖에도 보관하세요. 드라이브에 두거나 자신에게 보내 두세요.',
+    '사본은 일지 전체가 담긴 파일 하나입니다. 이 휴대폰 밖에도 보관하세요. 드라이브에 두거나 자신에게 보내 두세요.',
   saveCopy: '사본 저장',
   restoreFromCopy: '사본에서 복원',
   fileSaved: '저장됨: {file}',
   fileNotMade: '파일을 만들 수 없었습니다.',
-  restoreQuestion: '이 전화기의 일지를 이 사본으로 바꿀까요?',
+  restoreQuestion: '이 휴대폰의 일지를 이 사본으로 바꿀까요?',
   copyHoldsWaterBodies: '낚시터: {n}',
   copyHoldsFishingDays: '낚시한 날: {n}',
-  copyHoldsDateSpan: '{first}부터 {last}까지',
+  copyHoldsDateSpan: '{days}, {first}부터 {last}까지',
   copyHoldsFishNames: '물고기 이름: {n}',
   copyHoldsFishEntries: '낚시터의 물고기: {n}',
   restoreKeepsSafetyCopy: '먼저 지금의 일지를 안전 사본으로 보관합니다.',
@@ -142,7 +142,7 @@ export const ownTexts: OwnTexts = {
   refusedSchema: '이 파일의 테이블은 일지와 같은 구성이 아닙니다.',
   refusedValues: '이 파일에는 일지에 절대 없는 값이 들어 있습니다.',
   nothingChanged: '아무것도 바뀌지 않았습니다.',
-  safetyCopiesTitle: '이 전화기의 안전 사본',
+  safetyCopiesTitle: '이 휴대폰의 안전 사본',
   safetyCopiesNote:
     '목록을 삭제하기 전과 복원하기 전에 앱이 알아서 하나를 만듭니다. 최근 다섯 개가 남고 가장 오래된 것은 사라집니다.',
   noSafetyCopies: '아직 없습니다.',

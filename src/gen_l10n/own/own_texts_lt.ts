@@ -123,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Pakeisti šio telefono dienoraštį šia kopija?',
   copyHoldsWaterBodies: 'Vandens telkiniai: {n}',
   copyHoldsFishingDays: 'Žvejybos dienos: {n}',
-  copyHoldsDateSpan: 'nuo {first} iki {last}',
+  copyHoldsDateSpan: '{days}, nuo {first} iki {last}',
   copyHoldsFishNames: 'Žuvų pavadinimai: {n}',
   copyHoldsFishEntries: 'Žuvys vandens telkiniuose: {n}',
   restoreKeepsSafetyCopy: 'Pirmiausia dabartinis dienoraštis išsaugomas kaip atsarginė kopija.',
@@ -182,10 +182,10 @@ export const ownTexts: OwnTexts = {
   moonGroup: 'Mėnulis',
   // What a list row's gestures do, and the button that stands in for a double tap.
   rowHintRenameOpen:
-    'Bakstelėkite, kad pervadintumėte. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
+    'Paspauskite vieną kartą, kad pervadintumėte. Paspauskite dukart arba ilgai, kad atidarytumėte.',
   rowHintDateOpen:
-    'Bakstelėkite, kad pakeistumėte datą. Dukart bakstelėkite arba palaikykite, kad atidarytumėte.',
-  rowHintRename: 'Bakstelėkite, kad pervadintumėte.',
-  rowHintChoose: 'Dukart bakstelėkite arba palaikykite, kad pasirinktumėte.',
+    'Paspauskite vieną kartą, kad pakeistumėte datą. Paspauskite dukart arba ilgai, kad atidarytumėte.',
+  rowHintRename: 'Paspauskite vieną kartą, kad pervadintumėte.',
+  rowHintChoose: 'Paspauskite dukart arba ilgai, kad pasirinktumėte.',
   rowOpen: 'Atidaryti',
 };

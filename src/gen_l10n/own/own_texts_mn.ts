@@ -123,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Энэ утсан дээрх өдрийн тэмдэглэлийг энэ хуулбараар солих уу?',
   copyHoldsWaterBodies: 'Усан сангууд: {n}',
   copyHoldsFishingDays: 'Загас барилтын өдрүүд: {n}',
-  copyHoldsDateSpan: '{first}-аас {last} хүртэл',
+  copyHoldsDateSpan: '{days}, {first} – {last}',
   copyHoldsFishNames: 'Загасны нэрс: {n}',
   copyHoldsFishEntries: 'Усан сан дахь загаснууд: {n}',
   restoreKeepsSafetyCopy:
@@ -137,7 +137,7 @@ export const ownTexts: OwnTexts = {
   refusedTooLarge: 'Энэ файл өдрийн тэмдэглэлийн хуулбар байхад хэт том байна.',
   refusedNotDatabase: 'Энэ файл өдрийн тэмдэглэлийн хуулбар биш: огт өгөгдлийн сан биш.',
   refusedTruncated: 'Энэ хуулбар дутуу: файлын төгсгөл алга.',
-  refusedDamaged: 'Энэ хуулбар гэмтсэн тул уншиж болохгүй.',
+  refusedDamaged: 'Энэ хуулбар гэмтсэн тул уншиж чадахгүй.',
   refusedForeign: 'Энэ файл өдрийн тэмдэглэлийн хуулбар биш, өөр аппын өгөгдлийн сан.',
   refusedNewer: 'Энэ хуулбарыг Кирмосын шинэ хувилбар хийсэн. Эхлээд аппаа шинэчилнэ үү.',
   refusedExtras:
@@ -149,7 +149,7 @@ export const ownTexts: OwnTexts = {
   safetyCopiesNote:
     'Жагсаалтыг устгахаас өмнө болон сэргээхээс өмнө апп өөрөө нэгийг хийнэ. Сүүлийн тав нь үлдэнэ; хамгийн хуучин нь арилна.',
   noSafetyCopies: 'Одоогоор алга.',
-  safetyBeforeDelete: '«{list}»-ийг устгахаас өмнө',
+  safetyBeforeDelete: '«{list}»-ыг устгахаас өмнө',
   safetyBeforeRestore: 'Сэргээхээс өмнө',
   noSafetyCopy: 'Аюулгүйн хуулбар хийж чадсангүй, тиймээс юу ч устгаагүй.',
   undo: 'Буцаах',
@@ -183,10 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Загас барилтын өдрүүд бичигдсэний дараа диаграммууд энд гарна.',
   moonGroup: 'Сар',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Нэр солихын тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
-  rowHintDateOpen:
-    'Огноог өөрчлөхийн тулд товшино уу. Нээхийн тулд хоёр товшиж эсвэл удаан дарна уу.',
-  rowHintRename: 'Нэр солихын тулд товшино уу.',
-  rowHintChoose: 'Сонгохын тулд хоёр товшиж эсвэл удаан дарна уу.',
+  rowHintRenameOpen: 'Нэр өөрчлөх – нэг удаа товших. Нээх – хоёр удаа товших эсвэл удаан дарах.',
+  rowHintDateOpen: 'Огноо өөрчлөх – нэг удаа товших. Нээх – хоёр удаа товших эсвэл удаан дарах.',
+  rowHintRename: 'Нэр өөрчлөх – нэг удаа товших.',
+  rowHintChoose: 'Сонгох – хоёр удаа товших эсвэл удаан дарах.',
   rowOpen: 'Нээх',
 };

@@ -123,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Erstatte dagboken på denne telefonen med denne kopien?',
   copyHoldsWaterBodies: 'Fiskevann: {n}',
   copyHoldsFishingDays: 'Fisketurer: {n}',
-  copyHoldsDateSpan: 'fra {first} til {last}',
+  copyHoldsDateSpan: '{days}, fra {first} til {last}',
   copyHoldsFishNames: 'Fiskenavn: {n}',
   copyHoldsFishEntries: 'Fisk i fiskevannene: {n}',
   restoreKeepsSafetyCopy: 'Dagboken slik den er nå, lagres først som sikkerhetskopi.',
@@ -141,7 +141,7 @@ export const ownTexts: OwnTexts = {
   refusedForeign: 'Denne filen er databasen til en annen app, ikke en kopi av dagboken.',
   refusedNewer: 'Denne kopien er laget av en nyere versjon av Kyrmos. Oppdater appen først.',
   refusedExtras:
-    'Denne filen inneholder mer enn en dagbok: egne tabeller, visninger eller utløsere.',
+    'Denne filen inneholder mer enn det en dagbok gjør: egne tabeller, visninger eller utløsere.',
   refusedSchema: 'Tabellene i denne filen er ikke bygd opp som i en dagbok.',
   refusedValues: 'Denne filen inneholder verdier som en dagbok aldri har.',
   nothingChanged: 'Ingenting er endret.',
@@ -183,9 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Diagrammene vises her når fisketurer er registrert.',
   moonGroup: 'Måne',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller hold inne for å åpne.',
-  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller hold inne for å åpne.',
+  rowHintRenameOpen: 'Trykk for å gi nytt navn. Dobbelttrykk eller trykk og hold for å åpne.',
+  rowHintDateOpen: 'Trykk for å endre datoen. Dobbelttrykk eller trykk og hold for å åpne.',
   rowHintRename: 'Trykk for å gi nytt navn.',
-  rowHintChoose: 'Dobbelttrykk eller hold inne for å velge.',
+  rowHintChoose: 'Dobbelttrykk eller trykk og hold for å velge.',
   rowOpen: 'Åpne',
 };

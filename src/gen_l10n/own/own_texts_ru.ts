@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Заменить дневник на этом телефоне этой копией?',
   copyHoldsWaterBodies: 'Водоёмы: {n}',
   copyHoldsFishingDays: 'Дни рыбалки: {n}',
-  copyHoldsDateSpan: 'с {first} по {last}',
+  copyHoldsDateSpan: '{days}, с {first} по {last}',
   copyHoldsFishNames: 'Названия рыб: {n}',
   copyHoldsFishEntries: 'Рыбы в водоёмах: {n}',
   restoreKeepsSafetyCopy: 'Сначала дневник в нынешнем виде будет сохранён как страховочная копия.',
@@ -183,9 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Диаграммы появятся здесь, когда будут записаны дни рыбалки.',
   moonGroup: 'Луна',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Нажмите, чтобы переименовать. Дважды нажмите или удерживайте, чтобы открыть.',
-  rowHintDateOpen: 'Нажмите, чтобы изменить дату. Дважды нажмите или удерживайте, чтобы открыть.',
-  rowHintRename: 'Нажмите, чтобы переименовать.',
-  rowHintChoose: 'Дважды нажмите или удерживайте, чтобы выбрать.',
+  rowHintRenameOpen: 'Переименовать — одно касание. Открыть — двойное или долгое касание.',
+  rowHintDateOpen: 'Изменить дату — одно касание. Открыть — двойное или долгое касание.',
+  rowHintRename: 'Переименовать — одно касание.',
+  rowHintChoose: 'Выбрать — двойное или долгое касание.',
   rowOpen: 'Открыть',
 };

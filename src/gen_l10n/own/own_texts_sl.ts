@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Želite dnevnik v tem telefonu zamenjati s to kopijo?',
   copyHoldsWaterBodies: 'Ribolovne vode: {n}',
   copyHoldsFishingDays: 'Dnevi ribolova: {n}',
-  copyHoldsDateSpan: 'od {first} do {last}',
+  copyHoldsDateSpan: '{days}, od {first} do {last}',
   copyHoldsFishNames: 'Imena rib: {n}',
   copyHoldsFishEntries: 'Ribe v vodah: {n}',
   restoreKeepsSafetyCopy: 'Dnevnik, kakršen je zdaj, se najprej shrani kot varnostna kopija.',
@@ -183,9 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Grafikoni se bodo prikazali tukaj, ko boste zapisali ribolovne dneve.',
   moonGroup: 'Luna',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Tapnite za preimenovanje. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintDateOpen: 'Tapnite za spremembo datuma. Dvakrat tapnite ali pridržite za odpiranje.',
-  rowHintRename: 'Tapnite za preimenovanje.',
-  rowHintChoose: 'Dvakrat tapnite ali pridržite za izbiro.',
+  rowHintRenameOpen: 'Preimenovanje – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintDateOpen: 'Sprememba datuma – en dotik. Odpiranje – dvojni ali dolgi dotik.',
+  rowHintRename: 'Preimenovanje – en dotik.',
+  rowHintChoose: 'Izbira – dvojni ali dolgi dotik.',
   rowOpen: 'Odpri',
 };

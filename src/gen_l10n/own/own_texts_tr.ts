@@ -124,7 +124,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Bu telefondaki günlük bu kopyayla değiştirilsin mi?',
   copyHoldsWaterBodies: 'Av yerleri: {n}',
   copyHoldsFishingDays: 'Balık avı günleri: {n}',
-  copyHoldsDateSpan: '{first} ile {last} arası',
+  copyHoldsDateSpan: '{days}, {first} ile {last} arası',
   copyHoldsFishNames: 'Balık adları: {n}',
   copyHoldsFishEntries: 'Av yerlerindeki balıklar: {n}',
   restoreKeepsSafetyCopy: 'Günlüğün şimdiki hâli önce güvenlik kopyası olarak saklanır.',
@@ -183,10 +183,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Balık avı günleri kaydedildiğinde grafikler burada görünür.',
   moonGroup: 'Ay',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Yeniden adlandırmak için dokunun. Açmak için iki kez dokunun veya basılı tutun.',
-  rowHintDateOpen: 'Tarihi değiştirmek için dokunun. Açmak için iki kez dokunun veya basılı tutun.',
+  rowHintRenameOpen: 'Yeniden adlandırmak için dokunun. Açmak için çift dokunun veya basılı tutun.',
+  rowHintDateOpen: 'Tarihi değiştirmek için dokunun. Açmak için çift dokunun veya basılı tutun.',
   rowHintRename: 'Yeniden adlandırmak için dokunun.',
-  rowHintChoose: 'Seçmek için iki kez dokunun veya basılı tutun.',
+  rowHintChoose: 'Seçmek için çift dokunun veya basılı tutun.',
   rowOpen: 'Aç',
 };

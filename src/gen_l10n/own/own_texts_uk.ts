@@ -123,7 +123,7 @@ export const ownTexts: OwnTexts = {
   restoreQuestion: 'Замінити щоденник на цьому телефоні цією копією?',
   copyHoldsWaterBodies: 'Водойми: {n}',
   copyHoldsFishingDays: 'Дні риболовлі: {n}',
-  copyHoldsDateSpan: 'з {first} по {last}',
+  copyHoldsDateSpan: '{days}, з {first} по {last}',
   copyHoldsFishNames: 'Назви риб: {n}',
   copyHoldsFishEntries: 'Риби у водоймах: {n}',
   restoreKeepsSafetyCopy:
@@ -182,9 +182,9 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: "Діаграми з'являться тут, коли будуть записані дні риболовлі.",
   moonGroup: 'Місяць',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen: 'Торкніться, щоб перейменувати. Двічі торкніться або утримуйте, щоб відкрити.',
-  rowHintDateOpen: 'Торкніться, щоб змінити дату. Двічі торкніться або утримуйте, щоб відкрити.',
-  rowHintRename: 'Торкніться, щоб перейменувати.',
-  rowHintChoose: 'Двічі торкніться або утримуйте, щоб вибрати.',
+  rowHintRenameOpen: 'Перейменувати — один дотик. Відкрити — подвійний або довгий дотик.',
+  rowHintDateOpen: 'Змінити дату — один дотик. Відкрити — подвійний або довгий дотик.',
+  rowHintRename: 'Перейменувати — один дотик.',
+  rowHintChoose: 'Вибрати — подвійний або довгий дотик.',
   rowOpen: 'Відкрити',
 };
