@@ -14,7 +14,8 @@ import {
 } from './fixtures';
 import { openHarness, query, run } from './harness/client';
 import { Confirm } from './pages/confirm';
-import { FishingCard, FishingList } from './pages/fishing';
+import { DatePicker, FishingCard, FishingList } from './pages/fishing';
+import { MainMenu } from './pages/mainmenu';
 import { DayPartPage } from './pages/partpage';
 import { PARTS, PartMenu } from './pages/partmenu';
 import { doubleTap, longPress, sendToBackground, settle } from './support';
@@ -183,6 +184,48 @@ test.describe('the fishing list', () => {
     await expect(list.message).toHaveCount(0);
     await expect(list.rows).toHaveCount(0);
   });
+
+  test('the picker opens with today chosen: its header names the day and the day is marked', async ({
+    app,
+  }) => {
+    const list = await start(app);
+    await list.page.clock.setSystemTime(MARCH_20_2024);
+    await list.dateField.tap();
+    const picker = new DatePicker(list.page).dialog;
+    await expect(picker.getByRole('gridcell', { name: '20', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(picker.getByText('Wed, Mar 20')).toBeVisible();
+    await expect(picker).not.toContainText('––');
+  });
+
+  // Whatever closes the picker without "OK" changes nothing and leaves the list where it is.
+  const closings: readonly [how: string, close: (list: FishingList) => Promise<void>][] = [
+    ['the system back action', async (list) => void (await list.page.goBack())],
+    ['Escape', (list) => list.page.keyboard.press('Escape')],
+    ['a tap outside it', (list) => list.page.touchscreen.tap(8, 8)],
+  ];
+  for (const [how, close] of closings) {
+    test(`${how} over the open picker closes the picker alone and keeps the date`, async ({
+      app,
+    }) => {
+      const list = await start(app);
+      await list.page.clock.setSystemTime(MARCH_20_2024);
+      await list.pickDate(7);
+      await list.dateField.tap();
+      const picker = new DatePicker(list.page).dialog;
+      await picker.getByRole('gridcell', { name: '9', exact: true }).tap();
+      await close(list);
+      await expect(picker).toBeHidden();
+      await list.expectShown();
+      await expect(list.dateField).toHaveValue('2024.03.07');
+      // The picker has let go of the back action: the next one leaves the list as ever.
+      await list.page.goBack();
+      await expect(new MainMenu(list.page).root).toBeVisible();
+      await expect(list.root).toHaveCount(0);
+    });
+  }
 
   test('days are listed by when they were added, not by date; one date twice makes two rows', async ({
     app,

@@ -236,6 +236,18 @@ export function useBackAction(handler: () => void): void {
 }
 
 /**
+ * While `open`, the system back action closes what is open over the page (a picker, a menu, a
+ * popover) and does nothing else: the page's own handler gets the next one.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const ref = useRef(close);
+  useEffect(() => {
+    ref.current = close;
+  });
+  useEffect(() => (open ? pushBackHandler(() => ref.current()) : undefined), [open]);
+}
+
+/**
  * Calls `handler` each time the page with this key becomes the top page again: a page opened on
  * top of it has closed. Not when it is first opened. Returns the function that stops watching.
  */
