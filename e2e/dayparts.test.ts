@@ -424,15 +424,23 @@ test.describe('the menus and the tiles at every font step', () => {
     [1, 'light'],
     [5, 'dark'],
   ] as const) {
-    test(`font step ${step}, ${theme}: 220 × 40 menu buttons, 50 × 50 tiles 4 apart`, async ({
+    test(`font step ${step}, ${theme}: 220 × 40 menu buttons with labels 14 × k, 50 × 50 tiles 4 apart`, async ({
       app,
     }) => {
       const { page } = await startOnDay(app, {}, { selectfontslider: step }, theme);
+      // The boxes keep their size; the labels follow the font step like every text.
+      const label = `${14 * (step === 1 ? 0.5 : 1.7)}px`;
+      await new FishingCard(page).weather.tap();
+      const weatherMenu = new PartMenu(page, 'kymenuweather');
+      for (const part of PARTS)
+        await expect(weatherMenu.button(part)).toHaveCSS('font-size', label);
+      await backToCard(page, 'kymenuweather');
       await new FishingCard(page).holidayDetails.tap();
       const menu = new PartMenu(page, 'kymenudf');
       for (const part of PARTS) {
         const box = await menu.button(part).boundingBox();
         expect([box?.width, box?.height]).toEqual([220, 40]);
+        await expect(menu.button(part)).toHaveCSS('font-size', label);
       }
       await menu.button(EVENING).tap();
       const dayPart = new DayPartPage(page, EVENING);
