@@ -420,6 +420,54 @@ test.describe('the date page', () => {
     await list.expectDates(['1 May 24, "dawn" 🎣', '']);
   });
 
+  test('Enter leaves the field as Done does: no line break is stored; a long date wraps onto two lines', async ({
+    app,
+  }) => {
+    let list = await start(app, { days: [{ date: '2024.03.05' }] });
+    let edit = await list.openDatePage(0);
+    await edit.field.fill('2027.01.03');
+    await edit.field.press('Enter');
+    await expect(edit.field).not.toBeFocused();
+    await edit.page.keyboard.type('x');
+    await expect(edit.field).toHaveValue('2027.01.03');
+    // A line break pasted in goes, as in any one-line field.
+    await edit.field.fill('1 May\n24');
+    await expect(edit.field).toHaveValue('1 May24');
+    await edit.field.fill('2027.01.03');
+    await edit.saveButton.tap();
+    await new Confirm(edit.page).answer('Yes');
+    await list.expectDates(['2027.01.03']);
+    list = (await storedAfterRestart(app)).list;
+    await list.expectDates(['2027.01.03']);
+
+    edit = await list.openDatePage(0);
+    const oneLine = (await edit.field.boundingBox())!.height;
+    await edit.field.fill('the third of January, early in the morning, at the lake');
+    await expect
+      .poll(async () => (await edit.field.boundingBox())!.height)
+      .toBeGreaterThan(oneLine * 1.5);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: the field's border is thin and in the text colour when it has no focus`, async ({
+      app,
+    }) => {
+      const page = await app.launch({ clock: true });
+      await openHarness(page);
+      await storeSettings(page, { showfirstdialog: 1, selectthemeapp: theme }, theme);
+      await seed(page, { days: [{ date: '2024.03.05' }] });
+      const list = await openList(page);
+      const edit = await list.openDatePage(0);
+      await edit.field.blur();
+      const outline = edit.root.locator('fieldset');
+      await expect(outline).toHaveCSS('border-top-width', '1px');
+      await expect(outline).toHaveCSS(
+        'border-top-color',
+        theme === 'light' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+      );
+    });
+  }
+
   test('the date field takes 100 characters and no more', async ({ app }) => {
     const list = await start(app, { days: [{ date: 'x' }] });
     const edit = await list.openDatePage(0);
@@ -507,6 +555,24 @@ test.describe('the card', () => {
       expect(row.rashod_df).toBe(stored.expenses);
     });
   }
+
+  test("the keyboard's Done in the expenses field leaves it and saves, as a focus loss does", async ({
+    app,
+  }) => {
+    const list = await start(app, { days: [{ date: 'd', weights: [2, 0, 0, 0], expenses: 10 }] });
+    const card = await list.openCard(0);
+    await card.recalculate.tap();
+    await card.expectFigures({ cost: '5.00' });
+    expect(await card.indicator()).toBe('on');
+    await card.expenses.fill('12.5');
+    await card.expenses.press('Enter');
+    await expect(card.expenses).not.toBeFocused();
+    // The save resets the cost and switches the indicator off.
+    await card.expectFigures({ cost: '0.00' });
+    await expect.poll(() => card.indicator()).toBe('off');
+    const stored = await storedAfterRestart(app);
+    expect(stored.days[0].rashod_df).toBe(12.5);
+  });
 
   test('a cost worked out on the card stays through a recalculation with nothing new, and goes when the expenses are saved', async ({
     app,
