@@ -49,11 +49,13 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
   const lang = useEnglishLang();
   const koeff = shared.fontKoeff;
   return (
+    // Room at the end, so a long title at a large step does not run into the edge.
     <Box
       sx={{
         display: 'flex',
         alignItems: 'center',
         minWidth: 0,
+        pr: '12px',
         // On a narrow screen a title that cannot stand beside the logo goes under it whole.
         [NARROW]: { flexWrap: 'wrap', py: '4px' },
       }}
