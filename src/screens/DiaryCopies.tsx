@@ -25,7 +25,8 @@ import {
 import { failureKind } from '../datautils/kybdtools/bloc';
 import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
-import { showDialog, YesNoDialog } from '../platform/dialogs';
+import { YesNoDialog } from '../kywidgets/questions';
+import { showDialog } from '../platform/dialogs';
 import { shareOrSaveFile } from '../platform/files';
 import { forgetAllKeptText } from '../datautils/pendingwrites';
 import { showMessage } from '../platform/messages';
