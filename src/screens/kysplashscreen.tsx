@@ -8,6 +8,7 @@ import * as w from '../kywidgets/firstpages';
 import { ALL_ASSET_PATHS } from '../kywidgets/assetpaths';
 import { kymainmenu } from './kymainmenu';
 import { kyinvitation, preloadInvitation, preloadSectionsWhenIdle } from './sections';
+import { setMainMenu } from './tomenu';
 
 export const SPLASH_MS = 4000;
 
@@ -23,6 +24,7 @@ function exitkysplashscreen(): void {
  * height, so the height is stored first, before the page is built.
  */
 export function openSplash(): void {
+  setMainMenu(kymainmenu);
   setDeviceHeigth(logicalScreenHeight());
   navigator.handOver(kysplashscreen, {});
 }
