@@ -8,6 +8,7 @@ import { test, expect, openPastSplash, storeSettings, type AppProfile } from './
 import { DOUBLE_TAP_MS } from '../src/platform/gestures';
 import { diaryRows, openHarness, run } from './harness/client';
 import { Confirm } from './pages/confirm';
+import { DiaryCopies } from './pages/copies';
 import { FinsList } from './pages/finslist';
 import { FishList } from './pages/fishlist';
 import { FishingList } from './pages/fishing';
@@ -219,6 +220,17 @@ async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Two quick taps at a point, which the app takes for a double tap however slow the machine: its
+ * clock stands still from just before the first to just after the second.
+ */
+async function doubleTapWithinItsTime(page: Page, x: number, y: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await doubleTapAt(page, x, y);
+  await page.clock.resume();
+}
+
 /** The offer to undo as the message area shows it now, whatever it says. */
 function shownUndo(page: Page): Locator {
   return page.getByRole('button', { name: 'Undo', exact: true });
@@ -292,7 +304,7 @@ test.describe('Every delete stays undoable for its whole time', () => {
     await list.deleteRow('River');
     await list.expectNames([]);
     const { x, y } = await middleOf(shownUndo(page));
-    await doubleTapAt(page, x, y);
+    await doubleTapWithinItsTime(page, x, y);
     await list.expectNames(['River']);
     // The older offer came up under the finger; the second tap did not take it.
     await page.clock.fastForward(DOUBLE_TAP_MS);
@@ -351,7 +363,7 @@ test.describe('Every delete stays undoable for its whole time', () => {
     });
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
-    await doubleTapAt(page, point.x, point.y);
+    await doubleTapWithinItsTime(page, point.x, point.y);
     await expect(page.getByRole('status').filter({ hasText: 'Put back.' })).toBeVisible();
     // Time for a download to start, had the second tap pressed the button.
     await page.waitForTimeout(DOUBLE_TAP_MS);
@@ -393,5 +405,31 @@ test.describe('Every delete stays undoable for its whole time', () => {
     await undo.tap();
     await expect(page.getByRole('status').filter({ hasText: 'Put back.' })).toBeVisible();
     expect(await rowsOfDiary(app)).toEqual(before);
+  });
+
+  test('a restore takes every offer away: its rows would go into the restored diary', async ({
+    app,
+  }) => {
+    const { page, before } = await openSeeded(app);
+    const spots = new SpotList(page);
+    await spots.open();
+    await spots.deleteRow('Oak pond');
+    await spots.closeButton.tap();
+    const tools = new Tools(page);
+    await tools.open();
+    await tools.deleteButton('List of fishing trips').scrollIntoViewIfNeeded();
+    await tools.deleteButton('List of fishing trips').tap();
+    await new Confirm(page).answer('Yes');
+    await expect(undoOffer(page, 'List deleted.').undo).toBeVisible();
+    const copies = new DiaryCopies(page);
+    await expect(copies.safetyCopies).toHaveCount(1);
+    await copies.restoreSafetyCopy(0);
+    await copies.answer('Yes');
+    await expect(copies.message).toHaveText('The diary has been restored from the copy.');
+    await expect(shownUndo(page)).toHaveCount(0);
+    // The copy was kept after the water body went: the restored diary is the diary as it was then.
+    const after = await rowsOfDiary(app);
+    expect(after.dict_datefish).toEqual(before.dict_datefish);
+    expect(after.dict_spots).toEqual(before.dict_spots.slice(1));
   });
 });

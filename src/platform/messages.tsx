@@ -8,6 +8,7 @@ import { messagesUsed, subscribeMessages } from './messagestore';
  */
 
 export {
+  dropOffers,
   hideMessage,
   holdMessages,
   showMessage,

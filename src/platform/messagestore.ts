@@ -147,6 +147,12 @@ export function takeOffer(id: number): void {
   offer.action.onAction();
 }
 
+/** Takes every offer away unused: what they would put back no longer belongs to the diary. */
+export function dropOffers(): void {
+  offerTime.stop();
+  set({ ...state, offers: [] });
+}
+
 /**
  * Stops the time of what the area shows until the returned function is called (each hold is
  * released once; the time goes on when the last one is).

@@ -29,7 +29,7 @@ import { YesNoDialog } from '../kywidgets/questions';
 import { showDialog } from '../platform/dialogs';
 import { shareOrSaveFile } from '../platform/files';
 import { forgetAllKeptText } from '../datautils/pendingwrites';
-import { showMessage } from '../platform/messages';
+import { dropOffers, showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
 
@@ -184,6 +184,9 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
         <RestoreQuestion summary={verdict.summary} answer={answer} />
       ));
       if (yes !== true) return;
+      // The diary is about to be replaced: an Undo of an earlier delete would put its rows into
+      // the restored one.
+      dropOffers();
       try {
         const outcome = await restoreCopy(source);
         if (outcome.restored) {
