@@ -22,6 +22,8 @@ export interface LaunchOptions {
   offline?: boolean;
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
+  /** The phone's time zone, as an IANA name; the machine's own when not given. */
+  timezoneId?: string;
   viewport?: { width: number; height: number };
   /** A desktop browser at the phone's size: a mouse and a keyboard, no touch screen. */
   desktop?: boolean;
@@ -67,6 +69,7 @@ export class AppProfile {
       offline: options.offline ?? false,
       permissions: options.permissions ?? [],
       geolocation: options.geolocation,
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       serviceWorkers: 'allow',
       args: [
         '--disable-background-networking',

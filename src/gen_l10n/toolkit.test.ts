@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLocales } from './resolve';
+import { DEFAULT_LOCALE, type PickersLocaleText } from '@mui/x-date-pickers/locales';
+import { loadAppLocalizations, lookupOwnTexts } from './catalogue';
 import { loadToolkitLocale } from './toolkit';
 
 describe('loadToolkitLocale', () => {
@@ -40,12 +42,50 @@ describe('loadToolkitLocale', () => {
     expect(cn.languageTag).toBe('zh-CN');
   });
 
-  it('leaves English in place where the toolkit has no texts', async () => {
+  it('leaves the standard controls English where the toolkit has no texts for them', async () => {
     const gd = await loadToolkitLocale('gd');
     expect(gd.material).toBeUndefined();
-    expect(gd.pickersLocaleText).toBeUndefined();
     expect(gd.dateFns.code).toBe('gd');
   });
+
+  // What the open date picker shows and what a screen reader says of it.
+  const shown = (t: Partial<PickersLocaleText>): (string | undefined)[] => [
+    t.datePickerToolbarTitle,
+    t.cancelButtonLabel,
+    t.clearButtonLabel,
+    t.todayButtonLabel,
+    t.previousMonth,
+    t.nextMonth,
+    t.calendarViewSwitchingButtonAriaLabel?.('year'),
+    t.calendarViewSwitchingButtonAriaLabel?.('day'),
+  ];
+
+  it.each(supportedLocales.filter((l) => l !== 'en'))(
+    '%s has the date picker in its own language',
+    async (locale) => {
+      const texts = (await loadToolkitLocale(locale)).pickersLocaleText;
+      expect(texts, locale).toBeDefined();
+      const english = shown(DEFAULT_LOCALE);
+      for (const [i, text] of shown(texts!).entries()) {
+        expect(text, `${locale} ${english[i]}`).toBeTruthy();
+        expect(text, `${locale} ${english[i]}`).not.toBe(english[i]);
+      }
+      expect(texts!.okButtonLabel).toBeTruthy();
+    },
+  );
+
+  it.each(['ar', 'et', 'gd', 'lt', 'lv', 'mn', 'sl'] as const)(
+    '%s: our own date picker texts use the words of its catalogue',
+    async (locale) => {
+      const texts = (await loadToolkitLocale(locale)).pickersLocaleText!;
+      const catalogue = await loadAppLocalizations(locale);
+      expect(texts.clearButtonLabel).toBe(lookupOwnTexts(locale).clear);
+      // The catalogue's "Date", less its ending, so that "datą" and "datumu" count.
+      const date = catalogue.ky_fishing_str11.toLowerCase().slice(0, -1);
+      expect(texts.datePickerToolbarTitle?.toLowerCase()).toContain(date);
+      expect(texts.okButtonLabel).not.toBe('OK');
+    },
+  );
 
   it('fetches each language once', async () => {
     expect(loadToolkitLocale('ru')).toBe(loadToolkitLocale('ru'));

@@ -6,6 +6,7 @@ import { getCurrentPosition } from '../platform/location';
 import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
 import { k, appColors, roleStyles } from '../theme';
+import { BitingHours } from './SunMoon';
 import { TILE_GREY, TileButton, SPOT_TILES, removeFocus } from './TileSelector';
 import { useTexts } from '../gen_l10n/l10n';
 
@@ -40,6 +41,8 @@ export const kygeowidget = function Kygeowidget({
   const [lon, setLon] = useState(() => formatCoordinate(longitude));
   const [captureFlag, setCaptureFlag] = useState(false);
   const [copyFlag, setCopyFlag] = useState(false);
+  // The position the biting hours are worked out for: the stored one, then each capture.
+  const [place, setPlace] = useState({ latitude, longitude });
   const text = roleStyles();
 
   const capture = async (): Promise<void> => {
@@ -52,6 +55,7 @@ export const kygeowidget = function Kygeowidget({
     }
     setLat(formatCoordinate(fix.latitude));
     setLon(formatCoordinate(fix.longitude));
+    setPlace({ latitude: fix.latitude, longitude: fix.longitude });
     const bloc = new SpotBloc();
     void bloc.writeNumber(idSpot, 'koord_shirota_fishspot', fix.latitude);
     void bloc.writeNumber(idSpot, 'koord_dolgota_fishspot', fix.longitude);
@@ -94,47 +98,50 @@ export const kygeowidget = function Kygeowidget({
   );
 
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        // The label gives way first, so the tiles keep the card's side margins at large steps,
-        // and the figures wrap before they would run off a narrow screen.
-        gridTemplateColumns: 'minmax(0, auto) minmax(0, auto) auto',
-        justifyContent: 'center',
-        mx: k(15),
-        alignItems: 'center',
-        columnGap: k(10),
-        rowGap: k(6),
-      }}
-    >
-      {row(
-        l10n.kyspot_str110,
-        lat,
-        'latitude',
-        <TileButton
-          image="37"
-          label={texts.capturePosition}
-          color={captureFlag ? appColors.red : TILE_GREY}
-          scale={1}
-          pressed={captureFlag}
-          geometry={SPOT_TILES}
-          onTap={() => void capture()}
-        />,
-      )}
-      {row(
-        l10n.kyspot_str120,
-        lon,
-        'longitude',
-        <TileButton
-          image="53"
-          label={texts.copyCoordinates}
-          color={copyFlag ? appColors.red : TILE_GREY}
-          scale={1}
-          pressed={copyFlag}
-          geometry={SPOT_TILES}
-          onTap={() => void copy()}
-        />,
-      )}
-    </Box>
+    <>
+      <Box
+        sx={{
+          display: 'grid',
+          // The label gives way first, so the tiles keep the card's side margins at large steps,
+          // and the figures wrap before they would run off a narrow screen.
+          gridTemplateColumns: 'minmax(0, auto) minmax(0, auto) auto',
+          justifyContent: 'center',
+          mx: k(15),
+          alignItems: 'center',
+          columnGap: k(10),
+          rowGap: k(6),
+        }}
+      >
+        {row(
+          l10n.kyspot_str110,
+          lat,
+          'latitude',
+          <TileButton
+            image="37"
+            label={texts.capturePosition}
+            color={captureFlag ? appColors.red : TILE_GREY}
+            scale={1}
+            pressed={captureFlag}
+            geometry={SPOT_TILES}
+            onTap={() => void capture()}
+          />,
+        )}
+        {row(
+          l10n.kyspot_str120,
+          lon,
+          'longitude',
+          <TileButton
+            image="53"
+            label={texts.copyCoordinates}
+            color={copyFlag ? appColors.red : TILE_GREY}
+            scale={1}
+            pressed={copyFlag}
+            geometry={SPOT_TILES}
+            onTap={() => void copy()}
+          />,
+        )}
+      </Box>
+      <BitingHours latitude={place.latitude} longitude={place.longitude} />
+    </>
   );
 };

@@ -32,13 +32,7 @@ import { forgetAllKeptText } from '../datautils/pendingwrites';
 import { dropOffers, showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
-
-/** A text with its {name} places filled in. */
-export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-}
+import { fill } from '../gen_l10n/fill';
 
 const REFUSALS: Readonly<Record<CopyRefusal, OwnTextKey>> = {
   empty: 'refusedEmpty',
@@ -77,13 +71,14 @@ export function reasonText(reason: SafetyReason, l10n: AppLocalizations, texts: 
 /** What the copy holds, one line each, as the restore question shows it. */
 export function summaryLines(summary: CopySummary, texts: OwnTexts): string[] {
   const days = fill(texts.copyHoldsFishingDays, { n: summary.fishingDays });
-  const span =
+  // The span joins itself to the days line, so each language sets its own comma and order.
+  const daysLine =
     summary.firstDate !== undefined && summary.lastDate !== undefined
-      ? `, ${fill(texts.copyHoldsDateSpan, { first: summary.firstDate, last: summary.lastDate })}`
-      : '';
+      ? fill(texts.copyHoldsDateSpan, { days, first: summary.firstDate, last: summary.lastDate })
+      : days;
   return [
     fill(texts.copyHoldsWaterBodies, { n: summary.waterBodies }),
-    days + span,
+    daysLine,
     fill(texts.copyHoldsFishNames, { n: summary.fishNames }),
     fill(texts.copyHoldsFishEntries, { n: summary.fishEntries }),
   ];

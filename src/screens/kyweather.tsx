@@ -5,6 +5,7 @@ import { reportOutcome } from '../kywidgets/failures';
 import * as w from '../kywidgets';
 import { FieldLabel, Gap, TextLine } from '../kywidgets/form';
 import { FieldSaves, KeptTextField } from '../kywidgets/KeptTextField';
+import { NightMoonHint } from '../kywidgets/SunMoon';
 import { removeFocus } from '../kywidgets/TileSelector';
 import { navigator } from '../platform/navigation';
 import { k } from '../theme';
@@ -74,6 +75,7 @@ function WeatherPage({ part }: { part: PartNumber }): ReactNode {
               <Gap px={4} scaled={false} />
               <w.kymoonwidget record={record} />
               <TextLine text={l10n.ky_weather_str50} role="labelSmall" sx={{ m: k(6) }} />
+              <NightMoonHint date={record.date_df} />
             </>
           ) : null}
           <FieldLabel text={l10n.ky_weather_str60} />

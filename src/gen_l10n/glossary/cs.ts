@@ -18,7 +18,7 @@ export const glossary: Glossary = {
     longPress: ['dlouh'],
     save: ['ulož', 'uklád'],
     close: ['zavř'],
-    delete: ['smaz', 'smaž'],
+    delete: ['smaz', 'smaž', 'nesmaz'],
     clipboard: ['schránk'],
   },
 };

@@ -18,7 +18,7 @@ export const glossary: Glossary = {
     longPress: ['lange drücken'],
     save: ['speicher', 'gespeichert'],
     close: ['schließ'],
-    delete: ['lösch'],
+    delete: ['lösch', 'gelösch'],
     clipboard: ['zwischenablage'],
   },
 };

@@ -13,7 +13,8 @@ export const glossary: Glossary = {
     hunting: ['hunting'],
     mushroomsAndBerries: ['mushrooms and berries'],
     bait: ['bait'],
-    tap: ['click'],
+    // The catalogue's fixed English says "click"; our own English says "tap", as phones do.
+    tap: ['click', 'tap'],
     doubleTap: ['double'],
     longPress: ['long press'],
     save: ['save'],

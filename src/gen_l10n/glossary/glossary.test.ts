@@ -177,6 +177,17 @@ describe('finding a form', () => {
     ['sv', 'clipboard', 'Koordinaterna har sparats i enhetens minne!'],
     ['mn', 'doubleTap', 'Дэлгэрэнгүй – хоёр товших эсвэл удаан дарна.'],
     ['mn', 'longPress', 'Дэлгэрэнгүй – хоёр товших эсвэл удаан дарна.'],
+    // Row hints that named the gestures in words of their own.
+    ['gd', 'tap', 'Thoir gnogag airson ainm ùr a thoirt air.'],
+    ['et', 'tap', 'Puuduta ümbernimetamiseks.'],
+    ['et', 'doubleTap', 'Topeltpuuduta või hoia all valimiseks.'],
+    ['kk', 'longPress', 'Таңдау үшін екі рет түртіңіз немесе басып тұрыңыз.'],
+    ['fa', 'doubleTap', 'برای انتخاب دو بار ضربه بزنید یا نگه دارید.'],
+    ['lv', 'doubleTap', 'Pieskarieties divreiz vai turiet, lai izvēlētos.'],
+    ['vi', 'doubleTap', 'Chạm hai lần hoặc nhấn giữ để chọn.'],
+    ['lt', 'tap', 'Bakstelėkite, kad pervadintumėte.'],
+    ['sl', 'tap', 'Tapnite za preimenovanje.'],
+    ['lv', 'waterBody', 'Ūdenstilpe izdzēsta.'],
   ])('rejects %s %s in %j', (locale, term, text) => {
     expect(usesTerm(text, term, locale)).toBe(false);
   });

@@ -16,7 +16,7 @@ export const glossary: Glossary = {
     tap: ['koppint'],
     doubleTap: ['dupla koppintás'],
     longPress: ['hosszú nyomás'],
-    save: ['mentés', 'ments', 'elment', 'menteni'],
+    save: ['mentés', 'ments', 'elment', 'menteni', 'mentve'],
     close: ['bezár'],
     delete: ['törl', 'töröl'],
     clipboard: ['vágólap'],

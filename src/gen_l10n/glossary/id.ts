@@ -18,7 +18,7 @@ export const glossary: Glossary = {
     longPress: ['tekan lama'],
     save: ['simpan', 'menyimpan', 'disimpan', 'tersimpan'],
     close: ['tutup'],
-    delete: ['hapus'],
+    delete: ['hapus', 'dihapus'],
     clipboard: ['papan klip'],
   },
 };

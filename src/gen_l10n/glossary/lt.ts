@@ -18,7 +18,7 @@ export const glossary: Glossary = {
     longPress: ['ilgai'],
     save: ['išsaug', 'neišsaug'],
     close: ['uždaryt'],
-    delete: ['ištrin'],
+    delete: ['ištrin', 'neištrin'],
     clipboard: ['iškarpin'],
   },
 };

@@ -4,7 +4,8 @@ import type { Glossary } from './glossary';
 export const glossary: Glossary = {
   wordsApart: true,
   terms: {
-    waterBody: ['ūdenstilp'],
+    // "ūdenstilpne", as the catalogue has it; "ūdenstilpe" is another word for the same.
+    waterBody: ['ūdenstilpn', 'ūdenstilpņ'],
     fishing: ['makšķerē'],
     catch: ['loms', 'loma', 'lomu'],
     weight: ['svar'],

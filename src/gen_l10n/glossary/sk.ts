@@ -25,7 +25,7 @@ export const glossary: Glossary = {
     longPress: ['dlh'],
     save: ['ulož', 'uklad', 'neulož'],
     close: ['zavrieť'],
-    delete: ['vymaz', 'vymaž'],
+    delete: ['vymaz', 'vymaž', 'nevymaz'],
     clipboard: ['schránk'],
   },
 };

@@ -41,6 +41,38 @@ export interface OwnTexts {
   readonly moonHalf: string;
   readonly moonFull: string;
 
+  // Sun and moon of a fishing day, worked out on the phone. Words in braces are filled in:
+  // {percent} the lit part as the language writes a percentage, {phase} a phase's name, {lit}
+  // the lit part's text, {moon} the phase with its lit part.
+  readonly sunMoonTitle: string;
+  readonly civilDawn: string;
+  readonly sunrise: string;
+  readonly sunset: string;
+  readonly civilDusk: string;
+  readonly moonrise: string;
+  readonly moonset: string;
+  readonly notThisDay: string;
+  readonly majorPeriods: string;
+  readonly minorPeriods: string;
+  readonly phaseNewMoon: string;
+  readonly phaseWaxingCrescent: string;
+  readonly phaseFirstQuarter: string;
+  readonly phaseWaxingGibbous: string;
+  readonly phaseFullMoon: string;
+  readonly phaseWaningGibbous: string;
+  readonly phaseLastQuarter: string;
+  readonly phaseWaningCrescent: string;
+  readonly moonLit: string;
+  readonly moonWithLit: string;
+  readonly thatNight: string;
+  readonly polarDay: string;
+  readonly polarNight: string;
+  readonly sunMoonNoPosition: string;
+  readonly sunMoonNoDate: string;
+  readonly bitingHours: string;
+  readonly bitingToday: string;
+  readonly bitingTomorrow: string;
+
   // Precipitation, in the order of the ten switches.
   readonly fairClouds: string;
   readonly fog: string;
@@ -94,7 +126,8 @@ export interface OwnTexts {
   readonly openElsewhere: string;
 
   // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
-  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name.
+  // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name,
+  // {days} the line of fishing days that the date span is joined to.
   readonly copiesTitle: string;
   readonly copiesNote: string;
   readonly saveCopy: string;

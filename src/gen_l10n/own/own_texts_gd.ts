@@ -32,6 +32,37 @@ export const ownTexts: OwnTexts = {
   moonHalf: 'Leth-ghealach',
   moonFull: 'Gealach làn',
 
+  sunMoonTitle: 'A’ ghrian is a’ ghealach',
+  civilDawn: 'Camhanaich',
+  sunrise: 'Èirigh na grèine',
+  sunset: 'Laighe na grèine',
+  civilDusk: 'Ciaradh',
+  moonrise: 'Èirigh na gealaich',
+  moonset: 'Laighe na gealaich',
+  notThisDay: 'Chan ann an latha seo',
+  majorPeriods: 'Prìomh amannan bìdh',
+  minorPeriods: 'Amannan bìdh beaga',
+  phaseNewMoon: 'Gealach ùr',
+  phaseWaxingCrescent: 'Corran a’ fàs',
+  phaseFirstQuarter: 'A’ chiad chairteal',
+  phaseWaxingGibbous: 'Gealach a’ fàs',
+  phaseFullMoon: 'Gealach làn',
+  phaseWaningGibbous: 'Gealach a’ crìonadh',
+  phaseLastQuarter: 'An cairteal mu dheireadh',
+  phaseWaningCrescent: 'Corran a’ crìonadh',
+  moonLit: '{percent} soilleir',
+  moonWithLit: '{phase}, {lit}',
+  thatNight: 'An oidhche sin: {moon}',
+  polarDay: 'Cha laigh a’ ghrian an latha seo.',
+  polarNight: 'Chan èirich a’ ghrian an latha seo.',
+  sunMoonNoPosition:
+    'Glac an t-ionad air cairt an uisge gus amannan na grèine agus na h-amannan bìdh as fheàrr fhaicinn an-seo.',
+  sunMoonNoDate:
+    'Cha ghabh ceann-latha an iasgaich seo leughadh, mar sin chan eil a’ ghrian is a’ ghealach rin faicinn.',
+  bitingHours: 'Na h-amannan bìdh as fheàrr',
+  bitingToday: 'An-diugh',
+  bitingTomorrow: 'A-màireach',
+
   fairClouds: 'Neòil deagh shìde',
   fog: 'Ceò',
   drizzle: 'Ciùbhran',
@@ -63,7 +94,7 @@ export const ownTexts: OwnTexts = {
   saveFailed: 'Cha deach an t-atharrachadh a shàbhaladh.',
   storageFull: 'Tha stòras an fhòn-làimhe làn: cha deach an t-atharrachadh a shàbhaladh.',
   databaseRestarted:
-    'Stad an leabhar-latha greiseag is chaidh a thòiseachadh a-rithist. Feuch ris a-rithist.',
+    'Stad an leabhar-latha greiseag is chaidh a thòiseachadh às ùr. Feuch ris a-rithist.',
   notKeptStorageFull:
     'Tha stòras an fhòn-làimhe làn: thèid an teacsa a sgrìobhas tu an-dràsta air chall ma thèid an aplacaid a dhùnadh mus dèid a shàbhaladh.',
 
@@ -87,16 +118,16 @@ export const ownTexts: OwnTexts = {
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Lethbhreacan dhen leabhar-latha',
   copiesNote:
-    'Tha lethbhreac na aon fhaidhle sa bheil an leabhar-latha gu lèir. Cùm e àiteigin eile seach am fòn seo: air draibh, no air a chur thugad fhèin.',
+    'Tha lethbhreac na aon fhaidhle sa bheil an leabhar-latha gu lèir. Cùm e àiteigin eile seach am fòn-làimhe seo: air draibh, no air a chur thugad fhèin.',
   saveCopy: 'Sàbhail lethbhreac',
   restoreFromCopy: 'Aisig o lethbhreac',
   fileSaved: 'Air a shàbhaladh: {file}',
   fileNotMade: "Cha b' urrainn dhuinn am faidhle a dhèanamh.",
   restoreQuestion:
-    'A bheil thu airson an lethbhreac seo a chur an àite an leabhair-latha air an fhòn seo?',
+    'A bheil thu airson an lethbhreac seo a chur an àite an leabhair-latha air an fhòn-làimhe seo?',
   copyHoldsWaterBodies: 'Uisgeachan: {n}',
   copyHoldsFishingDays: 'Làithean iasgaich: {n}',
-  copyHoldsDateSpan: 'o {first} gu {last}',
+  copyHoldsDateSpan: '{days}, o {first} gu {last}',
   copyHoldsFishNames: 'Ainmean iasg: {n}',
   copyHoldsFishEntries: 'Iasg anns na h-uisgeachan: {n}',
   restoreKeepsSafetyCopy:
@@ -121,7 +152,7 @@ export const ownTexts: OwnTexts = {
   refusedSchema: 'Chan eil clàran an fhaidhle seo air an cur air dòigh mar ann an leabhar-latha.',
   refusedValues: 'Tha luachan san fhaidhle seo nach bi ann an leabhar-latha idir.',
   nothingChanged: 'Cha deach dad atharrachadh.',
-  safetyCopiesTitle: 'Lethbhreacan sàbhailteachd air an fhòn seo',
+  safetyCopiesTitle: 'Lethbhreacan sàbhailteachd air an fhòn-làimhe seo',
   safetyCopiesNote:
     'Nì an aplacaid fhèin fear mus dèid liosta a sguabadh às agus ro aiseag. Fanaidh na còig as ùire; falbhaidh am fear as sine.',
   noSafetyCopies: 'Chan eil gin fhathast.',
@@ -144,7 +175,7 @@ export const ownTexts: OwnTexts = {
   csvCatch: 'Glacadh',
   csvMoon: 'Gealach',
   // The summary's charts.
-  chartWeightByMonth: "Cuideam a' ghlacaidh a rèir mìos",
+  chartWeightByMonth: "Cuideam a' ghlacaidh a rèir mìosa",
   chartDaysBySpot: 'Làithean iasgaich a rèir uisge',
   chartDaysByRating: 'Mar a chaidh an t-iasgach',
   chartMonth: 'Mìos',
@@ -160,11 +191,10 @@ export const ownTexts: OwnTexts = {
   chartsEmpty: 'Nochdaidh na grafaichean an-seo nuair a bhios làithean iasgaich air an clàradh.',
   moonGroup: 'Gealach',
   // What a list row's gestures do, and the button that stands in for a double tap.
-  rowHintRenameOpen:
-    'Thoir gnogag airson ainm ùr a thoirt air. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
+  rowHintRenameOpen: 'Thoir ainm ùr air – brùth aon turas. Fosgail – brùth dà thuras no cum sìos.',
   rowHintDateOpen:
-    'Thoir gnogag airson an ceann-là atharrachadh. Thoir gnogag dhùbailte no brùth fada airson fhosgladh.',
-  rowHintRename: 'Thoir gnogag airson ainm ùr a thoirt air.',
-  rowHintChoose: 'Thoir gnogag dhùbailte no brùth fada airson a thaghadh.',
+    'Atharraich an ceann-là – brùth aon turas. Fosgail – brùth dà thuras no cum sìos.',
+  rowHintRename: 'Thoir ainm ùr air – brùth aon turas.',
+  rowHintChoose: 'Tagh – brùth dà thuras no cum sìos.',
   rowOpen: 'Fosgail',
 };

@@ -24,12 +24,17 @@ function textsOf(locale: SupportedLocale): OwnTexts {
 
 const normal = (text: string): string => text.trim().toLowerCase();
 
+/** A text of places and punctuation alone ("{phase}, {lit}") has no words to translate. */
+const wordless = (text: string): boolean => !/\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
+
 describe('our own texts are translated', () => {
   it.each(supportedLocales.filter((l) => l !== 'en'))(
     '%s: only its listed entries read as in English',
     (locale) => {
       const texts = textsOf(locale);
-      const same = keys.filter((key) => normal(texts[key]) === normal(english[key]));
+      const same = keys.filter(
+        (key) => !wordless(english[key]) && normal(texts[key]) === normal(english[key]),
+      );
       expect(same.sort()).toEqual([...(sameAsEnglish[locale] ?? [])].sort());
     },
   );
