@@ -263,7 +263,24 @@ test.describe('Every delete stays undoable for its whole time', () => {
     expect(await rowsOfDiary(app)).toEqual(before);
   });
 
-  test('deletes on different pages, with other messages between, all come back', async ({
+  test('a message shown after a delete leaves its Undo in place', async ({ app }) => {
+    const { page, before } = await openSeeded(app);
+    const spots = new SpotList(page);
+    await spots.open();
+    await spots.deleteRow('Oak pond');
+    await spots.expectNames(['River']);
+    await spots.add('Lake');
+    await expect(page.getByRole('status').filter({ hasText: 'Added an entry!' })).toBeVisible();
+    const { undo } = undoOffer(page, 'Body of water deleted.');
+    await expect(undo).toBeVisible();
+    await undo.tap();
+    await expect(page.getByRole('status').filter({ hasText: 'Put back.' })).toBeVisible();
+    const after = await rowsOfDiary(app);
+    expect({ ...after, dict_spots: after.dict_spots.slice(0, -1) }).toEqual(before);
+    expect(after.dict_spots.at(-1)).toContain('Lake');
+  });
+
+  test('Escape goes back and leaves the Undo; deletes on different pages all come back', async ({
     app,
   }) => {
     const { page, before } = await openSeeded(app);
@@ -271,26 +288,21 @@ test.describe('Every delete stays undoable for its whole time', () => {
     await fishing.open();
     await fishing.deleteRow(1);
     await fishing.expectDates(['2024.03.06']);
-    // Leaving by Escape goes back and leaves the offer as it was.
     await page.keyboard.press('Escape');
     await expect(fishing.root).toBeHidden();
     await expect(undoOffer(page, 'Fishing day deleted.').undo).toBeVisible();
-    const spots = new SpotList(page);
-    await spots.open();
-    await spots.add('Lake');
-    await expect(page.getByRole('status').filter({ hasText: 'Added an entry!' })).toBeVisible();
-    await expect(undoOffer(page, 'Fishing day deleted.').undo).toBeVisible();
-    await spots.deleteRow('Oak pond');
+    const fish = new FishList(page);
+    await fish.open();
+    await fish.deleteRow('Perch');
+    await fish.expectNames(['Pike']);
     await page.keyboard.press('Escape');
-    await expect(spots.root).toBeHidden();
-    await undoOffer(page, 'Body of water deleted.').undo.tap();
+    await expect(fish.root).toBeHidden();
+    await undoOffer(page, 'Fish name deleted.').undo.tap();
     // Two taps closer together than this are a double tap, whose second tap is swallowed.
     await page.clock.fastForward(DOUBLE_TAP_MS);
     await undoOffer(page, 'Fishing day deleted.').undo.tap();
     await expect(page.getByRole('status').filter({ hasText: 'Put back.' })).toBeVisible();
-    const after = await rowsOfDiary(app);
-    expect({ ...after, dict_spots: after.dict_spots.slice(0, -1) }).toEqual(before);
-    expect(after.dict_spots.at(-1)).toContain('Lake');
+    expect(await rowsOfDiary(app)).toEqual(before);
   });
 
   test('a double tap on Undo takes back one delete, and its second tap presses nothing', async ({
