@@ -10,7 +10,6 @@ import { messagesUsed, subscribeMessages } from './messagestore';
 export {
   dropOffers,
   hideMessage,
-  holdMessages,
   showMessage,
   showOffer,
   type MessageAction,
