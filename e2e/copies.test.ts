@@ -19,6 +19,7 @@ import {
   takeCopy,
 } from './harness/client';
 import type { RestoreStep } from '../src/datautils/kybdtools/copiesprotocol';
+import { markUtf16, rewriteAsUtf16 } from '../src/datautils/kybdtools/copyfixtures';
 import { Confirm } from './pages/confirm';
 import { DiaryCopies, type PickedFile } from './pages/copies';
 import { FinsList } from './pages/finslist';
@@ -340,6 +341,42 @@ test.describe('a file that is not a copy of the diary is refused in plain words,
           ),
         ),
       /not laid out as in a diary/,
+    ],
+    [
+      'an infinite weight',
+      (copy) =>
+        altered(copy, (db) =>
+          db.exec("INSERT INTO dict_datefish (date_df, vesfishsumma_df) VALUES ('x', 9e999)"),
+        ),
+      /infinitely large number/,
+    ],
+    [
+      'water bodies keyed 2^53 and 2^53 + 1, which read as one number',
+      (copy) =>
+        altered(copy, (db) =>
+          db.exec(`INSERT INTO dict_spots (id_spot, name_fishspot) VALUES
+                   (9007199254740992, 'Oak pond'), (9007199254740993, 'River')`),
+        ),
+      /numbers too large for the app to read exactly/,
+    ],
+    [
+      'a key counter at its maximum',
+      (copy) =>
+        altered(copy, (db) =>
+          db.exec("UPDATE sqlite_sequence SET seq = 9223372036854775807 WHERE name = 'dict_spots'"),
+        ),
+      /record counters in this copy are broken/,
+    ],
+    [
+      'a full-text table',
+      (copy) => altered(copy, (db) => db.exec('CREATE VIRTUAL TABLE notes USING fts5(body)')),
+      /virtual table/,
+    ],
+    [
+      'a diary kept in UTF-16',
+      async (copy) =>
+        Buffer.from(markUtf16(await altered(copy, (db) => rewriteAsUtf16(db, true)), true)),
+      /keeps its texts in UTF-16/,
     ],
   ];
 

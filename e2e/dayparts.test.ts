@@ -192,7 +192,7 @@ test.describe('the part page', () => {
     }
   });
 
-  test('weights are read as decimals, a comma too, and shown back from the diary', async ({
+  test('weights are read as decimals, a comma and the digits of other scripts too, and shown back from the diary', async ({
     app,
   }) => {
     const { page, id } = await startOnDay(app);
@@ -204,6 +204,10 @@ test.describe('the part page', () => {
       ['2,5', '2.5'],
       ['a lot', '0.0'],
       ['0.125', '0.125'],
+      // Digits of other scripts, as Arabic, Persian and Japanese phones type them.
+      ['١٢٫٥', '12.5'],
+      ['۳', '3.0'],
+      ['１２', '12.0'],
     ] as const) {
       await dayPart.weight.fill(typed);
       await dayPart.catchNotes.focus();

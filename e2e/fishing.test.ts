@@ -433,6 +433,20 @@ test.describe('the card', () => {
       { total: 0.5, cost: 3, expenses: 1.5 },
     ],
     [
+      'expenses typed in Arabic-Indic digits with the Arabic decimal separator',
+      { date: 'd', weights: [0.5, 0, 0, 0] },
+      '١٫٥',
+      { total: '0.5', cost: '3.00', expenses: '1.5' },
+      { total: 0.5, cost: 3, expenses: 1.5 },
+    ],
+    [
+      'expenses typed in Persian digits',
+      { date: 'd', weights: [2, 0, 0, 0] },
+      '۱۲',
+      { total: '2.0', cost: '6.00', expenses: '12.0' },
+      { total: 2, cost: 6, expenses: 12 },
+    ],
+    [
       'expenses 0: the stored cost is the one kept on this card, none yet',
       { date: 'd', weights: [1.5, 2.25, 0, 0], expenses: 0, cost: 7.5 },
       null,
@@ -462,6 +476,39 @@ test.describe('the card', () => {
       expect(row.vesfishsumma_df).toBe(stored.total);
       expect(row.odin_kg_fish_df).toBeCloseTo(stored.cost, 10);
       expect(row.rashod_df).toBe(stored.expenses);
+    });
+  }
+
+  for (const [name, day, expenses, words] of [
+    [
+      '1e308 in two parts: a total past the largest number',
+      { date: 'd', weights: [1e308, 1e308, 0, 0], expenses: 100, cost: 2.5 },
+      '100.0',
+      'The total catch weight is too large to work out.',
+    ],
+    [
+      'large expenses over a tiny catch: a cost past the largest number',
+      { date: 'd', weights: [1e-300, 0, 0, 0], expenses: 1e300, cost: 2.5 },
+      '1e+300',
+      'The cost of 1 kg is too large to work out.',
+    ],
+  ] as const) {
+    test(`a recalculation is refused in plain words and writes nothing: ${name}`, async ({
+      app,
+    }) => {
+      const list = await start(app, { days: [day] });
+      const card = await list.openCard(0);
+      await card.recalculate.tap();
+      await expect(card.page.getByRole('alert')).toContainText(words);
+      expect(await card.indicator()).toBe('off');
+      await card.expectFigures({ total: '0.0', cost: '2.50', expenses });
+      await closeCard(card);
+      const [row] = (await storedAfterRestart(app)).days;
+      expect([row.vesfishsumma_df, row.odin_kg_fish_df, row.rashod_df]).toEqual([
+        null,
+        2.5,
+        day.expenses,
+      ]);
     });
   }
 

@@ -77,4 +77,40 @@ describe('typed numbers', () => {
   ])('%j reads as %s', (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });
+
+  // What the phone keyboards of the interface languages type, and what the phone itself writes
+  // for a number in those languages (a copied figure may carry its direction marks).
+  it.each([
+    ['٣', 3, 'Arabic-Indic'],
+    ['١٢٫٥', 12.5, 'Arabic-Indic with the Arabic decimal separator'],
+    ['١٢,٥', 12.5, 'Arabic-Indic with a decimal comma'],
+    ['١٢.٥', 12.5, 'Arabic-Indic with a point'],
+    ['12٫5', 12.5, 'Latin digits with the Arabic decimal separator'],
+    ['٫٥', 0.5, 'the Arabic decimal separator first'],
+    ['۱۲', 12, 'Persian'],
+    ['۰٫۷۵', 0.75, 'Persian with the decimal separator'],
+    ['１２', 12, 'full-width'],
+    ['１２．５', 12.5, 'full-width with a full-width point'],
+    ['－３', -3, 'full-width with a full-width minus'],
+    ['१२.५', 12.5, 'Devanagari'],
+    ['๓', 3, 'Thai'],
+    ['𝟗𝟖', 98, 'mathematical bold, whose runs of ten stand side by side'],
+    ['𝟘𝟡', 9, 'mathematical double-struck, the run after the bold one'],
+    ['1٢3', 123, 'digits of two scripts in one number'],
+    [new Intl.NumberFormat('ar-EG').format(-12.5), -12.5, 'as the phone writes it in Arabic'],
+    [new Intl.NumberFormat('fa').format(-12.5), -12.5, 'as the phone writes it in Persian'],
+    ['١٬٢٣٤٫٥', 1234.5, 'the Arabic thousands separator between groups of three'],
+    ['١٢٬٣٤٥٬٦٧٨', 12345678, 'the Arabic thousands separator twice'],
+    ['−١٬٢٣٤', -1234, 'the Arabic thousands separator after a minus sign'],
+    ['١٢٬٥', 0, 'the Arabic thousands separator where a decimal separator belongs'],
+    ['١٬٢٣', 0, 'the Arabic thousands separator before two digits'],
+    ['٫١٬٢٣٤', 0, 'the Arabic thousands separator after the decimal one'],
+    ['١٫٢٫٣', 0, 'two decimal separators'],
+    ['²', 0, 'a superscript, which is no decimal digit'],
+    ['½', 0, 'a fraction, which is no decimal digit'],
+    ['Ⅻ', 0, 'a Roman numeral, which is no decimal digit'],
+    ['٣ ٤', 0, 'two numbers'],
+  ])('%j reads as %s (%s)', (text, value) => {
+    expect(readDecimal(text)).toBe(value);
+  });
 });

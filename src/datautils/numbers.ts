@@ -37,13 +37,61 @@ export function formatPrecision(value: number, digits: number): string {
 
 const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)([eE][+-]?\d+)?$/;
 
+const ANY_DIGIT = /\p{Nd}/u;
+const OTHER_DIGITS = /[^\P{Nd}0-9]/gu;
+
+/**
+ * The value of a decimal digit of any script. Unicode gives every script its ten digits side by
+ * side from 0 to 9, and where runs of ten follow each other (the mathematical digits) each run
+ * starts at a multiple of ten from the first, so the count back to the first digit says it.
+ */
+function digitValue(digit: string): number {
+  const code = digit.codePointAt(0)!;
+  let first = code;
+  while (first > 0 && ANY_DIGIT.test(String.fromCodePoint(first - 1))) first--;
+  return (code - first) % 10;
+}
+
+/** The marks the phone's own number formats put in front of a figure to keep its direction. */
+const DIRECTION_MARKS = /[\u061c\u200e\u200f]/g;
+/** Signs and separators of other scripts, as the ones the reader takes. */
+const SIGNS: Readonly<Record<string, string>> = {
+  '\u066b': '.', // Arabic decimal separator
+  '\uff0e': '.', // full-width full stop, typed with full-width digits
+  '\uff0c': ',', // full-width comma
+  '\u2212': '-', // minus sign
+  '\uff0d': '-', // full-width hyphen-minus
+  '\uff0b': '+', // full-width plus
+};
+const OTHER_SIGNS = new RegExp(`[${Object.keys(SIGNS).join('')}]`, 'g');
+/**
+ * The Arabic thousands separator has no other meaning, so it is taken where it groups: after one
+ * to three digits, each time before exactly three, and before any decimal separator. Anywhere
+ * else (one typed for the decimal separator, say) the text is no number: nothing is guessed.
+ */
+const ARABIC_GROUPS = /^([+-]?\d{1,3})((?:\u066c\d{3})+)(?![\d\u066c])/;
+
+/** The text with every digit, sign and separator in the forms `DECIMAL` reads. */
+function latinForm(text: string): string {
+  const t = text
+    .replace(DIRECTION_MARKS, '')
+    .trim()
+    .replace(OTHER_DIGITS, (d) => String(digitValue(d)))
+    .replace(OTHER_SIGNS, (sign) => SIGNS[sign]);
+  const grouped = ARABIC_GROUPS.exec(t);
+  if (!grouped) return t;
+  return grouped[1] + grouped[2].replace(/\u066c/g, '') + t.slice(grouped[0].length);
+}
+
 /**
  * A typed decimal number, or 0 for text that is none (empty, a word, two numbers). A decimal
  * comma counts as the decimal point: most of the app's languages write one, and their phone
- * keyboards offer only it, so "1,5" is 1.5 rather than a figure silently lost.
+ * keyboards offer only it, so "1,5" is 1.5 rather than a figure silently lost. Digits of every
+ * script count as the digits they are ("١٢٫٥" is 12.5, "۱۲" and "１２" are 12): Arabic and
+ * Persian phones type their own digits and the Arabic decimal separator.
  */
 export function readDecimal(text: string): number {
-  const t = text.trim();
+  const t = latinForm(text);
   if (!DECIMAL.test(t)) return 0;
   const value = Number(t.replace(',', '.'));
   return Number.isFinite(value) ? value : 0;

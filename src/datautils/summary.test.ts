@@ -4,6 +4,8 @@ import { Repository } from './kybdtools/repository';
 import { openTestDb, sourceOf, type TestDb } from './kybdtools/testdb';
 import { NO_COST, readSummary, summaryTexts } from './summary';
 
+const TOO_LARGE = 'too large to show';
+
 const values = (weight: number, expenses: number, counts = 0) => ({
   kysummary01: counts,
   kysummary02: weight,
@@ -28,13 +30,18 @@ describe('the summary texts', () => {
     // No weight: no figure rather than NaN (0 / 0) or Infinity.
     [0, 0, '0.0', '0.0', NO_COST],
     [0, 1000, '0.0', '1000.0', NO_COST],
+    // Totals past the largest number: words instead of "Infinity", and no cost from them.
+    [Infinity, 1000, TOO_LARGE, '1000.0', NO_COST],
+    [12.5, Infinity, '12.5', TOO_LARGE, NO_COST],
+    [-Infinity, -Infinity, TOO_LARGE, TOO_LARGE, NO_COST],
+    [1.7976931348623157e308, 1, '1.7976931348623157e+308', '1.0', '5.563e-309'],
   ])('weight %s and expenses %s read %s, %s and cost %s', (w, e, weight, expenses, cost) => {
-    const texts = summaryTexts(values(w, e));
+    const texts = summaryTexts(values(w, e), TOO_LARGE);
     expect([texts.kysummary02, texts.kysummary06, texts.cost]).toEqual([weight, expenses, cost]);
   });
 
   it('writes counts in plain digits', () => {
-    expect(summaryTexts(values(1, 1, 12))).toMatchObject({
+    expect(summaryTexts(values(1, 1, 12), TOO_LARGE)).toMatchObject({
       kysummary01: '12',
       kysummary03: '12',
       kysummary04: '12',
@@ -66,7 +73,7 @@ describe('reading the summary', () => {
       db.raw.exec({ sql: sqlDay, bind: [like, weight, expenses] });
     }
     const before = db.statements.length;
-    expect(await readSummary(repository)).toEqual({
+    expect(await readSummary(repository, TOO_LARGE)).toEqual({
       kysummary05: '3',
       kysummary04: '5',
       kysummary01: '2',
@@ -87,7 +94,7 @@ describe('reading the summary', () => {
   });
 
   it('an empty diary reads all zeros and shows no cost', async () => {
-    expect(await readSummary(repository)).toEqual({
+    expect(await readSummary(repository, TOO_LARGE)).toEqual({
       kysummary01: '0',
       kysummary02: '0.0',
       kysummary03: '0',
@@ -98,11 +105,27 @@ describe('reading the summary', () => {
     });
   });
 
+  it('totals past the largest number still show every figure: the six reads never fail on them', async () => {
+    // Each day finite and as large as a number gets; the two of them together are not.
+    for (const like of [3, 1]) db.raw.exec({ sql: sqlDay, bind: [like, 1.5e308, 1e308] });
+    db.raw.exec({ sql: sqlDay, bind: [3, -1.7e308, -1.7e308] });
+    db.raw.exec({ sql: sqlDay, bind: [3, -1.7e308, -1.7e308] });
+    expect(await readSummary(repository, TOO_LARGE)).toEqual({
+      kysummary01: '3',
+      kysummary02: TOO_LARGE,
+      kysummary03: '1',
+      kysummary04: '4',
+      kysummary05: '0',
+      kysummary06: TOO_LARGE,
+      cost: NO_COST,
+    });
+  });
+
   it('gives nothing when a view has no row, and rejects when a read fails', async () => {
     db.raw.exec('DROP VIEW Sum_Spots; CREATE VIEW Sum_Spots AS SELECT 1 AS kysummary05 WHERE 0');
-    expect(await readSummary(repository)).toBeUndefined();
+    expect(await readSummary(repository, TOO_LARGE)).toBeUndefined();
     db.raw.exec('DROP VIEW Sum_All_Expenses');
-    await expect(readSummary(repository)).rejects.toThrow(/Sum_All_Expenses/);
+    await expect(readSummary(repository, TOO_LARGE)).rejects.toThrow(/Sum_All_Expenses/);
   });
 });
 

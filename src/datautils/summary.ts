@@ -39,24 +39,39 @@ export const NO_COST = '—';
 
 /**
  * Expenses per kilogram from the two shown totals, read back from their texts, in four
- * significant digits. With no weight the quotient would be NaN or Infinity; no figure is shown.
+ * significant digits. With no weight the quotient would be NaN or Infinity, and a total too
+ * large to show reads as no number at all; no figure is shown then.
  */
 export function costText(expenses: string, weight: string): string {
   const quotient = Number(expenses) / Number(weight);
   return Number.isFinite(quotient) ? formatPrecision(quotient, 4) : NO_COST;
 }
 
-/** The six view values as text: counts in digits, totals as reals, and the derived cost. */
-export function summaryTexts(values: {
-  readonly kysummary01: number;
-  readonly kysummary02: number;
-  readonly kysummary03: number;
-  readonly kysummary04: number;
-  readonly kysummary05: number;
-  readonly kysummary06: number;
-}): SummaryTexts {
-  const weight = formatReal(values.kysummary02);
-  const expenses = formatReal(values.kysummary06);
+/**
+ * A total as a real. Every day's figure is finite, but the sum of many large ones can pass the
+ * largest number there is; then `tooLarge` says so instead of "Infinity".
+ */
+function totalText(value: number, tooLarge: string): string {
+  return Number.isFinite(value) ? formatReal(value) : tooLarge;
+}
+
+/**
+ * The six view values as text: counts in digits, totals as reals (or `tooLarge`, the words for
+ * a total beyond any number), and the derived cost.
+ */
+export function summaryTexts(
+  values: {
+    readonly kysummary01: number;
+    readonly kysummary02: number;
+    readonly kysummary03: number;
+    readonly kysummary04: number;
+    readonly kysummary05: number;
+    readonly kysummary06: number;
+  },
+  tooLarge: string,
+): SummaryTexts {
+  const weight = totalText(values.kysummary02, tooLarge);
+  const expenses = totalText(values.kysummary06, tooLarge);
   return {
     kysummary01: String(values.kysummary01),
     kysummary02: weight,
@@ -72,7 +87,10 @@ export function summaryTexts(values: {
  * Reads the six views in order, each after the previous one completed. Undefined when a view
  * gave no row (the summary then keeps its empty values); a failed read rejects.
  */
-export async function readSummary(repository: Repository): Promise<SummaryTexts | undefined> {
+export async function readSummary(
+  repository: Repository,
+  tooLarge: string,
+): Promise<SummaryTexts | undefined> {
   const s01 = await repository.getSum01();
   const s02 = await repository.getSum02();
   const s03 = await repository.getSum03();
@@ -81,12 +99,15 @@ export async function readSummary(repository: Repository): Promise<SummaryTexts 
   const s06 = await repository.getSum06();
   const [r01, r02, r03, r04, r05, r06] = [s01[0], s02[0], s03[0], s04[0], s05[0], s06[0]];
   if (!r01 || !r02 || !r03 || !r04 || !r05 || !r06) return undefined;
-  return summaryTexts({
-    kysummary01: r01.kysummary01,
-    kysummary02: r02.kysummary02,
-    kysummary03: r03.kysummary03,
-    kysummary04: r04.kysummary04,
-    kysummary05: r05.kysummary05,
-    kysummary06: r06.kysummary06,
-  });
+  return summaryTexts(
+    {
+      kysummary01: r01.kysummary01,
+      kysummary02: r02.kysummary02,
+      kysummary03: r03.kysummary03,
+      kysummary04: r04.kysummary04,
+      kysummary05: r05.kysummary05,
+      kysummary06: r06.kysummary06,
+    },
+    tooLarge,
+  );
 }

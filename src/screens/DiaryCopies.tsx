@@ -45,6 +45,11 @@ const REFUSALS: Readonly<Record<CopyRefusal, OwnTextKey>> = {
   extras: 'refusedExtras',
   schema: 'refusedSchema',
   values: 'refusedValues',
+  infinite: 'refusedInfinite',
+  'large-integers': 'refusedLargeIntegers',
+  counters: 'refusedCounters',
+  'virtual-table': 'refusedVirtualTable',
+  utf16: 'refusedUtf16',
 };
 
 /** Why a file was not taken, in plain words, and that nothing changed; it stays a while. */

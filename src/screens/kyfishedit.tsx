@@ -4,7 +4,8 @@ import { shared } from '../datautils/kyinit';
 import { FishingBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { DateFishModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
-import { formatReal, formatTwoDecimals, readDecimal, roundSignificant } from '../datautils/numbers';
+import { recalculate } from '../datautils/daytotals';
+import { formatReal, formatTwoDecimals, readDecimal } from '../datautils/numbers';
 import { useL10n, useTexts } from '../gen_l10n/l10n';
 import * as w from '../kywidgets';
 import { iconPath } from '../kywidgets/assetpaths';
@@ -15,6 +16,7 @@ import { Page } from '../kywidgets/Page';
 import { FishingDaySunMoon } from '../kywidgets/SunMoon';
 import { removeFocus } from '../kywidgets/TileSelector';
 import type { KeptText } from '../kywidgets/useKeptText';
+import { showMessage } from '../platform/messages';
 import { navigator, useOnTopAgain } from '../platform/navigation';
 import { appColors, k, roleStyles } from '../theme';
 import { DATABASE_ERROR } from './fixedtexts';
@@ -96,15 +98,23 @@ export const kyfishedit = function Kyfishedit({
 
   const kyrefreshAllVessum = (record: DateFishModel): void => {
     const { vesfish_u_df: u, vesfish_d_df: d, vesfish_v_df: v, vesfish_n_df: n } = record;
-    const sum = u + d + v + n;
-    const writes = [bloc.writeNumber(idDf, 'vesfishsumma_df', sum)];
-    const total = roundSignificant(sum, 3);
     const spent = readDecimal(expensesField.current?.value ?? '');
-    writes.push(bloc.writeNumber(idDf, 'vesfishsumma_df', total));
-    if (spent > 0 && total > 0) keptCost.current = spent / total;
-    writes.push(bloc.writeNumber(idDf, 'odin_kg_fish_df', keptCost.current));
+    const figures = recalculate({ u, d, v, n }, spent, keptCost.current);
+    if (!figures.ok) {
+      // Nothing is written and the focus stays, so the figure at fault can be put right.
+      showMessage(figures.tooLarge === 'total' ? texts.totalTooLarge : texts.costTooLarge, 'error');
+      return;
+    }
+    keptCost.current = figures.cost;
+    void reportAll(
+      [
+        bloc.writeNumber(idDf, 'vesfishsumma_df', figures.sum),
+        bloc.writeNumber(idDf, 'vesfishsumma_df', figures.total),
+        bloc.writeNumber(idDf, 'odin_kg_fish_df', figures.cost),
+      ],
+      texts,
+    );
     setIndicator(true);
-    void reportAll(writes, texts);
     // A field that still had the focus saves now, after these writes: expenses typed but not
     // yet saved therefore set the cost back to 0 and the indicator off.
     removeFocus();

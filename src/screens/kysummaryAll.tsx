@@ -3,7 +3,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Repository } from '../datautils/kybdtools/repository';
 import { EMPTY_SUMMARY, readSummary, type SummaryTexts } from '../datautils/summary';
-import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import * as w from '../kywidgets';
 import { Divider, Gap, SectionTitle, SizedButton } from '../kywidgets/form';
 import { Page } from '../kywidgets/Page';
@@ -31,7 +31,16 @@ const ROWS: readonly (readonly [AppLocalizationKey, keyof SummaryTexts])[] = [
  * One figure of the summary: a grey check mark, the label, the value; no tap action. The label
  * and the value share one line of text, so a label that wraps keeps its value right after it.
  */
-export function CustomListTile({ label, value }: { label: string; value: string }): ReactNode {
+export function CustomListTile({
+  label,
+  value,
+  words = false,
+}: {
+  label: string;
+  value: string;
+  /** Words (a total too large to show) rather than a figure: they wrap, in their own direction. */
+  words?: boolean;
+}): ReactNode {
   const t = roleStyles();
   return (
     <Box
@@ -48,9 +57,9 @@ export function CustomListTile({ label, value }: { label: string; value: string 
         {/* Figures are written the same in every language, so they run left to right. */}
         <Box
           component="span"
-          dir="ltr"
+          dir={words ? 'auto' : 'ltr'}
           data-testid="summary-value"
-          sx={{ ...t.labelLarge, whiteSpace: 'nowrap' }}
+          sx={{ ...t.labelLarge, whiteSpace: words ? 'normal' : 'nowrap' }}
         >
           {value}
         </Box>
@@ -62,20 +71,21 @@ export function CustomListTile({ label, value }: { label: string; value: string 
 /** Light statistics over the whole archive, read once when the screen opens. */
 export const kysummaryAll = function KysummaryAll(): ReactNode {
   const l10n = useL10n();
+  const { figureTooLarge } = useTexts();
   const [texts, setTexts] = useState<SummaryTexts>(EMPTY_SUMMARY);
 
   useEffect(() => {
     // A screen left before the reads end has nothing to show them on.
     let shown = true;
     const kyGetSumm = async (): Promise<void> => {
-      const read = await readSummary(new Repository());
+      const read = await readSummary(new Repository(), figureTooLarge);
       if (read && shown) setTexts(read);
     };
     kyGetSumm().catch((error: unknown) => console.error('The summary could not be read:', error));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [figureTooLarge]);
 
   return (
     <Page
@@ -92,7 +102,12 @@ export const kysummaryAll = function KysummaryAll(): ReactNode {
         <Gap px={20} scaled={false} />
         <Box component="section" aria-label={l10n.ky_summary_str10}>
           {ROWS.map(([label, figure]) => (
-            <CustomListTile key={figure} label={l10n[label]} value={texts[figure]} />
+            <CustomListTile
+              key={figure}
+              label={l10n[label]}
+              value={texts[figure]}
+              words={texts[figure] === figureTooLarge}
+            />
           ))}
         </Box>
         <Suspense fallback={null}>

@@ -111,6 +111,19 @@ describe('the grouped reads', () => {
     );
   });
 
+  it('a month whose weights add up past the largest number reads as infinite, not as an error', async () => {
+    addDays([
+      { date: '2024.03.01', weight: 1.5e308 },
+      { date: '2024.03.02', weight: 1.5e308 },
+      { date: '2024.04.01', weight: 2 },
+    ]);
+    expect(await dao.getChartMonths()).toEqual([
+      { month: '2024-04', weight: 2, days: 1 },
+      { month: '2024-03', weight: Infinity, days: 2 },
+      { month: '', weight: 0, days: 0 },
+    ]);
+  });
+
   it('keep only the latest months that have days, and say so in a bound value', async () => {
     const days: Day[] = [];
     for (let m = 0; m < 30; m++) {

@@ -71,7 +71,8 @@ export const CHART_RATINGS_SQL = `SELECT CASE WHEN like_df IN (1, 2, 3) THEN lik
   COUNT(*) AS days
 FROM dict_datefish GROUP BY rating ORDER BY rating DESC`;
 
-const MONTH_SCHEMA = { month: 'text', weight: 'real', days: 'integer' } as const satisfies Schema;
+// A month's weight is a sum over its days, which may pass the largest number.
+const MONTH_SCHEMA = { month: 'text', weight: 'total', days: 'integer' } as const satisfies Schema;
 const SPOT_SCHEMA = {
   kind: 'integer',
   name: 'text',

@@ -60,7 +60,17 @@ export type CopyRefusal =
   /** The diary's tables, but with other columns or other definitions. */
   | 'schema'
   /** Values of a kind the diary's columns never hold. */
-  | 'values';
+  | 'values'
+  /** An infinite number, which the app can neither show nor add up. */
+  | 'infinite'
+  /** Keys or other whole numbers beyond what the app reads exactly (±(2^53 − 1)). */
+  | 'large-integers'
+  /** Key counters that are not sane: at or near their maximum, below a key, or not numbers. */
+  | 'counters'
+  /** A table made by a module (full-text search and the like), which a diary never has. */
+  | 'virtual-table'
+  /** Texts kept in UTF-16, which the app's SQLite does not read and a diary never uses. */
+  | 'utf16';
 
 /** What a copy holds, for the user to see before it replaces the diary. */
 export interface CopySummary {

@@ -10,6 +10,7 @@ import {
   tablesDigest,
   type DiaryShape,
 } from './copycheck';
+import { markUtf16, rewriteAsUtf16 } from './copyfixtures';
 import { shippedBytes } from './testdb';
 
 let sqlite3: Sqlite3Static;
@@ -279,6 +280,174 @@ describe('a file that is not taken, and why', () => {
 
   it.each(cases)('%s', (_what, make, refusal) => {
     expect(refusalOf(make())).toBe(refusal);
+  });
+});
+
+/** The filled diary as a database that keeps its texts in UTF-16. */
+function utf16Diary(littleEnd: boolean): Uint8Array {
+  const bytes = diaryFile((db) => {
+    filled(db);
+    rewriteAsUtf16(db, littleEnd);
+  });
+  return markUtf16(bytes, littleEnd);
+}
+
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+describe('a copy that SQLite reads but the app would misuse is refused, and why', () => {
+  const cases: [string, () => Uint8Array, CopyRefusal][] = [
+    [
+      'an infinite total weight',
+      () =>
+        diaryFile(
+          (db) => (filled(db), db.exec('UPDATE dict_datefish SET vesfishsumma_df = 9e999')),
+        ),
+      'infinite',
+    ],
+    [
+      'a negative infinite latitude',
+      () =>
+        diaryFile(
+          (db) => (filled(db), db.exec('UPDATE dict_spots SET koord_shirota_fishspot = -9e999')),
+        ),
+      'infinite',
+    ],
+    [
+      'a water body keyed 2^53 + 1, above the keys a number holds exactly',
+      () =>
+        diaryFile((db) =>
+          db.exec(`INSERT INTO dict_spots (id_spot, name_fishspot) VALUES
+                   (9007199254740992, 'Oak pond'), (9007199254740993, 'River')`),
+        ),
+      'large-integers',
+    ],
+    [
+      'a fishing day keyed below −(2^53 − 1)',
+      () =>
+        diaryFile((db) =>
+          db.exec("INSERT INTO dict_datefish (id_df, date_df) VALUES (-9007199254740992, 'x')"),
+        ),
+      'large-integers',
+    ],
+    [
+      'a fishing day naming a water body by a key above 2^53',
+      () =>
+        diaryFile(
+          (db) => (filled(db), db.exec('UPDATE dict_datefish SET id_spot = 9007199254740993')),
+        ),
+      'large-integers',
+    ],
+    [
+      'a rating of 2^53',
+      () =>
+        diaryFile(
+          (db) => (filled(db), db.exec(`UPDATE dict_datefish SET like_df = ${MAX_SAFE + 1}`)),
+        ),
+      'large-integers',
+    ],
+    [
+      'a key counter at its maximum, where every new row would fail',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec("UPDATE sqlite_sequence SET seq = 9223372036854775807 WHERE name = 'dict_spots'");
+        }),
+      'counters',
+    ],
+    [
+      'a key counter so high that new keys would soon leave the exact range',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec(`UPDATE sqlite_sequence SET seq = ${MAX_SAFE - 5} WHERE name = 'dict_datefish'`);
+        }),
+      'counters',
+    ],
+    [
+      'a key counter below the largest key',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec("UPDATE sqlite_sequence SET seq = 1 WHERE name = 'dict_datefish'");
+        }),
+      'counters',
+    ],
+    [
+      'a negative key counter',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec(
+            "DELETE FROM dict_fish_in_spot; UPDATE sqlite_sequence SET seq = -1 WHERE name = 'dict_fish_in_spot'",
+          );
+        }),
+      'counters',
+    ],
+    [
+      'a key counter that is text',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec("UPDATE sqlite_sequence SET seq = '99' WHERE name = 'dict_spots'");
+        }),
+      'counters',
+    ],
+    [
+      'two key counters for one table',
+      () =>
+        diaryFile((db) => {
+          filled(db);
+          db.exec("INSERT INTO sqlite_sequence (name, seq) VALUES ('dict_spots', 1)");
+        }),
+      'counters',
+    ],
+    [
+      'a key counter for a table a diary does not have',
+      () =>
+        diaryFile(
+          (db) => (filled(db), db.exec("INSERT INTO sqlite_sequence VALUES ('secrets', 1)")),
+        ),
+      'counters',
+    ],
+    [
+      'a full-text table',
+      () => diaryFile((db) => db.exec('CREATE VIRTUAL TABLE notes USING fts5(body)')),
+      'virtual-table',
+    ],
+    [
+      'a virtual table of a module this SQLite does not have',
+      () =>
+        diaryFile((db) =>
+          db.exec(`PRAGMA writable_schema = ON;
+                   INSERT INTO sqlite_schema VALUES ('table', 'v', 'v', 0, 'CREATE VIRTUAL TABLE v USING nosuch(x)');
+                   PRAGMA writable_schema = OFF`),
+        ),
+      'virtual-table',
+    ],
+    ['a diary stored as UTF-16, little end first', () => utf16Diary(true), 'utf16'],
+    ['a diary stored as UTF-16, big end first', () => utf16Diary(false), 'utf16'],
+  ];
+
+  it.each(cases)('%s', (_what, make, refusal) => {
+    expect(refusalOf(make())).toBe(refusal);
+  });
+
+  it.each([
+    [
+      'the largest exact key and rating',
+      `UPDATE dict_datefish SET like_df = ${MAX_SAFE}; UPDATE dict_spots SET id_spot = -${MAX_SAFE}`,
+    ],
+    [
+      'the largest finite weight',
+      'UPDATE dict_datefish SET vesfish_u_df = 1.7976931348623157e308, rashod_df = -1.7976931348623157e308',
+    ],
+    [
+      'a counter above the largest key',
+      "UPDATE sqlite_sequence SET seq = 1000 WHERE name = 'dict_datefish'",
+    ],
+    ['no counter for a table with rows', "DELETE FROM sqlite_sequence WHERE name = 'dict_spots'"],
+  ])('at the edge, %s passes', (_what, sql) => {
+    expect(refusalOf(diaryFile((db) => (filled(db), db.exec(sql))))).toBe('passed');
   });
 
   it('a trigger is refused before anything is run on the copy', () => {

@@ -67,9 +67,10 @@ describe('record readers', () => {
     ],
     [
       'infinity in a real field',
-      () => sum06_model.fromJson({ kysummary06: Infinity }),
-      'kysummary06',
+      () => DateFishModel.fromJson({ vesfishsumma_df: Infinity }),
+      'vesfishsumma_df',
     ],
+    ['no number in a total', () => sum06_model.fromJson({ kysummary06: NaN }), 'kysummary06'],
     ['number in a text field', () => FishsModel.fromJson({ name_fish: 12 }), 'name_fish'],
     ['boolean in an integer field', () => FinSModel.fromJson({ id_spot: true }), 'id_spot'],
     [
@@ -81,6 +82,12 @@ describe('record readers', () => {
   ])('refuse %s', (_name, read, column) => {
     expect(read).toThrowError(RecordKindError);
     expect(read).toThrowError(new RegExp(`\\.${column}: expected`));
+  });
+
+  it('take a total summed past the largest number as the infinity it is', () => {
+    // Every day's figure is finite; a sum of many large ones need not be.
+    expect(sum06_model.fromJson({ kysummary06: Infinity }).kysummary06).toBe(Infinity);
+    expect(sum02_model.fromJson({ kysummary02: -Infinity }).kysummary02).toBe(-Infinity);
   });
 
   it('are made by a reader that may be handed on as a plain function', () => {

@@ -6,7 +6,11 @@
  */
 import type { Row } from './sqlexec';
 
-export type ColumnKind = 'integer' | 'real' | 'text';
+/**
+ * `total` is a real summed over many rows: each row's number is finite, but their sum may
+ * overflow to an infinity, which is then the honest answer rather than a damaged row.
+ */
+export type ColumnKind = 'integer' | 'real' | 'total' | 'text';
 export type Schema = Readonly<Record<string, ColumnKind>>;
 
 type ValueOfKind<K extends ColumnKind> = K extends 'text' ? string : number;
@@ -37,7 +41,12 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-const DEFAULTS: Readonly<Record<ColumnKind, string | number>> = { integer: 0, real: 0.0, text: '' };
+const DEFAULTS: Readonly<Record<ColumnKind, string | number>> = {
+  integer: 0,
+  real: 0.0,
+  total: 0.0,
+  text: '',
+};
 
 // JavaScript has one number type, so a whole real (55.0) cannot be told from an integer (55):
 // an integer field takes only whole numbers, a real field any finite number.
@@ -58,6 +67,9 @@ function readValue(
       break;
     case 'real':
       if (typeof value === 'number' && Number.isFinite(value)) return value;
+      break;
+    case 'total':
+      if (typeof value === 'number' && !Number.isNaN(value)) return value;
       break;
   }
   throw new RecordKindError(record, column, kind, value);
@@ -342,11 +354,11 @@ export class SelectDF_model extends recordOf(SELECTDF_SCHEMA, 'SelectDF_model') 
 // ---- the summary views, one value each -----------------------------------------------------
 
 export const SUM01_SCHEMA = { kysummary01: 'integer' } as const satisfies Schema;
-export const SUM02_SCHEMA = { kysummary02: 'real' } as const satisfies Schema;
+export const SUM02_SCHEMA = { kysummary02: 'total' } as const satisfies Schema;
 export const SUM03_SCHEMA = { kysummary03: 'integer' } as const satisfies Schema;
 export const SUM04_SCHEMA = { kysummary04: 'integer' } as const satisfies Schema;
 export const SUM05_SCHEMA = { kysummary05: 'integer' } as const satisfies Schema;
-export const SUM06_SCHEMA = { kysummary06: 'real' } as const satisfies Schema;
+export const SUM06_SCHEMA = { kysummary06: 'total' } as const satisfies Schema;
 
 /** Successful fishing days. */
 export class sum01_model extends recordOf(SUM01_SCHEMA, 'sum01_model') {}

@@ -35,8 +35,9 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'saveCopy',
     'saveDamagedFile',
   ],
-  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight'],
-  catch: ['chartWeightByMonth', 'chartWeight', 'csvCatch'],
+  weight: ['recalculate', 'chartWeightByMonth', 'chartWeight', 'totalTooLarge'],
+  catch: ['chartWeightByMonth', 'chartWeight', 'csvCatch', 'totalTooLarge'],
+  costOfKg: ['costTooLarge'],
   waterBody: [
     'chartDaysBySpot',
     'chartWaterBody',

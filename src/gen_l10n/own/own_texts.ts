@@ -110,6 +110,12 @@ export interface OwnTexts {
   readonly databaseRestarted: string;
   readonly notKeptStorageFull: string;
 
+  // Figures too large for a number: the fishing card's recalculation refuses them, and the
+  // summary shows `figureTooLarge` in place of a total that overflowed.
+  readonly totalTooLarge: string;
+  readonly costTooLarge: string;
+  readonly figureTooLarge: string;
+
   // A diary that cannot be opened.
   readonly diaryDamagedTitle: string;
   readonly diaryDamagedText: string;
@@ -155,6 +161,12 @@ export interface OwnTexts {
   readonly refusedExtras: string;
   readonly refusedSchema: string;
   readonly refusedValues: string;
+  // Copies SQLite reads but the app would misuse.
+  readonly refusedInfinite: string;
+  readonly refusedLargeIntegers: string;
+  readonly refusedCounters: string;
+  readonly refusedVirtualTable: string;
+  readonly refusedUtf16: string;
   readonly nothingChanged: string;
   readonly safetyCopiesTitle: string;
   readonly safetyCopiesNote: string;

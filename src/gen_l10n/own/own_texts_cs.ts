@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
     'Deník se na chvíli zastavil a byl znovu spuštěn. Zkuste to prosím ještě jednou.',
   notKeptStorageFull:
     'Paměť telefonu je plná: text, který teď píšete, se ztratí, pokud se aplikace zavře dřív, než se uloží.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Celková hmotnost úlovku je příliš velká, aby ji šlo spočítat. Zkontrolujte hmotnosti částí dne.',
+  costTooLarge:
+    'Cena za 1 kg je příliš velká, aby ji šlo spočítat. Zkontrolujte výdaje a hmotnosti.',
+  figureTooLarge: 'příliš velké k zobrazení',
 
   diaryDamagedTitle: 'Deník nelze otevřít',
   diaryDamagedText:
@@ -144,6 +150,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Tento soubor obsahuje víc než deník: vlastní tabulky, pohledy nebo triggery.',
   refusedSchema: 'Tabulky v tomto souboru nejsou uspořádané jako v deníku.',
   refusedValues: 'Tento soubor obsahuje hodnoty, jaké deník nikdy neobsahuje.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Tato kopie obsahuje nekonečně velké číslo, jaké deník nikdy neobsahuje.',
+  refusedLargeIntegers:
+    'Tato kopie obsahuje čísla příliš velká na to, aby je aplikace přečetla přesně.',
+  refusedCounters:
+    'Počítadla záznamů v této kopii jsou poškozená: po obnovení by nešlo přidat žádný nový záznam.',
+  refusedVirtualTable:
+    'Tento soubor obsahuje virtuální tabulku, druh tabulky, jaký deník nikdy nemá.',
+  refusedUtf16:
+    'Tato kopie ukládá texty v UTF-16, což deník nikdy nedělá; vytvořil ji jiný program.',
   nothingChanged: 'Nic se nezměnilo.',
   safetyCopiesTitle: 'Záložní kopie v tomto telefonu',
   safetyCopiesNote:

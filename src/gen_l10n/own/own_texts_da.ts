@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagbogen stoppede et øjeblik og blev startet igen. Prøv en gang til.',
   notKeptStorageFull:
     'Telefonens lager er fuldt: tekst, du skriver nu, går tabt, hvis appen lukkes, før den er gemt.',
+  // Figures too large for a number.
+  totalTooLarge: 'Fangstens samlede vægt er for stor til at beregne. Tjek vægten for dagens dele.',
+  costTooLarge: 'Pris for 1 kg kan ikke beregnes: tallet er for stort. Tjek udgifterne og vægten.',
+  figureTooLarge: 'for stort til at vise',
 
   diaryDamagedTitle: 'Dagbogen kan ikke åbnes',
   diaryDamagedText:
@@ -144,6 +148,16 @@ export const ownTexts: OwnTexts = {
     'Denne fil indeholder mere, end en dagbog gør: egne tabeller, visninger eller triggere.',
   refusedSchema: 'Tabellerne i denne fil er ikke opbygget som i en dagbog.',
   refusedValues: 'Denne fil indeholder værdier, som en dagbog aldrig har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Denne kopi indeholder et uendeligt stort tal, som en dagbog aldrig har.',
+  refusedLargeIntegers:
+    'Denne kopi indeholder tal, der er for store til, at appen kan læse dem præcist.',
+  refusedCounters:
+    'Tællerne for posterne i denne kopi er i stykker: efter en gendannelse kunne der ikke tilføjes nye poster.',
+  refusedVirtualTable:
+    'Denne fil indeholder en virtuel tabel, en slags tabel som en dagbog aldrig har.',
+  refusedUtf16:
+    'Denne kopi gemmer sine tekster i UTF-16, hvilket en dagbog aldrig gør; et andet program har lavet den.',
   nothingChanged: 'Intet er ændret.',
   safetyCopiesTitle: 'Sikkerhedskopier på denne telefon',
   safetyCopiesNote:

@@ -97,6 +97,12 @@ export const ownTexts: OwnTexts = {
     'Das Tagebuch hat kurz angehalten und wurde neu gestartet. Bitte versuchen Sie es noch einmal.',
   notKeptStorageFull:
     'Der Speicher des Handys ist voll: Was Sie jetzt eingeben, geht verloren, wenn die App vor dem Speichern geschlossen wird.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Das Gesamtgewicht des Fangs ist zu groß, um es zu berechnen. Prüfen Sie die Gewichte der Tagesabschnitte.',
+  costTooLarge:
+    'Die Kosten für 1 kg sind zu groß, um sie zu berechnen. Prüfen Sie die Ausgaben und die Gewichte.',
+  figureTooLarge: 'zu groß zum Anzeigen',
 
   diaryDamagedTitle: 'Das Tagebuch lässt sich nicht öffnen',
   diaryDamagedText:
@@ -149,6 +155,16 @@ export const ownTexts: OwnTexts = {
     'Diese Datei enthält mehr, als zu einem Tagebuch gehört: eigene Tabellen, Ansichten oder Trigger.',
   refusedSchema: 'Die Tabellen dieser Datei sind nicht wie in einem Tagebuch aufgebaut.',
   refusedValues: 'Diese Datei enthält Werte, die ein Tagebuch nie enthält.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Diese Kopie enthält eine unendlich große Zahl, die ein Tagebuch nie enthält.',
+  refusedLargeIntegers:
+    'Diese Kopie enthält Zahlen, die zu groß sind, als dass die App sie genau lesen könnte.',
+  refusedCounters:
+    'Die Zähler der Einträge in dieser Kopie sind beschädigt: Nach einer Wiederherstellung ließe sich kein neuer Eintrag hinzufügen.',
+  refusedVirtualTable:
+    'Diese Datei enthält eine virtuelle Tabelle, eine Art Tabelle, die ein Tagebuch nie hat.',
+  refusedUtf16:
+    'Diese Kopie speichert ihre Texte in UTF-16, was ein Tagebuch nie tut; ein anderes Programm hat sie erstellt.',
   nothingChanged: 'Es wurde nichts geändert.',
   safetyCopiesTitle: 'Sicherheitskopien auf diesem Handy',
   safetyCopiesNote:

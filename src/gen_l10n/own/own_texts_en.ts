@@ -95,6 +95,11 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'The diary stopped for a moment and was started again. Please try once more.',
   notKeptStorageFull:
     "The phone's storage is full: text you type now is lost if the app is closed before it is saved.",
+  // Figures too large for a number.
+  totalTooLarge:
+    'The total catch weight is too large to work out. Check the weights of the parts of the day.',
+  costTooLarge: 'The cost of 1 kg is too large to work out. Check the expenses and the weights.',
+  figureTooLarge: 'too large to show',
 
   diaryDamagedTitle: 'The diary cannot be opened',
   diaryDamagedText:
@@ -141,6 +146,14 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'This file holds more than a diary does: tables, views or triggers of its own.',
   refusedSchema: 'The tables in this file are not laid out as in a diary.',
   refusedValues: 'This file holds values that a diary never holds.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'This copy holds an infinitely large number, which a diary never holds.',
+  refusedLargeIntegers: 'This copy holds numbers too large for the app to read exactly.',
+  refusedCounters:
+    'The record counters in this copy are broken: after a restore no new entry could be added.',
+  refusedVirtualTable: 'This file holds a virtual table, a kind of table that a diary never has.',
+  refusedUtf16:
+    'This copy keeps its texts in UTF-16, which a diary never does; another program made it.',
   nothingChanged: 'Nothing has been changed.',
   safetyCopiesTitle: 'Safety copies on this phone',
   safetyCopiesNote:

@@ -97,6 +97,12 @@ export const ownTexts: OwnTexts = {
     'El diario se ha detenido un momento y se ha vuelto a iniciar. Inténtalo otra vez.',
   notKeptStorageFull:
     'La memoria del móvil está llena: lo que escribas ahora se perderá si la aplicación se cierra antes de guardarlo.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'El peso total de la captura es demasiado grande para calcularlo. Revise los pesos de las partes del día.',
+  costTooLarge:
+    'El coste de 1 kg es demasiado grande para calcularlo. Revise los gastos y los pesos.',
+  figureTooLarge: 'demasiado grande para mostrarlo',
 
   diaryDamagedTitle: 'No se puede abrir el diario',
   diaryDamagedText:
@@ -146,6 +152,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Este archivo contiene más que un diario: tablas, vistas o disparadores propios.',
   refusedSchema: 'Las tablas de este archivo no están organizadas como en un diario.',
   refusedValues: 'Este archivo contiene valores que un diario nunca tiene.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Esta copia contiene un número infinitamente grande, que un diario nunca tiene.',
+  refusedLargeIntegers:
+    'Esta copia contiene números demasiado grandes para que la aplicación los lea con exactitud.',
+  refusedCounters:
+    'Los contadores de registros de esta copia están dañados: tras restaurarla no se podría añadir ningún registro nuevo.',
+  refusedVirtualTable:
+    'Este archivo contiene una tabla virtual, un tipo de tabla que un diario nunca tiene.',
+  refusedUtf16:
+    'Esta copia guarda sus textos en UTF-16, algo que un diario nunca hace; la creó otro programa.',
   nothingChanged: 'No se ha cambiado nada.',
   safetyCopiesTitle: 'Copias de seguridad en este móvil',
   safetyCopiesNote:

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Päevik peatus hetkeks ja käivitati uuesti. Palun proovige veel kord.',
   notKeptStorageFull:
     'Telefoni mälu on täis: praegu sisestatav tekst läheb kaotsi, kui rakendus suletakse enne salvestamist.',
+  // Figures too large for a number.
+  totalTooLarge: 'Saagi kogukaal on arvutamiseks liiga suur. Kontrollige päeva osade kaalu.',
+  costTooLarge: '1 kg kala maksumus on arvutamiseks liiga suur. Kontrollige kulusid ja kaalu.',
+  figureTooLarge: 'näitamiseks liiga suur',
 
   diaryDamagedTitle: 'Päevikut ei saa avada',
   diaryDamagedText:
@@ -143,6 +147,15 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Selles failis on rohkem kui päevikus: omad tabelid, vaated või päästikud.',
   refusedSchema: 'Selle faili tabelid pole üles ehitatud nagu päevikus.',
   refusedValues: 'Selles failis on väärtusi, mida päevikus kunagi ei ole.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Selles koopias on lõpmatult suur arv, mida päevikus kunagi ei ole.',
+  refusedLargeIntegers:
+    'Selles koopias on arve, mis on liiga suured, et rakendus neid täpselt loeks.',
+  refusedCounters:
+    'Selle koopia kirjete loendurid on vigased: pärast taastamist ei saaks ühtegi uut kirjet lisada.',
+  refusedVirtualTable: 'Selles failis on virtuaaltabel – tabeli liik, mida päevikus kunagi ei ole.',
+  refusedUtf16:
+    'See koopia hoiab oma tekste UTF-16-s, mida päevik kunagi ei tee; selle tegi mõni teine programm.',
   nothingChanged: 'Midagi ei muudetud.',
   safetyCopiesTitle: 'Turvakoopiad selles telefonis',
   safetyCopiesNote:

@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
     'Päiväkirja pysähtyi hetkeksi ja käynnistettiin uudelleen. Yritä vielä kerran.',
   notKeptStorageFull:
     'Puhelimen tallennustila on täynnä: nyt kirjoittamasi teksti katoaa, jos sovellus suljetaan ennen tallennusta.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Saaliin kokonaispaino on liian suuri laskettavaksi. Tarkista päivän osien painot.',
+  costTooLarge: 'Kalakilon hinta on liian suuri laskettavaksi. Tarkista kulut ja painot.',
+  figureTooLarge: 'liian suuri näytettäväksi',
 
   diaryDamagedTitle: 'Päiväkirjaa ei voi avata',
   diaryDamagedText:
@@ -145,6 +150,16 @@ export const ownTexts: OwnTexts = {
     'Tässä tiedostossa on enemmän kuin päiväkirjassa: omia tauluja, näkymiä tai herättimiä.',
   refusedSchema: 'Tämän tiedoston taulut eivät ole rakennettu kuten päiväkirjassa.',
   refusedValues: 'Tässä tiedostossa on arvoja, joita päiväkirjassa ei koskaan ole.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Tässä kopiossa on äärettömän suuri luku, jota päiväkirjassa ei koskaan ole.',
+  refusedLargeIntegers:
+    'Tässä kopiossa on lukuja, jotka ovat liian suuria sovelluksen luettaviksi tarkasti.',
+  refusedCounters:
+    'Tämän kopion tietueiden laskurit ovat rikki: palautuksen jälkeen ei voisi lisätä yhtään uutta tietuetta.',
+  refusedVirtualTable:
+    'Tässä tiedostossa on virtuaalitaulu, taulun laji, jota päiväkirjassa ei koskaan ole.',
+  refusedUtf16:
+    'Tämä kopio säilyttää tekstinsä UTF-16-muodossa, mitä päiväkirja ei koskaan tee; sen on tehnyt jokin muu ohjelma.',
   nothingChanged: 'Mitään ei muutettu.',
   safetyCopiesTitle: 'Turvakopiot tässä puhelimessa',
   safetyCopiesNote:

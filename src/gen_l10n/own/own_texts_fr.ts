@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: "Le journal s'est arrêté un instant et a redémarré. Veuillez réessayer.",
   notKeptStorageFull:
     "La mémoire du téléphone est pleine\u00a0: le texte que vous saisissez maintenant sera perdu si l'application est fermée avant l'enregistrement.",
+  // Figures too large for a number.
+  totalTooLarge:
+    'Le poids total des prises est trop grand pour être calculé. Vérifiez les poids des parties de la journée.',
+  costTooLarge:
+    "Le coût d'un kg est trop grand pour être calculé. Vérifiez les dépenses et les poids.",
+  figureTooLarge: 'trop grand pour être affiché',
 
   diaryDamagedTitle: "Impossible d'ouvrir le journal",
   diaryDamagedText:
@@ -149,6 +155,17 @@ export const ownTexts: OwnTexts = {
     "Ce fichier contient plus qu'un journal : des tables, des vues ou des déclencheurs à lui.",
   refusedSchema: 'Les tables de ce fichier ne sont pas organisées comme dans un journal.',
   refusedValues: "Ce fichier contient des valeurs qu'un journal ne contient jamais.",
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    "Cette copie contient un nombre infiniment grand, qu'un journal ne contient jamais.",
+  refusedLargeIntegers:
+    "Cette copie contient des nombres trop grands pour que l'application les lise exactement.",
+  refusedCounters:
+    "Les compteurs d'enregistrements de cette copie sont abîmés : après une restauration, aucune nouvelle entrée ne pourrait être ajoutée.",
+  refusedVirtualTable:
+    "Ce fichier contient une table virtuelle, un genre de table qu'un journal n'a jamais.",
+  refusedUtf16:
+    "Cette copie garde ses textes en UTF-16, ce qu'un journal ne fait jamais ; un autre programme l'a créée.",
   nothingChanged: "Rien n'a été modifié.",
   safetyCopiesTitle: 'Copies de sécurité sur ce téléphone',
   safetyCopiesNote:

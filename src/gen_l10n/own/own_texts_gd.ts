@@ -97,6 +97,12 @@ export const ownTexts: OwnTexts = {
     'Stad an leabhar-latha greiseag is chaidh a thòiseachadh às ùr. Feuch ris a-rithist.',
   notKeptStorageFull:
     'Tha stòras an fhòn-làimhe làn: thèid an teacsa a sgrìobhas tu an-dràsta air chall ma thèid an aplacaid a dhùnadh mus dèid a shàbhaladh.',
+  // Figures too large for a number.
+  totalTooLarge:
+    "Tha cuideam iomlan a' ghlacaidh ro mhòr airson obrachadh a-mach. Thoir sùil air cuideaman pàirtean an latha.",
+  costTooLarge:
+    'Tha cosgais 1 kg ro mhòr airson obrachadh a-mach. Thoir sùil air na cosgaisean is na cuideaman.',
+  figureTooLarge: 'ro mhòr airson a shealltainn',
 
   diaryDamagedTitle: 'Cha ghabh an leabhar-latha fhosgladh',
   diaryDamagedText:
@@ -151,6 +157,17 @@ export const ownTexts: OwnTexts = {
     'Tha barrachd san fhaidhle seo na tha ann an leabhar-latha: clàran, seallaidhean no brosnaichean dha fhèin.',
   refusedSchema: 'Chan eil clàran an fhaidhle seo air an cur air dòigh mar ann an leabhar-latha.',
   refusedValues: 'Tha luachan san fhaidhle seo nach bi ann an leabhar-latha idir.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Tha àireamh gun chrìoch san lethbhreac seo, rud nach bi ann an leabhar-latha idir.',
+  refusedLargeIntegers:
+    "Tha àireamhan san lethbhreac seo a tha ro mhòr airson 's gun leugh an aplacaid iad gu ceart.",
+  refusedCounters:
+    'Tha cunntairean nan clàraidhean san lethbhreac seo briste: cha ghabhadh clàradh ùr sam bith a chur ris às dèidh aiseag.',
+  refusedVirtualTable:
+    'Tha clàr biorsamailteach san fhaidhle seo, seòrsa de chlàr nach bi ann an leabhar-latha idir.',
+  refusedUtf16:
+    "Tha an lethbhreac seo a' cumail a theacsaichean ann an UTF-16, rud nach dèan leabhar-latha idir; rinn prògram eile e.",
   nothingChanged: 'Cha deach dad atharrachadh.',
   safetyCopiesTitle: 'Lethbhreacan sàbhailteachd air an fhòn-làimhe seo',
   safetyCopiesNote:

@@ -94,6 +94,10 @@ export const ownTexts: OwnTexts = {
   storageFull: 'האחסון בטלפון מלא: השינוי לא נשמר.',
   databaseRestarted: 'היומן נעצר לרגע והופעל מחדש. נסו שוב.',
   notKeptStorageFull: 'האחסון בטלפון מלא: טקסט שתקלידו עכשיו יאבד אם האפליקציה תיסגר לפני שיישמר.',
+  // Figures too large for a number.
+  totalTooLarge: 'משקל השלל הכולל גדול מכדי לחשב אותו. בדקו את המשקלים של חלקי היום.',
+  costTooLarge: 'עלות 1 ק״ג גדולה מכדי לחשב אותה. בדקו את ההוצאות ואת המשקלים.',
+  figureTooLarge: 'גדול מכדי להציג',
 
   diaryDamagedTitle: 'לא ניתן לפתוח את היומן',
   diaryDamagedText: 'לא ניתן לקרוא את היומן שבטלפון הזה. שום דבר לא נמחק: הקובץ נשמר כמו שהוא.',
@@ -137,6 +141,13 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'בקובץ הזה יש יותר ממה שיש ביומן: טבלאות, תצוגות או טריגרים משלו.',
   refusedSchema: 'הטבלאות בקובץ הזה אינן בנויות כמו ביומן.',
   refusedValues: 'בקובץ הזה יש ערכים שאף פעם אינם ביומן.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'בעותק הזה יש מספר גדול לאין סוף, שאף פעם אינו ביומן.',
+  refusedLargeIntegers: 'בעותק הזה יש מספרים גדולים מכדי שהאפליקציה תקרא אותם במדויק.',
+  refusedCounters: 'מוני הרשומות בעותק הזה פגומים: אחרי שחזור לא ניתן היה להוסיף אף רשומה חדשה.',
+  refusedVirtualTable: 'בקובץ הזה יש טבלה וירטואלית, סוג של טבלה שאף פעם אינו ביומן.',
+  refusedUtf16:
+    'העותק הזה שומר את הטקסטים שלו ב־UTF-16, דבר שיומן אף פעם לא עושה; תוכנה אחרת יצרה אותו.',
   nothingChanged: 'שום דבר לא השתנה.',
   safetyCopiesTitle: 'עותקי ביטחון בטלפון הזה',
   safetyCopiesNote:

@@ -95,6 +95,11 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dnevnik se na trenutak zaustavio i ponovno pokrenuo. Pokušajte još jednom.',
   notKeptStorageFull:
     'Memorija telefona je puna: tekst koji sada upisujete izgubit će se ako se aplikacija zatvori prije spremanja.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Ukupna težina ulova prevelika je da bi se izračunala. Provjerite težine dijelova dana.',
+  costTooLarge: 'Cijena 1 kg prevelika je da bi se izračunala. Provjerite troškove i težine.',
+  figureTooLarge: 'preveliko za prikaz',
 
   diaryDamagedTitle: 'Dnevnik se ne može otvoriti',
   diaryDamagedText:
@@ -144,6 +149,15 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Ova datoteka sadrži više od dnevnika: vlastite tablice, poglede ili okidače.',
   refusedSchema: 'Tablice u ovoj datoteci nisu posložene kao u dnevniku.',
   refusedValues: 'Ova datoteka sadrži vrijednosti kakvih u dnevniku nikad nema.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Ova kopija sadrži beskonačno velik broj, kakvog u dnevniku nikad nema.',
+  refusedLargeIntegers: 'Ova kopija sadrži brojeve prevelike da bi ih aplikacija točno pročitala.',
+  refusedCounters:
+    'Brojači zapisa u ovoj kopiji su oštećeni: nakon vraćanja ne bi se mogao dodati nijedan novi zapis.',
+  refusedVirtualTable:
+    'Ova datoteka sadrži virtualnu tablicu, vrstu tablice kakve u dnevniku nikad nema.',
+  refusedUtf16:
+    'Ova kopija čuva svoje tekstove u UTF-16, što dnevnik nikad ne radi; izradio ju je neki drugi program.',
   nothingChanged: 'Ništa nije promijenjeno.',
   safetyCopiesTitle: 'Sigurnosne kopije na ovom telefonu',
   safetyCopiesNote:

@@ -95,6 +95,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'A napló egy pillanatra leállt, majd újraindult. Próbáld meg még egyszer.',
   notKeptStorageFull:
     'A telefon tárhelye megtelt: amit most beírsz, elvész, ha az alkalmazás a mentés előtt bezárul.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'A fogás összsúlya túl nagy ahhoz, hogy ki lehessen számítani. Ellenőrizze a napszakok súlyát.',
+  costTooLarge:
+    'Az 1 kg hal ára túl nagy ahhoz, hogy ki lehessen számítani. Ellenőrizze a kiadásokat és a súlyokat.',
+  figureTooLarge: 'túl nagy a megjelenítéshez',
 
   diaryDamagedTitle: 'A naplót nem lehet megnyitni',
   diaryDamagedText:
@@ -143,6 +149,16 @@ export const ownTexts: OwnTexts = {
     'Ez a fájl többet tartalmaz egy naplónál: saját táblákat, nézeteket vagy triggereket.',
   refusedSchema: 'A fájl táblái nem úgy épülnek fel, mint egy naplóban.',
   refusedValues: 'Ez a fájl olyan értékeket tartalmaz, amilyenek egy naplóban soha nincsenek.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Ez a másolat végtelen nagy számot tartalmaz, amilyen egy naplóban soha nincs.',
+  refusedLargeIntegers:
+    'Ez a másolat túl nagy számokat tartalmaz ahhoz, hogy az alkalmazás pontosan beolvassa őket.',
+  refusedCounters:
+    'A bejegyzések számlálói ebben a másolatban hibásak: visszaállítás után egyetlen új bejegyzést sem lehetne hozzáadni.',
+  refusedVirtualTable:
+    'Ez a fájl virtuális táblát tartalmaz, olyan táblafajtát, amilyen egy naplóban soha nincs.',
+  refusedUtf16:
+    'Ez a másolat UTF-16-ban tárolja a szövegeit, amit egy napló soha nem tesz; egy másik program készítette.',
   nothingChanged: 'Semmi sem változott.',
   safetyCopiesTitle: 'Biztonsági másolatok ezen a telefonon',
   safetyCopiesNote:

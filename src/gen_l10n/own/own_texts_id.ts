@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Jurnal berhenti sebentar lalu dijalankan lagi. Silakan coba sekali lagi.',
   notKeptStorageFull:
     'Penyimpanan ponsel penuh: teks yang Anda ketik sekarang akan hilang jika aplikasi ditutup sebelum disimpan.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Berat total tangkapan terlalu besar untuk dihitung. Periksa berat tiap bagian hari.',
+  costTooLarge: 'Biaya per 1 kg terlalu besar untuk dihitung. Periksa pengeluaran dan beratnya.',
+  figureTooLarge: 'terlalu besar untuk ditampilkan',
 
   diaryDamagedTitle: 'Jurnal tidak dapat dibuka',
   diaryDamagedText:
@@ -145,6 +150,17 @@ export const ownTexts: OwnTexts = {
     'File ini berisi lebih dari isi sebuah jurnal: tabel, tampilan, atau pemicu miliknya sendiri.',
   refusedSchema: 'Tabel dalam file ini tidak tersusun seperti dalam jurnal.',
   refusedValues: 'File ini berisi nilai yang tidak pernah ada di jurnal.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Salinan ini berisi angka yang tak terhingga besarnya, yang tidak pernah ada di jurnal.',
+  refusedLargeIntegers:
+    'Salinan ini berisi angka yang terlalu besar untuk dibaca aplikasi dengan tepat.',
+  refusedCounters:
+    'Penghitung catatan dalam salinan ini rusak: setelah pemulihan tidak ada catatan baru yang bisa ditambahkan.',
+  refusedVirtualTable:
+    'File ini berisi tabel virtual, jenis tabel yang tidak pernah ada di jurnal.',
+  refusedUtf16:
+    'Salinan ini menyimpan teksnya dalam UTF-16, yang tidak pernah dilakukan jurnal; salinan ini dibuat oleh program lain.',
   nothingChanged: 'Tidak ada yang diubah.',
   safetyCopiesTitle: 'Salinan pengaman di ponsel ini',
   safetyCopiesNote:

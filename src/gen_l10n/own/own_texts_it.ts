@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Il diario si è fermato per un attimo ed è stato riavviato. Riprova.',
   notKeptStorageFull:
     "La memoria del telefono è piena: il testo che scrivi ora andrà perso se l'applicazione viene chiusa prima del salvataggio.",
+  // Figures too large for a number.
+  totalTooLarge:
+    'Il peso totale del pescato è troppo grande per essere calcolato. Controlla i pesi delle parti della giornata.',
+  costTooLarge:
+    'Il costo di 1 kg è troppo grande per essere calcolato. Controlla le spese e i pesi.',
+  figureTooLarge: 'troppo grande da mostrare',
 
   diaryDamagedTitle: 'Impossibile aprire il diario',
   diaryDamagedText:
@@ -145,6 +151,17 @@ export const ownTexts: OwnTexts = {
     'Questo file contiene più di quanto contenga un diario: tabelle, viste o trigger propri.',
   refusedSchema: 'Le tabelle di questo file non sono organizzate come in un diario.',
   refusedValues: 'Questo file contiene valori che un diario non contiene mai.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Questa copia contiene un numero infinitamente grande, che un diario non contiene mai.',
+  refusedLargeIntegers:
+    "Questa copia contiene numeri troppo grandi perché l'applicazione li legga con esattezza.",
+  refusedCounters:
+    'I contatori dei record di questa copia sono danneggiati: dopo un ripristino non si potrebbe aggiungere alcuna nuova voce.',
+  refusedVirtualTable:
+    'Questo file contiene una tabella virtuale, un tipo di tabella che un diario non ha mai.',
+  refusedUtf16:
+    'Questa copia conserva i suoi testi in UTF-16, cosa che un diario non fa mai; è stata creata da un altro programma.',
   nothingChanged: 'Non è stato cambiato nulla.',
   safetyCopiesTitle: 'Copie di sicurezza su questo telefono',
   safetyCopiesNote:

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: '日誌が一時的に停止したため、再起動しました。もう一度お試しください。',
   notKeptStorageFull:
     'スマートフォンのストレージがいっぱいです。保存される前にアプリが閉じられると、いま入力している内容は失われます。',
+  // Figures too large for a number.
+  totalTooLarge: '釣果の総重量が大きすぎて計算できません。各時間帯の重さを確認してください。',
+  costTooLarge: '1kgあたりの費用が大きすぎて計算できません。費用と重さを確認してください。',
+  figureTooLarge: '大きすぎて表示できません',
 
   diaryDamagedTitle: '日誌を開けません',
   diaryDamagedText:
@@ -146,6 +150,16 @@ export const ownTexts: OwnTexts = {
     'このファイルには日誌にないものが含まれています。独自のテーブル、ビュー、トリガーです。',
   refusedSchema: 'このファイルのテーブルは日誌と同じ構成ではありません。',
   refusedValues: 'このファイルには日誌に決してない値が含まれています。',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'このコピーには無限大の数値が含まれています。日誌には決してない値です。',
+  refusedLargeIntegers:
+    'このコピーには、アプリが正確に読み取れないほど大きな数値が含まれています。',
+  refusedCounters:
+    'このコピーの記録の番号カウンターが壊れています。復元すると新しい記録を追加できなくなります。',
+  refusedVirtualTable:
+    'このファイルには仮想テーブルが含まれています。日誌には決してない種類のテーブルです。',
+  refusedUtf16:
+    'このコピーはテキストをUTF-16で保存しています。日誌では決して使わない形式で、別のプログラムで作られたものです。',
   nothingChanged: '何も変更されていません。',
   safetyCopiesTitle: 'このスマートフォンの安全コピー',
   safetyCopiesNote:

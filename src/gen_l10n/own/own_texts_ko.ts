@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: '일지가 잠시 멈췄다가 다시 시작되었습니다. 다시 한번 시도해 주세요.',
   notKeptStorageFull:
     '휴대폰 저장 공간이 가득 찼습니다. 저장되기 전에 앱이 닫히면 지금 입력하는 내용이 사라집니다.',
+  // Figures too large for a number.
+  totalTooLarge: '총 조과 무게가 너무 커서 계산할 수 없습니다. 시간대별 무게를 확인하세요.',
+  costTooLarge: '1kg당 비용이 너무 커서 계산할 수 없습니다. 비용과 무게를 확인하세요.',
+  figureTooLarge: '너무 커서 표시할 수 없음',
 
   diaryDamagedTitle: '일지를 열 수 없습니다',
   diaryDamagedText:
@@ -141,6 +145,15 @@ export const ownTexts: OwnTexts = {
   refusedExtras: '이 파일에는 일지에 없는 것이 들어 있습니다. 자체 테이블, 뷰 또는 트리거입니다.',
   refusedSchema: '이 파일의 테이블은 일지와 같은 구성이 아닙니다.',
   refusedValues: '이 파일에는 일지에 절대 없는 값이 들어 있습니다.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: '이 사본에는 무한히 큰 수가 들어 있습니다. 일지에는 절대 없는 값입니다.',
+  refusedLargeIntegers: '이 사본에는 앱이 정확히 읽을 수 없을 만큼 큰 수가 들어 있습니다.',
+  refusedCounters:
+    '이 사본의 기록 번호 카운터가 손상되었습니다. 복원하면 새 항목을 하나도 추가할 수 없게 됩니다.',
+  refusedVirtualTable:
+    '이 파일에는 가상 테이블이 들어 있습니다. 일지에는 절대 없는 종류의 테이블입니다.',
+  refusedUtf16:
+    '이 사본은 텍스트를 UTF-16으로 저장합니다. 일지는 절대 그렇게 하지 않으며, 다른 프로그램이 만든 것입니다.',
   nothingChanged: '아무것도 바뀌지 않았습니다.',
   safetyCopiesTitle: '이 휴대폰의 안전 사본',
   safetyCopiesNote:

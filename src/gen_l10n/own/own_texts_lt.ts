@@ -95,6 +95,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dienoraštis trumpam sustojo ir buvo paleistas iš naujo. Bandykite dar kartą.',
   notKeptStorageFull:
     'Telefono atmintis pilna: dabar įvedamas tekstas bus prarastas, jei programėlė bus uždaryta jo neišsaugojus.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Bendras laimikio svoris per didelis, kad būtų galima jį apskaičiuoti. Patikrinkite dienos dalių svorius.',
+  costTooLarge:
+    '1 kg žuvies kaina per didelė, kad būtų galima ją apskaičiuoti. Patikrinkite išlaidas ir svorius.',
+  figureTooLarge: 'per didelis, kad būtų parodytas',
 
   diaryDamagedTitle: 'Dienoraščio nepavyksta atidaryti',
   diaryDamagedText:
@@ -142,6 +148,17 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Šiame faile yra daugiau nei dienoraštyje: savų lentelių, rodinių ar trigerių.',
   refusedSchema: 'Šio failo lentelės sudarytos ne taip, kaip dienoraštyje.',
   refusedValues: 'Šiame faile yra reikšmių, kokių dienoraštyje niekada nebūna.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Šioje kopijoje yra be galo didelis skaičius, kokio dienoraštyje niekada nebūna.',
+  refusedLargeIntegers:
+    'Šioje kopijoje yra skaičių, per didelių, kad programėlė juos tiksliai perskaitytų.',
+  refusedCounters:
+    'Šios kopijos įrašų skaitikliai sugadinti: atkūrus nebūtų galima pridėti nė vieno naujo įrašo.',
+  refusedVirtualTable:
+    'Šiame faile yra virtuali lentelė – tokios rūšies lentelė, kokios dienoraštyje niekada nebūna.',
+  refusedUtf16:
+    'Ši kopija laiko savo tekstus UTF-16 koduote, ko dienoraštis niekada nedaro; ją sukūrė kita programa.',
   nothingChanged: 'Niekas nepakeista.',
   safetyCopiesTitle: 'Atsarginės kopijos šiame telefone',
   safetyCopiesNote:

@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
     'Dienasgrāmata uz brīdi apstājās un tika palaista no jauna. Lūdzu, mēģiniet vēlreiz.',
   notKeptStorageFull:
     'Tālruņa atmiņa ir pilna: tagad ievadītais teksts pazudīs, ja lietotne tiks aizvērta pirms saglabāšanas.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Kopējais loma svars ir pārāk liels, lai to aprēķinātu. Pārbaudiet dienas daļu svaru.',
+  costTooLarge:
+    '1 kg zivju izmaksas ir pārāk lielas, lai tās aprēķinātu. Pārbaudiet izdevumus un svaru.',
+  figureTooLarge: 'pārāk liels, lai parādītu',
 
   diaryDamagedTitle: 'Dienasgrāmatu nevar atvērt',
   diaryDamagedText:
@@ -143,6 +149,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Šajā failā ir vairāk nekā dienasgrāmatā: savas tabulas, skati vai trigeri.',
   refusedSchema: 'Šī faila tabulas nav veidotas kā dienasgrāmatā.',
   refusedValues: 'Šajā failā ir vērtības, kādu dienasgrāmatā nekad nav.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Šajā kopijā ir bezgalīgi liels skaitlis, kāda dienasgrāmatā nekad nav.',
+  refusedLargeIntegers:
+    'Šajā kopijā ir skaitļi, kas ir pārāk lieli, lai lietotne tos nolasītu precīzi.',
+  refusedCounters:
+    'Šīs kopijas ierakstu skaitītāji ir bojāti: pēc atjaunošanas nevarētu pievienot nevienu jaunu ierakstu.',
+  refusedVirtualTable:
+    'Šajā failā ir virtuāla tabula — tabulas veids, kāda dienasgrāmatā nekad nav.',
+  refusedUtf16:
+    'Šī kopija glabā savus tekstus UTF-16 kodējumā, ko dienasgrāmata nekad nedara; to izveidoja cita programma.',
   nothingChanged: 'Nekas nav mainīts.',
   safetyCopiesTitle: 'Drošības kopijas šajā tālrunī',
   safetyCopiesNote:

@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagboken stoppet et øyeblikk og ble startet på nytt. Prøv en gang til.',
   notKeptStorageFull:
     'Lagringsplassen på telefonen er full: tekst du skriver nå, går tapt hvis appen lukkes før den er lagret.',
+  // Figures too large for a number.
+  totalTooLarge: 'Samlet fangstvekt er for stor til å regnes ut. Sjekk vekten for dagens deler.',
+  costTooLarge: 'Kostnad for 1 kg er for stor til å regnes ut. Sjekk utgiftene og vektene.',
+  figureTooLarge: 'for stort til å vises',
 
   diaryDamagedTitle: 'Dagboken kan ikke åpnes',
   diaryDamagedText:
@@ -144,6 +148,16 @@ export const ownTexts: OwnTexts = {
     'Denne filen inneholder mer enn det en dagbok gjør: egne tabeller, visninger eller utløsere.',
   refusedSchema: 'Tabellene i denne filen er ikke bygd opp som i en dagbok.',
   refusedValues: 'Denne filen inneholder verdier som en dagbok aldri har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Denne kopien inneholder et uendelig stort tall, som en dagbok aldri har.',
+  refusedLargeIntegers:
+    'Denne kopien inneholder tall som er for store til at appen kan lese dem nøyaktig.',
+  refusedCounters:
+    'Tellerne for oppføringene i denne kopien er ødelagt: etter en gjenoppretting kunne ingen nye oppføringer legges til.',
+  refusedVirtualTable:
+    'Denne filen inneholder en virtuell tabell, en slags tabell som en dagbok aldri har.',
+  refusedUtf16:
+    'Denne kopien lagrer tekstene sine i UTF-16, noe en dagbok aldri gjør; et annet program har laget den.',
   nothingChanged: 'Ingenting er endret.',
   safetyCopiesTitle: 'Sikkerhetskopier på denne telefonen',
   safetyCopiesNote:

@@ -97,6 +97,10 @@ export const ownTexts: OwnTexts = {
     'Dziennik na chwilę się zatrzymał i został uruchomiony ponownie. Spróbuj jeszcze raz.',
   notKeptStorageFull:
     'Pamięć telefonu jest pełna: tekst, który teraz wpisujesz, przepadnie, jeśli aplikacja zostanie zamknięta przed zapisaniem.',
+  // Figures too large for a number.
+  totalTooLarge: 'Łączna waga połowu jest zbyt duża, by ją obliczyć. Sprawdź wagi części dnia.',
+  costTooLarge: 'Koszt 1 kg jest zbyt duży, by go obliczyć. Sprawdź wydatki i wagi.',
+  figureTooLarge: 'za duże, by pokazać',
 
   diaryDamagedTitle: 'Nie można otworzyć dziennika',
   diaryDamagedText:
@@ -146,6 +150,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Ten plik zawiera więcej niż dziennik: własne tabele, widoki lub wyzwalacze.',
   refusedSchema: 'Tabele w tym pliku nie są ułożone tak jak w dzienniku.',
   refusedValues: 'Ten plik zawiera wartości, jakich dziennik nigdy nie zawiera.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Ta kopia zawiera nieskończenie wielką liczbę, jakiej dziennik nigdy nie zawiera.',
+  refusedLargeIntegers: 'Ta kopia zawiera liczby zbyt duże, by aplikacja odczytała je dokładnie.',
+  refusedCounters:
+    'Liczniki wpisów w tej kopii są uszkodzone: po przywróceniu nie dałoby się dodać żadnego nowego wpisu.',
+  refusedVirtualTable:
+    'Ten plik zawiera tabelę wirtualną, rodzaj tabeli, jakiego dziennik nigdy nie ma.',
+  refusedUtf16:
+    'Ta kopia przechowuje teksty w UTF-16, czego dziennik nigdy nie robi; utworzył ją inny program.',
   nothingChanged: 'Nic nie zostało zmienione.',
   safetyCopiesTitle: 'Kopie zapasowe w tym telefonie',
   safetyCopiesNote:

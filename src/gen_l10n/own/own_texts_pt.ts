@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'O diário parou por um instante e foi reiniciado. Tente mais uma vez.',
   notKeptStorageFull:
     'O armazenamento do celular está cheio: o que você digitar agora será perdido se o aplicativo for fechado antes de salvar.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'O peso total da captura é grande demais para ser calculado. Confira os pesos das partes do dia.',
+  costTooLarge:
+    'O custo de 1 kg é grande demais para ser calculado. Confira as despesas e os pesos.',
+  figureTooLarge: 'grande demais para mostrar',
 
   diaryDamagedTitle: 'Não é possível abrir o diário',
   diaryDamagedText:
@@ -143,6 +149,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Este arquivo contém mais do que um diário: tabelas, visões ou gatilhos próprios.',
   refusedSchema: 'As tabelas deste arquivo não estão organizadas como em um diário.',
   refusedValues: 'Este arquivo contém valores que um diário nunca tem.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Esta cópia contém um número infinitamente grande, que um diário nunca tem.',
+  refusedLargeIntegers:
+    'Esta cópia contém números grandes demais para o aplicativo ler com exatidão.',
+  refusedCounters:
+    'Os contadores de registros desta cópia estão danificados: depois de restaurá-la, nenhum registro novo poderia ser adicionado.',
+  refusedVirtualTable:
+    'Este arquivo contém uma tabela virtual, um tipo de tabela que um diário nunca tem.',
+  refusedUtf16:
+    'Esta cópia guarda seus textos em UTF-16, algo que um diário nunca faz; outro programa a criou.',
   nothingChanged: 'Nada foi alterado.',
   safetyCopiesTitle: 'Cópias de segurança neste celular',
   safetyCopiesNote:

@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
     'Denník sa na chvíľu zastavil a znova sa spustil. Skúste to, prosím, ešte raz.',
   notKeptStorageFull:
     'Pamäť telefónu je plná: text, ktorý teraz píšete, sa stratí, ak sa aplikácia zatvorí skôr, ako sa uloží.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Celková hmotnosť úlovku je príliš veľká na výpočet. Skontrolujte hmotnosti častí dňa.',
+  costTooLarge: 'Cena 1 kg je príliš veľká na výpočet. Skontrolujte náklady a hmotnosti.',
+  figureTooLarge: 'príliš veľké na zobrazenie',
 
   diaryDamagedTitle: 'Denník sa nedá otvoriť',
   diaryDamagedText:
@@ -144,6 +149,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Tento súbor obsahuje viac než denník: vlastné tabuľky, pohľady alebo spúšťače.',
   refusedSchema: 'Tabuľky v tomto súbore nie sú usporiadané ako v denníku.',
   refusedValues: 'Tento súbor obsahuje hodnoty, aké denník nikdy neobsahuje.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Táto kópia obsahuje nekonečne veľké číslo, aké denník nikdy neobsahuje.',
+  refusedLargeIntegers:
+    'Táto kópia obsahuje čísla príliš veľké na to, aby ich aplikácia prečítala presne.',
+  refusedCounters:
+    'Počítadlá záznamov v tejto kópii sú poškodené: po obnovení by sa nedal pridať žiadny nový záznam.',
+  refusedVirtualTable:
+    'Tento súbor obsahuje virtuálnu tabuľku, druh tabuľky, aký denník nikdy nemá.',
+  refusedUtf16:
+    'Táto kópia ukladá texty v UTF-16, čo denník nikdy nerobí; vytvoril ju iný program.',
   nothingChanged: 'Nič sa nezmenilo.',
   safetyCopiesTitle: 'Záložné kópie v tomto telefóne',
   safetyCopiesNote:

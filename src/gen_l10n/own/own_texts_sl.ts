@@ -95,6 +95,10 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dnevnik se je za trenutek ustavil in se znova zagnal. Poskusite še enkrat.',
   notKeptStorageFull:
     'Pomnilnik telefona je poln: besedilo, ki ga zdaj vnašate, se bo izgubilo, če se aplikacija zapre, preden se shrani.',
+  // Figures too large for a number.
+  totalTooLarge: 'Skupna teža ulova je prevelika, da bi jo izračunali. Preverite teže delov dneva.',
+  costTooLarge: 'Cena 1 kg je prevelika, da bi jo izračunali. Preverite stroške in teže.',
+  figureTooLarge: 'preveliko za prikaz',
 
   diaryDamagedTitle: 'Dnevnika ni mogoče odpreti',
   diaryDamagedText:
@@ -144,6 +148,16 @@ export const ownTexts: OwnTexts = {
   refusedExtras: 'Ta datoteka vsebuje več kot dnevnik: lastne tabele, poglede ali sprožilce.',
   refusedSchema: 'Tabele v tej datoteki niso urejene kot v dnevniku.',
   refusedValues: 'Ta datoteka vsebuje vrednosti, kakršnih dnevnik nikoli nima.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Ta kopija vsebuje neskončno veliko število, kakršnega dnevnik nikoli nima.',
+  refusedLargeIntegers:
+    'Ta kopija vsebuje števila, prevelika, da bi jih aplikacija natančno prebrala.',
+  refusedCounters:
+    'Števci zapisov v tej kopiji so poškodovani: po obnovitvi ne bi bilo mogoče dodati nobenega novega zapisa.',
+  refusedVirtualTable:
+    'Ta datoteka vsebuje navidezno tabelo, vrsto tabele, kakršne dnevnik nikoli nima.',
+  refusedUtf16:
+    'Ta kopija hrani svoja besedila v UTF-16, česar dnevnik nikoli ne počne; izdelal jo je drug program.',
   nothingChanged: 'Nič ni bilo spremenjeno.',
   safetyCopiesTitle: 'Varnostne kopije v tem telefonu',
   safetyCopiesNote:

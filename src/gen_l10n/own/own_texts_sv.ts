@@ -95,6 +95,12 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Dagboken stannade en stund och startades om. Försök en gång till.',
   notKeptStorageFull:
     'Telefonens lagring är full: text som du skriver nu går förlorad om appen stängs innan den har sparats.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Fångstens totalvikt är för stor för att räknas ut. Kontrollera vikterna för dagens delar.',
+  costTooLarge:
+    'Kostnad för 1 kg kan inte räknas ut: talet är för stort. Kontrollera utgifterna och vikterna.',
+  figureTooLarge: 'för stort för att visas',
 
   diaryDamagedTitle: 'Dagboken kan inte öppnas',
   diaryDamagedText:
@@ -144,6 +150,16 @@ export const ownTexts: OwnTexts = {
     'Den här filen innehåller mer än vad en dagbok gör: egna tabeller, vyer eller utlösare.',
   refusedSchema: 'Tabellerna i den här filen är inte uppbyggda som i en dagbok.',
   refusedValues: 'Den här filen innehåller värden som en dagbok aldrig har.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Den här kopian innehåller ett oändligt stort tal, som en dagbok aldrig har.',
+  refusedLargeIntegers:
+    'Den här kopian innehåller tal som är för stora för att appen ska kunna läsa dem exakt.',
+  refusedCounters:
+    'Räknarna för posterna i den här kopian är trasiga: efter en återställning skulle inga nya poster kunna läggas till.',
+  refusedVirtualTable:
+    'Den här filen innehåller en virtuell tabell, en sorts tabell som en dagbok aldrig har.',
+  refusedUtf16:
+    'Den här kopian sparar sina texter i UTF-16, vilket en dagbok aldrig gör; ett annat program har gjort den.',
   nothingChanged: 'Ingenting har ändrats.',
   safetyCopiesTitle: 'Säkerhetskopior på den här telefonen',
   safetyCopiesNote:

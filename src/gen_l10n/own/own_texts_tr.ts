@@ -96,6 +96,12 @@ export const ownTexts: OwnTexts = {
     'Günlük bir anlığına durdu ve yeniden başlatıldı. Lütfen bir kez daha deneyin.',
   notKeptStorageFull:
     'Telefonun depolama alanı dolu: şimdi yazdığınız metin, kaydedilmeden önce uygulama kapanırsa kaybolur.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Tutulan balığın toplam ağırlığı hesaplanamayacak kadar büyük. Günün bölümlerinin ağırlıklarını kontrol edin.',
+  costTooLarge:
+    '1 kg balığın maliyeti hesaplanamayacak kadar büyük. Masrafları ve ağırlıkları kontrol edin.',
+  figureTooLarge: 'gösterilemeyecek kadar büyük',
 
   diaryDamagedTitle: 'Günlük açılamıyor',
   diaryDamagedText:
@@ -144,6 +150,16 @@ export const ownTexts: OwnTexts = {
     'Bu dosyada bir günlükte olandan fazlası var: kendine ait tablolar, görünümler ya da tetikleyiciler.',
   refusedSchema: 'Bu dosyadaki tablolar bir günlükteki gibi düzenlenmemiş.',
   refusedValues: 'Bu dosyada bir günlükte asla olmayan değerler var.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite:
+    'Bu kopyada sonsuz büyüklükte bir sayı var; bir günlükte asla böyle bir sayı olmaz.',
+  refusedLargeIntegers: 'Bu kopyada uygulamanın tam olarak okuyamayacağı kadar büyük sayılar var.',
+  refusedCounters:
+    'Bu kopyadaki kayıt sayaçları bozuk: geri yüklemeden sonra hiçbir yeni kayıt eklenemezdi.',
+  refusedVirtualTable:
+    'Bu dosyada sanal bir tablo var; bu, bir günlükte asla olmayan bir tablo türüdür.',
+  refusedUtf16:
+    'Bu kopya metinlerini UTF-16 olarak saklıyor; bir günlük bunu asla yapmaz, onu başka bir program oluşturmuş.',
   nothingChanged: 'Hiçbir şey değiştirilmedi.',
   safetyCopiesTitle: 'Bu telefondaki güvenlik kopyaları',
   safetyCopiesNote:

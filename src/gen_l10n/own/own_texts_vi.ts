@@ -96,6 +96,11 @@ export const ownTexts: OwnTexts = {
   databaseRestarted: 'Nhật ký tạm dừng một lúc và đã được khởi động lại. Vui lòng thử lại lần nữa.',
   notKeptStorageFull:
     'Bộ nhớ điện thoại đã đầy: nội dung bạn đang nhập sẽ bị mất nếu ứng dụng bị đóng trước khi lưu.',
+  // Figures too large for a number.
+  totalTooLarge:
+    'Tổng khối lượng cá câu được quá lớn để tính. Hãy kiểm tra khối lượng của các phần trong ngày.',
+  costTooLarge: 'Giá 1 kg quá lớn để tính. Hãy kiểm tra chi phí và khối lượng.',
+  figureTooLarge: 'quá lớn để hiển thị',
 
   diaryDamagedTitle: 'Không thể mở nhật ký',
   diaryDamagedText:
@@ -145,6 +150,14 @@ export const ownTexts: OwnTexts = {
     'Tệp này chứa những thứ mà nhật ký không có: bảng, khung nhìn hoặc trình kích hoạt riêng.',
   refusedSchema: 'Các bảng trong tệp này không được sắp xếp như trong nhật ký.',
   refusedValues: 'Tệp này chứa những giá trị mà nhật ký không bao giờ có.',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: 'Bản sao này chứa một số lớn vô hạn, điều mà nhật ký không bao giờ có.',
+  refusedLargeIntegers: 'Bản sao này chứa những số quá lớn để ứng dụng đọc chính xác.',
+  refusedCounters:
+    'Bộ đếm bản ghi trong bản sao này bị hỏng: sau khi khôi phục sẽ không thể thêm mục mới nào.',
+  refusedVirtualTable: 'Tệp này chứa một bảng ảo, loại bảng mà nhật ký không bao giờ có.',
+  refusedUtf16:
+    'Bản sao này lưu văn bản ở dạng UTF-16, điều mà nhật ký không bao giờ làm; một chương trình khác đã tạo ra nó.',
   nothingChanged: 'Không có gì bị thay đổi.',
   safetyCopiesTitle: 'Bản sao an toàn trên điện thoại này',
   safetyCopiesNote:

@@ -93,6 +93,10 @@ export const ownTexts: OwnTexts = {
   storageFull: '手机存储空间已满，更改未保存。',
   databaseRestarted: '日记短暂停止后已重新启动。请再试一次。',
   notKeptStorageFull: '手机存储空间已满。如果应用在保存前关闭，您现在输入的文字将会丢失。',
+  // Figures too large for a number.
+  totalTooLarge: '渔获总重量太大，无法计算。请检查一天中各时段的重量。',
+  costTooLarge: '每公斤鱼的成本太大，无法计算。请检查花费和重量。',
+  figureTooLarge: '太大，无法显示',
 
   diaryDamagedTitle: '无法打开日记',
   diaryDamagedText: '无法读取此手机上的日记。没有删除任何内容：文件保持原样。',
@@ -135,6 +139,12 @@ export const ownTexts: OwnTexts = {
   refusedExtras: '这个文件包含日记没有的内容：它自己的表、视图或触发器。',
   refusedSchema: '这个文件中的表不是按日记的方式组织的。',
   refusedValues: '这个文件包含日记中从不会有的值。',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: '这个副本包含一个无穷大的数，日记中从不会有这样的数。',
+  refusedLargeIntegers: '这个副本包含过大的数字，应用无法准确读取。',
+  refusedCounters: '这个副本中的记录计数器已损坏：恢复后将无法添加任何新条目。',
+  refusedVirtualTable: '这个文件包含一个虚拟表，日记中从不会有这种表。',
+  refusedUtf16: '这个副本以 UTF-16 保存文本，日记从不这样做；它是由其他程序制作的。',
   nothingChanged: '没有做任何更改。',
   safetyCopiesTitle: '这部手机上的安全副本',
   safetyCopiesNote:

@@ -93,6 +93,10 @@ export const ownTexts: OwnTexts = {
   storageFull: '手機儲存空間已滿，變更未儲存。',
   databaseRestarted: '日記短暫停止後已重新啟動。請再試一次。',
   notKeptStorageFull: '手機儲存空間已滿。如果應用程式在儲存前關閉，您現在輸入的文字將會遺失。',
+  // Figures too large for a number.
+  totalTooLarge: '漁獲總重量太大，無法計算。請檢查一天中各時段的重量。',
+  costTooLarge: '每公斤魚的成本太大，無法計算。請檢查花費和重量。',
+  figureTooLarge: '太大，無法顯示',
 
   diaryDamagedTitle: '無法開啟日記',
   diaryDamagedText: '無法讀取這支手機上的日記。沒有刪除任何內容：檔案保持原樣。',
@@ -136,6 +140,12 @@ export const ownTexts: OwnTexts = {
   refusedExtras: '這個檔案包含日記所沒有的內容：它自己的資料表、檢視或觸發程序。',
   refusedSchema: '這個檔案中的資料表不是按日記的方式編排的。',
   refusedValues: '這個檔案包含日記中從不會有的值。',
+  // Copies SQLite reads but the app would misuse.
+  refusedInfinite: '這個副本包含一個無窮大的數，日記中從不會有這樣的數。',
+  refusedLargeIntegers: '這個副本包含過大的數字，應用程式無法準確讀取。',
+  refusedCounters: '這個副本中的記錄計數器已損壞：還原後將無法新增任何項目。',
+  refusedVirtualTable: '這個檔案包含一個虛擬資料表，日記中從不會有這種資料表。',
+  refusedUtf16: '這個副本以 UTF-16 儲存文字，日記從不這樣做；它是由其他程式製作的。',
   nothingChanged: '沒有做任何變更。',
   safetyCopiesTitle: '這支手機上的安全副本',
   safetyCopiesNote:

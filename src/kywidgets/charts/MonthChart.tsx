@@ -20,6 +20,16 @@ function tickTexts(months: readonly MonthFigure[], format: ChartFormat): Map<str
 }
 
 /**
+ * The heights the bars are drawn at. A month whose weights add up past the largest number has
+ * no height a scale can take: it is drawn as tall as the tallest other month (or at 1 alone).
+ */
+function barHeights(months: readonly MonthFigure[]): number[] {
+  const finite = months.map((m) => m.weight).filter((w) => Number.isFinite(w));
+  const tallest = Math.max(1, ...finite.map((w) => Math.abs(w)));
+  return months.map((m) => (Number.isFinite(m.weight) ? m.weight : Math.sign(m.weight) * tallest));
+}
+
+/**
  * Catch weight by month, oldest on the reading side's start. Wider than the screen, it scrolls
  * sideways and opens on the latest month.
  */
@@ -47,6 +57,7 @@ export function MonthChart({
     box.scrollLeft = rtl ? -far : far;
   }, [months, rtl]);
 
+  const heights = useMemo(() => barHeights(months), [months]);
   const size = chartTextSize();
   return (
     <Box
@@ -75,12 +86,14 @@ export function MonthChart({
           yAxis={[{ position: 'none' }]}
           series={[
             {
-              data: months.map((m) => m.weight),
+              data: heights,
               label: seriesLabel,
               color,
-              barLabel: (item) => format.weight(item.value ?? 0),
+              // The label tells the month's own weight, "∞" for one past the largest number.
+              barLabel: (item) => format.weight(months[item.dataIndex]?.weight ?? 0),
               barLabelPlacement: 'outside',
-              valueFormatter: (value) => format.weightExact(value ?? 0),
+              valueFormatter: (value, { dataIndex }) =>
+                format.weightExact(months[dataIndex]?.weight ?? value ?? 0),
             },
           ]}
           slotProps={{ barLabel: { style: barLabelStyle(size) } }}
