@@ -19,7 +19,7 @@ import {
   takeCopy,
 } from './harness/client';
 import type { RestoreStep } from '../src/datautils/kybdtools/copiesprotocol';
-import { markUtf16, rewriteAsUtf16 } from '../src/datautils/kybdtools/copyfixtures';
+import { markUtf16, rewriteAsUtf16 } from '../src/datautils/kybdtools/worker/copyfixtures';
 import { Confirm } from './pages/confirm';
 import { DiaryCopies, type PickedFile } from './pages/copies';
 import { FinsList } from './pages/finslist';

@@ -11,7 +11,10 @@ import type { SqlValue } from '../src/datautils/kybdtools/sqlexec';
 import {
   attemptQuery,
   attemptRun,
+  changeHalting,
   changeThenRead,
+  diaryRows,
+  restoreHaltingAfter,
   openHarness,
   openOverflowingTransaction,
   query,
@@ -266,6 +269,91 @@ test.describe('the write-ahead log cut off', () => {
       ).toBe(1000);
     });
   }
+});
+
+/** A diary of two water bodies, each with fish, and a fishing day naming the first. */
+async function twoWaterBodies(page: import('@playwright/test').Page): Promise<void> {
+  for (const name of ['Lake', 'Pond']) {
+    await run(page, 'INSERT Into dict_spots (name_fishspot) VALUES (?)', [name]);
+  }
+  for (const [spot, fish] of [
+    [1, 'Pike'],
+    [1, 'Perch'],
+    [2, 'Carp'],
+  ] as const) {
+    await run(page, 'INSERT Into dict_fish_in_spot (id_spot, name_fish) VALUES (?, ?)', [
+      spot,
+      fish,
+    ]);
+  }
+  await run(page, 'INSERT Into dict_datefish (date_df, id_spot) VALUES (?, ?)', ['2024.06.01', 1]);
+}
+
+test.describe('a change cut off anywhere is all there or not there at all', () => {
+  const changes = [
+    {
+      operation: 'deleteSpotAndFinSById',
+      what: 'a water body deleted with its fish',
+      after: (rows: Record<string, string[]>) => ({
+        ...rows,
+        dict_spots: rows.dict_spots.filter((r) => !r.includes("'Lake'")),
+        dict_fish_in_spot: rows.dict_fish_in_spot.filter((r) => r.includes("'Carp'")),
+      }),
+    },
+    {
+      operation: 'deleteAllSpotsAndFinS',
+      what: 'the water-body list emptied with the fish kept per water body',
+      after: (rows: Record<string, string[]>) => ({
+        ...rows,
+        dict_spots: [],
+        dict_fish_in_spot: [],
+      }),
+    },
+  ] as const;
+
+  for (const { operation, what, after } of changes) {
+    for (const how of ['the worker ended', 'the browser killed'] as const) {
+      test(`${what}, ${how} before, between and after its statements`, async ({ app }) => {
+        let page = await app.launch();
+        await openHarness(page);
+        await twoWaterBodies(page);
+        const before = await diaryRows(page);
+        const statements = await changeHalting(page, operation, 1, 0);
+        // The first cut comes before any statement; each next one a statement later, the
+        // last one after the commit.
+        for (let at = 0; at <= statements + 1; at++) {
+          if (at > 0) await changeHalting(page, operation, 1, at);
+          page = await cutOff(app, page, how);
+          expect(await value(page, 'PRAGMA quick_check'), `cut at ${at}`).toBe('ok');
+          expect(await diaryRows(page), `cut at ${at}`).toEqual(
+            at <= statements ? before : after(before),
+          );
+        }
+      });
+    }
+  }
+
+  test('a restore cut off at each step of its switch, the browser killed: one whole diary', async ({
+    app,
+  }) => {
+    let page = await app.launch();
+    await openHarness(page);
+    await twoWaterBodies(page);
+    const copy = await takeCopy(page);
+    const inCopy = await diaryRows(page);
+    for (const step of ['written', 'verified', 'decided', 'old-freed', 'renamed'] as const) {
+      // The diary moves on from the copy before each cut, so the two can be told apart.
+      await run(page, 'DELETE FROM dict_fish_in_spot');
+      await run(page, 'INSERT Into dict_spots (name_fishspot) VALUES (?)', [`Before ${step}`]);
+      const old = await diaryRows(page);
+      await restoreHaltingAfter(page, copy, step);
+      await killBrowser(app);
+      page = await app.launch();
+      await openHarness(page);
+      expect(await value(page, 'PRAGMA quick_check'), step).toBe('ok');
+      expect([old, inCopy], step).toContainEqual(await diaryRows(page));
+    }
+  });
 });
 
 test.describe('statements', () => {

@@ -8,6 +8,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Download, Page, Worker } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { SpotList } from './pages/spotlist';
+import { FishingList } from './pages/fishing';
 import {
   attemptRun,
   openHarness,
@@ -473,6 +474,57 @@ test.describe('a full disk', () => {
       ['x'.repeat(2_000_000), id],
     );
     expect(full).toMatchObject({ failed: true, kind: 'storage-full' });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  });
+});
+
+test.describe('a write refused for want of room', () => {
+  test('keeps the card and the list as they were, with what was typed, and says why in red', async ({
+    app,
+  }) => {
+    let page = await app.launch();
+    await openHarness(page);
+    await storeSettings(page, { showfirstdialog: 1 });
+    // The browser gives each open file of the diary room ahead of its writes; a large value the
+    // card does not show, written again by every save of the day, makes each save need more.
+    for (const date of ['2024.06.01', '2024.06.02']) {
+      await run(page, 'INSERT Into dict_datefish (date_df, kommentohota_n_df) VALUES (?, ?)', [
+        date,
+        'x'.repeat(2_000_000),
+      ]);
+    }
+    page = await app.restart();
+    await openPastSplash(page);
+    const list = new FishingList(page);
+    await list.open();
+    await list.expectDates(['2024.06.02', '2024.06.01']);
+    const cdp = await app.context!.newCDPSession(page);
+    const origin = new URL(app.baseURL).origin;
+    const full = async () => {
+      const { usage } = await page.evaluate(() => navigator.storage.estimate());
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+    };
+    const storageFull = page.getByRole('alert').filter({
+      hasText: "The phone's storage is full: the change was not saved.",
+    });
+
+    await full();
+    await list.deleteRow(0);
+    await expect(storageFull).toBeVisible();
+    await list.expectDates(['2024.06.02', '2024.06.01']);
+    await expect(page.getByText('Database Error!')).toHaveCount(0);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    const card = await list.openCard(0);
+    await card.expectShown('2024.06.02');
+    await full();
+    const typed = 'Pike at dawn, '.repeat(40);
+    await card.comment.fill(typed);
+    await card.root.getByText('Total catch weight').tap();
+    await expect(storageFull.last()).toBeVisible();
+    await card.expectShown('2024.06.02');
+    await expect(card.comment).toHaveValue(typed);
+    await expect(page.getByText('Database Error!')).toHaveCount(0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   });
 });

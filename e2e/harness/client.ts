@@ -54,9 +54,32 @@ export async function changeThenRead(
   return unless('change then read', result);
 }
 
-function unless<T extends object>(sql: string, result: T | Failure): T {
-  if ('failed' in result) throw new Error(`${sql}: ${result.message}`);
-  return result;
+/**
+ * One of the app's own changes, stopped by the worker after `haltAfter` of its statements (one
+ * more: after its commit); the worker does nothing more after that. Gives how many statements
+ * the change has.
+ */
+export async function changeHalting(
+  page: Page,
+  operation: 'deleteSpotAndFinSById' | 'deleteAllSpotsAndFinS',
+  key: number,
+  haltAfter: number,
+): Promise<number> {
+  return unless(
+    `${operation} halted after ${haltAfter}`,
+    await page.evaluate(([o, k, h]) => window.kyHarness.changeHalting(o, k, h), [
+      operation,
+      key,
+      haltAfter,
+    ] as const),
+  ) as number;
+}
+
+function unless<T>(sql: string, result: T | Failure): T {
+  if (typeof result === 'object' && result !== null && 'failed' in result) {
+    throw new Error(`${sql}: ${(result as Failure).message}`);
+  }
+  return result as T;
 }
 
 /** A read that must succeed. */

@@ -67,11 +67,30 @@ const harness = {
   /** A change and the read after it, in one request, as the list holders send them. */
   changeThenRead: (runs: Statement[], read: Statement) =>
     attempt<ChangedThenRead>(async () => {
-      const answer = await (await dbProvider.database()).changeThenRead!(runs, read);
+      const answer = await (await dbProvider.database()).change({ runs, tables: [], read });
       return {
         ran: answer.ran,
-        read: answer.read.ok ? answer.read.rows : asFailure(answer.read.error),
+        read: !answer.read ? [] : answer.read.ok ? answer.read.rows : asFailure(answer.read.error),
       };
+    }),
+  /**
+   * One of the app's own changes (`changes` of the repository, by name), which the worker
+   * stops after `haltAfter` of its statements (one more: after its commit), as if it were
+   * killed there. Resolves once it has stopped.
+   */
+  changeHalting: (
+    operation: 'deleteSpotAndFinSById' | 'deleteAllSpotsAndFinS',
+    key: number,
+    haltAfter: number,
+  ) =>
+    attempt(async () => {
+      const plan =
+        operation === 'deleteSpotAndFinSById'
+          ? changes.deleteSpotAndFinSById(key)
+          : changes.deleteAllSpotsAndFinS();
+      await dbProvider.database();
+      await dbProvider.changeHalting({ runs: plan.runs, tables: plan.tables }, haltAfter);
+      return plan.runs.length;
     }),
   /**
    * What a fishing-day control's save costs: the one-field update and the re-read of the day
@@ -86,7 +105,7 @@ const harness = {
         changes.updateDFOneField(key, kind, column as 'date_df', value),
         reads.getAllDFs(),
       );
-      const list = await read;
+      const list = read;
       if (!list.ok) throw list.error;
       return { changes: result, days: list.list.length };
     }),

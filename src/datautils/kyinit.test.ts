@@ -16,16 +16,21 @@ import {
 const storage = new MemoryStorage();
 globalThis.localStorage = storage;
 
-/** A fresh start: the box reopened over what is stored, shared state back to its first values. */
-async function restart(): Promise<void> {
+const FIRST_VALUES = {
+  themeApp: 'light',
+  showFirstDialog: true,
+  fontKoeff: 1.0,
+  fontSliderStep: 3,
+  langFishInTable: 1,
+} as const;
+
+/**
+ * A fresh start: the box reopened over what is stored and the four settings read into shared
+ * state, which holds `before` until then (its first values unless told).
+ */
+async function restart(before: Partial<typeof shared> = FIRST_VALUES): Promise<void> {
   await initBoxStore('kydb');
-  Object.assign(shared, {
-    themeApp: 'light',
-    showFirstDialog: true,
-    fontKoeff: 1.0,
-    fontSliderStep: 3,
-    langFishInTable: 1,
-  });
+  Object.assign(shared, before);
   await kyselectthemeappread();
   await showfirstdialogread();
   await kyFontKoeffread();
@@ -40,14 +45,17 @@ beforeEach(async () => {
 });
 
 describe('settings box', () => {
-  it('an empty box gives the defaults', () => {
-    expect(shared).toMatchObject({
-      themeApp: 'light',
-      showFirstDialog: true,
-      fontSliderStep: 3,
-      fontKoeff: 1.0,
-      langFishInTable: 1,
+  it('an empty box gives the defaults', async () => {
+    // Shared state holds something else before the reads, so only the reads can put the
+    // defaults there.
+    await restart({
+      themeApp: 'dark',
+      showFirstDialog: false,
+      fontSliderStep: 5,
+      fontKoeff: 1.7,
+      langFishInTable: 2,
     });
+    expect(shared).toMatchObject(FIRST_VALUES);
     expect(storage.length).toBe(0);
   });
 

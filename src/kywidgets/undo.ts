@@ -30,15 +30,10 @@ export interface DeletedRows {
 }
 
 /**
- * Offers "Undo" in the message area; `undo` puts things back, `afterUndo` shows them again
- * (a list's re-read), whether or not putting back worked.
+ * Offers "Undo" in the message area; `undo` puts things back (the lists that show them read
+ * again by themselves).
  */
-export function offerUndo(
-  text: string,
-  texts: OwnTexts,
-  undo: () => Promise<unknown>,
-  afterUndo?: () => void,
-): void {
+export function offerUndo(text: string, texts: OwnTexts, undo: () => Promise<unknown>): void {
   const run = async (): Promise<void> => {
     try {
       await undo();
@@ -48,8 +43,6 @@ export function offerUndo(
         failureKind(error) === 'other' ? texts.undoFailed : failureText(error, texts),
         'error',
       );
-    } finally {
-      afterUndo?.();
     }
   };
   showOffer(text, { label: texts.undo, onAction: () => void run() }, UNDO_OFFER_MS);
@@ -64,14 +57,12 @@ export async function deleteWithUndo<R>({
   remove,
   deleted,
   texts,
-  afterUndo,
 }: {
   rows: readonly DeletedRows[];
   remove: () => Promise<ChangeOutcome<R>>;
   /** What the message says, for instance "Fishing day deleted." */
   deleted: string;
   texts: OwnTexts;
-  afterUndo: () => void;
 }): Promise<ChangeOutcome<R>> {
   // Issued before the delete, so these reads see the rows the delete is about to remove.
   const kept: Promise<RowToPutBack[] | undefined> = Promise.all(
@@ -84,7 +75,7 @@ export async function deleteWithUndo<R>({
   const taken = await kept;
   // Without the rows there is nothing to offer; the delete itself stands either way.
   if (outcome.ok && taken && taken.length > 0) {
-    offerUndo(deleted, texts, () => putBack(taken), afterUndo);
+    offerUndo(deleted, texts, () => putBack(taken));
   }
   return outcome;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator, watchTopAgain } from './navigation';
+import { navigator } from './navigation';
 import { backHandlerCount, pushBackHandler, triggerBackAction } from './backaction';
 
 const Page = (): null => null;
@@ -56,27 +56,6 @@ describe('page stack', () => {
     expect(navigator.isTop(cardKey)).toBe(true);
     navigator.pop('left');
     await expect(card).resolves.toBe('left');
-  });
-
-  it('a page is told each time a page above it closes, not when it opens or when it goes', () => {
-    void navigator.push(Page, {});
-    const [{ key }] = navigator.snapshot();
-    let told = 0;
-    const stop = watchTopAgain(key, () => told++);
-    void navigator.push(Other, {});
-    void navigator.push(Other, {});
-    navigator.pop();
-    expect(told).toBe(0);
-    navigator.pop();
-    expect(told).toBe(1);
-    void navigator.push(Other, {});
-    navigator.pop();
-    expect(told).toBe(2);
-    navigator.pop();
-    stop();
-    void navigator.push(Other, {});
-    navigator.pop();
-    expect(told).toBe(2);
   });
 
   it('closing an empty stack does nothing', () => {

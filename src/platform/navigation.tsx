@@ -235,32 +235,6 @@ export function useBackAction(handler: () => void): void {
   useEffect(() => pushBackHandler(() => ref.current(), key), [key]);
 }
 
-/**
- * Calls `handler` each time the page with this key becomes the top page again: a page opened on
- * top of it has closed. Not when it is first opened. Returns the function that stops watching.
- */
-export function watchTopAgain(key: number, handler: () => void): () => void {
-  let wasTop = navigator.isTop(key);
-  return navigator.subscribe(() => {
-    const top = navigator.isTop(key);
-    if (top && !wasTop) handler();
-    wasTop = top;
-  });
-}
-
-/**
- * `watchTopAgain` for the page a component sits on: a page reads again here what the pages
- * above it may have changed.
- */
-export function useOnTopAgain(handler: () => void): void {
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  });
-  const key = usePageKey();
-  useEffect(() => watchTopAgain(key, () => ref.current()), [key]);
-}
-
 export function NavigationHost(): ReactNode {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   return pages.map((p, i) => (

@@ -31,16 +31,12 @@ export const kyFinSlist = function KyFinSlist({ name }: { name: string }): React
   const state = useChannel(bloc.finsAll);
   const close = (): void => navigator.pop();
 
-  // A refused delete is said in red, and the list (still readable) shown again in place of the
-  // error the holder published.
+  // A refused delete is said in red; the list stays as it was.
   const taken = (outcome: ChangeOutcome): void => {
-    if (!reportOutcome(outcome, texts)) void bloc.getFinsAll();
+    reportOutcome(outcome, texts);
   };
 
-  const add = async (): Promise<void> => {
-    await navigator.push(kyfishseditinspot, { idSpot: shared.idSpotForFinS });
-    void bloc.getFinsAll();
-  };
+  const add = (): void => void navigator.push(kyfishseditinspot, { idSpot: shared.idSpotForFinS });
 
   return (
     <Page
@@ -111,7 +107,6 @@ export const kyFinSlist = function KyFinSlist({ name }: { name: string }): React
                     remove: () => bloc.deleteFinSById(fins.id_finspot),
                     deleted: texts.deletedFishEntry,
                     texts,
-                    afterUndo: () => void bloc.getFinsAll(),
                   }).then(taken)
                 }
               />

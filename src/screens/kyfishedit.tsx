@@ -17,7 +17,7 @@ import { FishingDaySunMoon } from '../kywidgets/SunMoon';
 import { removeFocus } from '../kywidgets/TileSelector';
 import type { KeptText } from '../kywidgets/useKeptText';
 import { showMessage } from '../platform/messages';
-import { navigator, useOnTopAgain } from '../platform/navigation';
+import { navigator } from '../platform/navigation';
 import { appColors, k, roleStyles } from '../theme';
 import { DATABASE_ERROR } from './fixedtexts';
 import { kymenudf } from './kymenudf';
@@ -73,10 +73,6 @@ export const kyfishedit = function Kyfishedit({
   const keptCost = useRef(0);
   const expensesField = useRef<KeptText | null>(null);
 
-  // The day-part pages change the weights through holders of their own: read the day again
-  // whenever they close, so the next recalculation adds up what is stored, not what was.
-  useOnTopAgain(() => void bloc.getDFS());
-
   const leave = (): void => {
     // A field being edited is saved by losing the focus, as everywhere on the card.
     removeFocus();
@@ -127,7 +123,6 @@ export const kyfishedit = function Kyfishedit({
     if (reportOutcome(outcome, texts)) setSpotName(shared.nameSpotSelected);
     shared.idSpotSelected = 0;
     shared.nameSpotSelected = '';
-    void bloc.getDFS();
   };
 
   const openMenu = (page: typeof kymenudf): void => {

@@ -138,10 +138,7 @@ interface DayActions {
 
 function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
   return {
-    rename: (day) =>
-      void navigator
-        .push(kyfishingRename, { idDf: day.id_df, dateDf: day.date_df })
-        .then(() => bloc.getSDFs()),
+    rename: (day) => void navigator.push(kyfishingRename, { idDf: day.id_df, dateDf: day.date_df }),
     // Every holder of the card and of the pages above it reads this one day until it closes.
     openCard: (day) => {
       shared.dfFilterColumn = 'id_df';
@@ -166,10 +163,9 @@ function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
         remove: () => bloc.deleteDFById(day.id_df),
         deleted: texts.deletedFishingDay,
         texts,
-        afterUndo: () => void bloc.getSDFs(),
       }).then((outcome) => {
-        // A refused delete is said in red, and the list (still readable) shown again.
-        if (!reportOutcome(outcome, texts)) void bloc.getSDFs();
+        // A refused delete is said in red; the list stays as it was.
+        reportOutcome(outcome, texts);
       });
     },
   };

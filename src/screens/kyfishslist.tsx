@@ -32,13 +32,8 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
   const name = useKeptText({ mode: 'draft', name: 'new/fish', initial: '' });
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  // A refused write is said in red; the list is still readable, so it is shown again in place
-  // of the error the holder published, with what was typed still in its field.
-  const taken = (outcome: ChangeOutcome): boolean => {
-    if (reportOutcome(outcome, texts)) return true;
-    void bloc.getFishs();
-    return false;
-  };
+  // A refused write is said in red; the list stays as it was, with what was typed in its field.
+  const taken = (outcome: ChangeOutcome): boolean => reportOutcome(outcome, texts);
 
   const _validation = (): void => {
     name.discard();
@@ -134,7 +129,6 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
                     remove: () => bloc.deleteFishById(fish.id_fish),
                     deleted: texts.deletedFishName,
                     texts,
-                    afterUndo: () => void bloc.getFishs(),
                   }).then(taken)
                 }
                 deleteSize={{ px: 30, scaled: false }}

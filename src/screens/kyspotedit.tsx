@@ -151,11 +151,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
         writes: (text) => [
           { table: 'dict_spots', key: record.id_spot, column: f.column, kind: 'text', value: text },
         ],
-        save: (text) => {
-          const outcome = bloc.writeText(record.id_spot, f.column, text);
-          void bloc.getSpots();
-          return outcome;
-        },
+        save: (text) => bloc.writeText(record.id_spot, f.column, text),
       }}
       placeholder={l10n[f.hint] + (f.dots ? ' ... ' : '')}
       maxLength={SPOT_FIELD_MAX}

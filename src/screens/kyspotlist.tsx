@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { SpotBloc, nextDelivery, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { SpotBloc, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { Repository, reads } from '../datautils/kybdtools/repository';
 import type { SpotsModel } from '../datautils/kybdtools/model';
 import { useChannel, useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, useTexts } from '../gen_l10n/l10n';
@@ -38,13 +39,8 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
 
   // The confirmation waits for the insert: a name the diary did not take is never called
   // added, and stays in the field to try again.
-  // A refused write is said in red; the list is still readable, so it is shown again in place
-  // of the error the holder published, with what was typed still in its field.
-  const taken = (outcome: ChangeOutcome): boolean => {
-    if (reportOutcome(outcome, texts)) return true;
-    void bloc.getSpots();
-    return false;
-  };
+  // A refused write is said in red; the list stays as it was, with what was typed in its field.
+  const taken = (outcome: ChangeOutcome): boolean => reportOutcome(outcome, texts);
 
   const add = async (): Promise<void> => {
     const typed = name.value;
@@ -64,7 +60,6 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     if (taken(outcome)) dropDraft(spotRenameDraft(spot.id_spot));
     else if (typed !== spot.name_fishspot) keepDraft(spotRenameDraft(spot.id_spot), typed);
     shared.nameSpotSelected = '';
-    void bloc.getSpots();
   };
 
   // The water body goes with its fish entries; Undo brings both back.
@@ -78,20 +73,16 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
       remove: () => bloc.deleteSpotAndFinSById(key),
       deleted: texts.deletedWaterBody,
       texts,
-      afterUndo: () => void bloc.getSpots(),
     });
     taken(outcome);
   };
 
-  // The card starts from the water body as the diary holds it now: a row tapped before the
-  // list had been read again (just after a card closed) would otherwise show, and on closing
-  // write back, the values from before that card's save.
+  // The card starts from the water body as the diary holds it now: a card just closed may
+  // still be saving, and this read comes after its saves in the one queue.
   const openCard = async (tapped: SpotsModel): Promise<void> => {
-    const fresh = nextDelivery(bloc.spotsAll);
-    void bloc.getSpots();
-    const record = (await fresh)?.find((s) => s.id_spot === tapped.id_spot) ?? tapped;
+    const now = await new Repository().read(reads.getAllSpots()).catch(() => undefined);
+    const record = now?.find((s) => s.id_spot === tapped.id_spot) ?? tapped;
     await navigator.push(kyspotedit, { record });
-    void bloc.getSpots();
   };
 
   return (

@@ -51,16 +51,11 @@ const EMPTIED: Readonly<Record<number, { reason: SafetyReason; tables: readonly 
   3: { reason: 'clear-fish', tables: ['dict_fish'] },
 };
 
-/** Empties one whole list; water bodies take their fish entries with them, issued first. */
+/** Empties one whole list; water bodies take their fish entries with them, in one change. */
 function emptyList(kind: number): Promise<unknown> {
   const repository = new Repository();
   if (kind === 1) return repository.deleteAllDFs();
-  if (kind === 2) {
-    // Both go at once; the one connection runs them in this order.
-    const fish = repository.deleteAllFinSs();
-    const spots = repository.deleteAllSpots();
-    return Promise.all([fish, spots]);
-  }
+  if (kind === 2) return repository.deleteAllSpotsAndFinS();
   return repository.deleteAllFishs();
 }
 

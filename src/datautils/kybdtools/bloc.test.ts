@@ -245,9 +245,8 @@ describe('list holders', () => {
     const l = listen(bloc.spotsAll);
     const first = await l.next();
     expect('error' in first && String(first.error)).toMatch(/no such table: dict_spots/);
-    await expect(bloc.addSpot('Lake')).resolves.toMatchObject({ ok: false });
-    const second = await l.next(1);
-    expect('error' in second).toBe(true);
+    await bloc.getSpots();
+    expect('error' in (await l.next(1))).toBe(true);
     db.raw.exec('ALTER TABLE dict_spots_away RENAME TO dict_spots');
     await bloc.getSpots();
     expect(l.events.map((e) => ('list' in e ? 'list' : 'error'))).toEqual([
@@ -258,17 +257,24 @@ describe('list holders', () => {
     expect(bloc.spotsAll.closed).toBe(false);
   });
 
-  it('publish a refused change as an error and re-read nothing', async () => {
-    const bloc = new FishingBloc(repo);
-    const l = listen(bloc.dfsAll);
+  it('give a refused change to its caller alone: the list stands, nothing is read again', async () => {
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('Lake')");
+    const bloc = new SpotBloc(repo);
+    const l = listen(bloc.spotsAll);
     await l.next();
-    const reads = db.statements.length;
-    await bloc.updateDFOneField(1, 1, 'no_such_column' as 'date_df', 'x');
-    const event = await l.next(1);
-    expect('error' in event && event.error).toBeInstanceOf(ColumnNameError);
+    const sent = db.statements.length;
+    // Refused before it is sent, and refused by SQLite itself.
+    const bad = await bloc.updateSpotOneField(1, 1, 'no_such_column' as 'name_fishspot', 'x');
+    expect(!bad.ok && bad.error).toBeInstanceOf(ColumnNameError);
+    expect(db.statements.length).toBe(sent);
+    db.raw.exec(
+      "CREATE TRIGGER full BEFORE UPDATE ON dict_spots BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    const refused = await bloc.writeText(1, 'komment_fishspot', 'typed');
+    expect(refused.ok).toBe(false);
     await settle();
-    expect(l.events).toHaveLength(2);
-    expect(db.statements.length).toBe(reads);
+    expect(l.events).toHaveLength(1);
+    expect(db.statements.map((st) => st.sql).filter((q) => q.startsWith('SELECT'))).toHaveLength(1);
   });
 
   it('after dispose still change the database but publish nothing', async () => {
@@ -294,13 +300,16 @@ describe('list holders', () => {
         return new Promise((resolve) => held.push(() => resolve(rows)));
       },
       run: (sql, params) => db.run(sql, params),
+      change: (request) => db.change(request),
     };
     const bloc = new SpotBloc(new Repository(new DBProvider(sourceOf(slow))));
     const l = listen(bloc.spotsAll);
     await settle();
-    await bloc.addSpot('A');
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('A')");
+    void bloc.getSpots();
     await settle();
-    await bloc.addSpot('B');
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('B')");
+    void bloc.getSpots();
     await settle();
     expect(held).toHaveLength(3);
     for (const release of held.reverse()) release();
@@ -310,5 +319,62 @@ describe('list holders', () => {
       ['A'],
       ['A', 'B'],
     ]);
+  });
+
+  it('made only to write, read nothing: one tap is one request with one UPDATE', async () => {
+    db.raw.exec("INSERT INTO dict_datefish (date_df) VALUES ('d1')");
+    Object.assign(shared, { dfFilterColumn: 'id_df', dfFilterValue: 1 });
+    const requests: string[] = [];
+    const counted: SqlExecutor = {
+      query: (sql, params) => (requests.push('query'), db.query(sql, params)),
+      run: (sql, params) => (requests.push('run'), db.run(sql, params)),
+      change: (request) => (requests.push('change'), db.change(request)),
+    };
+    const sent = db.statements.length;
+    // As a weather tile saves: a fresh holder, one write, nobody listening.
+    const outcome = await new FishingBloc(
+      new Repository(new DBProvider(sourceOf(counted))),
+    ).writeNumber(1, 'v_u_df', 3);
+    await settle();
+    expect(outcome).toEqual({ ok: true, result: 1 });
+    expect(requests).toEqual(['change']);
+    const statements = db.statements.slice(sent).map((st) => st.sql);
+    expect(statements.filter((q) => !/^(BEGIN|COMMIT)/.test(q))).toEqual([
+      'UPDATE dict_datefish SET v_u_df = ? WHERE id_df = ?',
+    ]);
+  });
+
+  it('read again, in start order, after a change anywhere to a table their read uses', async () => {
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('Lake')");
+    db.raw.exec("INSERT INTO dict_datefish (date_df, id_spot) VALUES ('d1', 1)");
+    const order: string[] = [];
+    const watch = <T>(name: string, stream: ListStream<T>) => {
+      const l = listen(stream);
+      stream.subscribe(() => order.push(name));
+      return l;
+    };
+    const days = watch('days', new SelectDFBloc(repo).sdfAll);
+    const spots = watch('spots', new SpotBloc(repo).spotsAll);
+    const fish = watch('fish', new FishBloc(repo).fishsAll);
+    const gone = new SpotBloc(repo);
+    const goneList = listen(gone.spotsAll);
+    await Promise.all([days.next(), spots.next(), fish.next(), goneList.next()]);
+    gone.dispose();
+    order.length = 0;
+
+    // A rename from a page of its own: both lists that show the name follow, in the order
+    // their holders started; the fish names and the disposed holder read nothing.
+    const writer = new SpotBloc(repo);
+    expect(await writer.writeText(1, 'name_fishspot', 'Big lake')).toMatchObject({ ok: true });
+    expect(listOf(await days.next(1))[0]!.name_fishspot).toBe('Big lake');
+    expect(listOf(await spots.next(1))[0]!.name_fishspot).toBe('Big lake');
+    await settle();
+    expect(order).toEqual(['days', 'spots']);
+    expect([fish.events.length, goneList.events.length]).toEqual([1, 1]);
+
+    // A change that changes no row tells nobody.
+    await writer.writeText(99, 'name_fishspot', 'nobody');
+    await settle();
+    expect(order).toEqual(['days', 'spots']);
   });
 });

@@ -1,11 +1,17 @@
 /**
  * List holders: each keeps a repository and a broadcast channel on which it publishes the whole
  * current list after every read. A change is always followed by a fresh read of the whole list;
- * nothing is patched in memory.
+ * nothing is patched in memory. A holder reads once something listens to it, and from then on
+ * also after every change, made anywhere, to a table its read uses.
  */
 import { Repository, changes, reads, type ChangePlan, type ReadPlan } from './repository';
 import { VALUE_KIND_NUMBER, VALUE_KIND_TEXT } from './dao';
 import type { SqlValue } from './sqlexec';
+import { onChanges } from './tablechanges';
+import { ListChannel, type ListStream } from './channel';
+
+export { ListChannel, nextDelivery, type ListStream } from './channel';
+import { ALL_TABLES, type DiaryTable } from './tables';
 import type {
   DateFishColumn,
   DateFishModel,
@@ -19,94 +25,6 @@ import type {
   SpotsNumberColumn,
   SpotsTextColumn,
 } from './model';
-
-/** The listening side of a channel. */
-export interface ListStream<T> {
-  /**
-   * Starts listening: `onList` gets every value published from now on (nothing published
-   * earlier is replayed), `onError` every failure. Returns the function that stops listening.
-   */
-  subscribe(onList: (value: T) => void, onError?: (error: unknown) => void): () => void;
-  /** True once the channel is closed: nothing more will arrive. */
-  readonly closed: boolean;
-}
-
-/**
- * Resolves with the next thing the channel delivers, a list or an error (as undefined), or at
- * once when the channel is closed: for a caller that acts once a change has been read back.
- */
-export function nextDelivery<T>(stream: ListStream<T>): Promise<T | undefined> {
-  if (stream.closed) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const stop = stream.subscribe(
-      (value) => {
-        stop();
-        resolve(value);
-      },
-      () => {
-        stop();
-        resolve(undefined);
-      },
-    );
-  });
-}
-
-interface Listener<T> {
-  onList: (value: T) => void;
-  onError: ((error: unknown) => void) | undefined;
-}
-
-/**
- * A broadcast channel of values and errors. An error does not close it; `close` does, and
- * drops every listener.
- */
-export class ListChannel<T> implements ListStream<T> {
-  private readonly listeners = new Set<Listener<T>>();
-  private isClosed = false;
-
-  get closed(): boolean {
-    return this.isClosed;
-  }
-
-  subscribe(onList: (value: T) => void, onError?: (error: unknown) => void): () => void {
-    if (this.isClosed) return () => {};
-    const listener: Listener<T> = { onList, onError };
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  publish(value: T): void {
-    this.deliver((l) => l.onList(value));
-  }
-
-  publishError(error: unknown): void {
-    this.deliver((l) => l.onError?.(error));
-  }
-
-  close(): void {
-    this.isClosed = true;
-    this.listeners.clear();
-  }
-
-  private deliver(call: (listener: Listener<T>) => void): void {
-    if (this.isClosed) return;
-    // Listeners may subscribe or leave while being told; those who left are skipped.
-    for (const listener of [...this.listeners]) {
-      if (!this.listeners.has(listener)) continue;
-      try {
-        call(listener);
-      } catch (error) {
-        // A faulty listener must not keep the others from their list; its error still
-        // surfaces as an uncaught one.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
-  }
-}
 
 type Outcome<T> = { ok: true; list: T } | { ok: false; error: unknown };
 
@@ -130,22 +48,28 @@ export { failureKind, type FailureKind } from './database';
 /**
  * What every holder does: re-reads publish in the order they were started, even when a later
  * read finishes first, so the last list published reflects the last change. No operation
- * rejects: a failure is published on the channel instead.
+ * rejects: a failed read is published on the channel; a refused change is only the caller's to
+ * tell (the list it would have changed still stands, and the page keeps showing it).
+ *
+ * A holder made only to write reads nothing: its first read starts when the first listener
+ * subscribes, and only then do its changes read back and other changes reach it.
  */
 abstract class ListHolder<T> {
-  protected readonly channel = new ListChannel<readonly T[]>();
+  protected readonly channel = new ListChannel<readonly T[]>(() => this.wake());
   private tail: Promise<void> = Promise.resolve();
+  private live = false;
+  private stopHearing: (() => void) | undefined;
 
   constructor(
     protected readonly repository: Repository,
     private readonly read: () => ReadPlan<readonly T[]>,
-  ) {
-    void this.reread();
-  }
+  ) {}
 
   /** Closes the channel; changes still reach the database, but nothing is published. */
   dispose(): void {
     this.channel.close();
+    this.stopHearing?.();
+    this.stopHearing = undefined;
   }
 
   /** Runs the holder's read and resolves once its list (or error) has been published. */
@@ -155,29 +79,46 @@ abstract class ListHolder<T> {
   }
 
   /**
-   * Runs the data operation, then the re-read; both travel to the database together, so the
-   * read follows the change with nothing in between. Never rejects: resolves to what the
-   * operation came to once the change is done, the re-read's list taking its turn to be
-   * published (or, after a failure, once the failure has been published). A closed holder
-   * only changes.
+   * Runs the data operation and, for a holder that is listened to, the re-read: both travel to
+   * the database together, so the read follows the commit with nothing in between. Never
+   * rejects: resolves to what the operation came to once the change is done, the re-read's list
+   * taking its turn to be published.
    */
   protected async change<R>(operation: () => ChangePlan<R>): Promise<ChangeOutcome<R>> {
-    if (this.channel.closed) {
-      const outcome = await this.attempt(() => this.repository.apply(operation()));
+    if (!this.live || this.channel.closed) {
+      const outcome = await this.attempt(() => this.repository.apply(operation(), this));
       return outcome.ok ? { ok: true, result: outcome.list } : outcome;
     }
     const outcome = await this.attempt(() =>
-      this.repository.changeThenRead(operation(), this.readPlan()),
+      this.repository.changeThenRead(operation(), this.readPlan(), this),
     );
-    if (!outcome.ok) {
-      await this.publishInTurn(Promise.resolve(outcome));
-      return { ok: false, error: outcome.error };
-    }
+    if (!outcome.ok) return { ok: false, error: outcome.error };
     const { result, read } = outcome.list;
     void this.publishInTurn(
-      read.then((r) => (r.ok ? { ok: true, list: r.list } : { ok: false, error: r.error })),
+      Promise.resolve(read.ok ? { ok: true, list: read.list } : { ok: false, error: read.error }),
     );
     return { ok: true, result };
+  }
+
+  /** The first listener: the first read, and from now on every change that concerns it. */
+  private wake(): void {
+    if (this.live || this.channel.closed) return;
+    this.live = true;
+    const connection = this.repository.connection;
+    this.stopHearing = onChanges((tables, where, origin) => {
+      if (origin === this || where !== connection) return;
+      if (tables.some((t) => this.readTables().includes(t))) void this.reread();
+    });
+    void this.reread();
+  }
+
+  private readTables(): readonly DiaryTable[] {
+    try {
+      return this.read().tables;
+    } catch {
+      // A read that cannot be made reads again anyway, to publish why.
+      return ALL_TABLES;
+    }
   }
 
   /** The read as a plan; one that cannot be made fails as the read, after the change. */
@@ -187,6 +128,7 @@ abstract class ListHolder<T> {
     } catch (error) {
       return {
         statement: undefined,
+        tables: [],
         records: () => {
           throw error;
         },

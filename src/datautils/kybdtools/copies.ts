@@ -7,7 +7,6 @@ import { dbProvider, type DatabaseProvider } from './database';
 import {
   COPY_SIZE_LIMIT,
   DIARY_TABLES,
-  type CopiesResult,
   type CopySource,
   type CopySummary,
   type CopyVerdict,
@@ -18,6 +17,8 @@ import {
   type SafetyReason,
 } from './copiesprotocol';
 import type { Row, SqlValue } from './sqlexec';
+import { announceChanges } from './tablechanges';
+import { ALL_TABLES } from './tables';
 
 export type {
   CopyRefusal,
@@ -33,14 +34,6 @@ export { COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
 
 type Provider = Pick<DatabaseProvider, 'copies' | 'connection'>;
 
-function answer<K extends CopiesResult['kind']>(
-  result: CopiesResult,
-  kind: K,
-): Extract<CopiesResult, { kind: K }> {
-  if (result.kind !== kind) throw new Error(`Unexpected answer from the database: ${result.kind}`);
-  return result as Extract<CopiesResult, { kind: K }>;
-}
-
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** `kyrmos-YYYY-MM-DD-HHmm.db`, in the phone's own time. */
@@ -51,7 +44,7 @@ export function copyFileName(at: Date = new Date()): string {
 
 /** The whole diary as one SQLite file. */
 export async function takeCopy(provider: Provider = dbProvider): Promise<Uint8Array> {
-  return answer(await provider.copies({ type: 'take-copy' }), 'copy').bytes;
+  return (await provider.copies({ type: 'take-copy' })).bytes;
 }
 
 /** A file the user picked, read only when it can be a copy at all. */
@@ -68,7 +61,7 @@ export async function checkCopy(
   source: CopySource,
   provider: Provider = dbProvider,
 ): Promise<CopyVerdict> {
-  return answer(await provider.copies({ type: 'check-copy', source }), 'copy-verdict').verdict;
+  return (await provider.copies({ type: 'check-copy', source })).verdict;
 }
 
 export type RestoreOutcome =
@@ -89,10 +82,13 @@ export async function restoreCopy(
     source,
     keepSafetyCopy: options.keepSafetyCopy ?? true,
   });
-  if (result.kind === 'restored') return { restored: true, summary: result.summary };
-  const { verdict } = answer(result, 'copy-verdict');
-  if (verdict.ok) throw new Error('Unexpected answer from the database: a copy not restored');
-  return { restored: false, verdict };
+  if (result.kind === 'restored') {
+    // Every list now shows the restored diary.
+    announceChanges(provider.connection(), ALL_TABLES);
+    return { restored: true, summary: result.summary };
+  }
+  if (result.kind === 'halted') throw new Error('The restore was halted');
+  return { restored: false, verdict: result.verdict };
 }
 
 /**
@@ -104,25 +100,19 @@ export async function restoreHaltingAfter(
   step: RestoreStep,
   provider: Provider = dbProvider,
 ): Promise<void> {
-  const result = await provider.copies({
-    type: 'restore-copy',
-    source,
-    keepSafetyCopy: true,
-    haltAfter: step,
-  });
-  answer(result, 'halted');
+  await provider.copies({ type: 'restore-copy', source, keepSafetyCopy: true, haltAfter: step });
 }
 
 export async function keepSafetyCopy(
   reason: SafetyReason,
   provider: Provider = dbProvider,
 ): Promise<SafetyCopyInfo> {
-  return answer(await provider.copies({ type: 'keep-safety-copy', reason }), 'safety-copy').copy;
+  return (await provider.copies({ type: 'keep-safety-copy', reason })).copy;
 }
 
 /** The safety copies on the device, newest first. */
 export async function listSafetyCopies(provider: Provider = dbProvider): Promise<SafetyCopyInfo[]> {
-  return answer(await provider.copies({ type: 'safety-copies' }), 'safety-copies').copies;
+  return (await provider.copies({ type: 'safety-copies' })).copies;
 }
 
 /**
@@ -151,7 +141,9 @@ export async function putBack(
   provider: Provider = dbProvider,
 ): Promise<number> {
   if (rows.length === 0) return 0;
-  return answer(await provider.copies({ type: 'put-back', rows }), 'put-back').rows;
+  const put = (await provider.copies({ type: 'put-back', rows })).rows;
+  announceChanges(provider.connection(), [...new Set(rows.map((r) => r.table))]);
+  return put;
 }
 
 /** Inserts every row of the tables as the safety copy holds them, in one transaction. */
@@ -160,6 +152,7 @@ export async function putBackFromCopy(
   tables: readonly DiaryTable[],
   provider: Provider = dbProvider,
 ): Promise<number> {
-  return answer(await provider.copies({ type: 'put-back-from-copy', copy, tables }), 'put-back')
-    .rows;
+  const put = (await provider.copies({ type: 'put-back-from-copy', copy, tables })).rows;
+  announceChanges(provider.connection(), tables);
+  return put;
 }

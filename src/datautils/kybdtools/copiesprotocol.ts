@@ -4,19 +4,8 @@
  */
 import type { Row } from './sqlexec';
 
-/** The diary's tables and the key of each. */
-export const DIARY_TABLES = {
-  dict_spots: 'id_spot',
-  dict_fish: 'id_fish',
-  dict_fish_in_spot: 'id_finspot',
-  dict_datefish: 'id_df',
-} as const;
-
-export type DiaryTable = keyof typeof DIARY_TABLES;
-
-export function isDiaryTable(name: string): name is DiaryTable {
-  return Object.hasOwn(DIARY_TABLES, name);
-}
+export { DIARY_TABLES, isDiaryTable, type DiaryTable } from './tables';
+import type { DiaryTable } from './tables';
 
 /** The largest file taken as a copy of the diary; a diary of years is a few megabytes. */
 export const COPY_SIZE_LIMIT = 32 * 1024 * 1024;
@@ -101,41 +90,49 @@ export interface RowToPutBack {
   readonly row: Row;
 }
 
-/** Page to worker. */
-export type CopiesRequest =
+/**
+ * Each request about copies, with what it carries beside its id, and the answer it gets: a
+ * wrong answer is a type error on both sides.
+ */
+export interface CopiesExchanges {
   /** The whole diary as one plain SQLite file, as it stands after every earlier request. */
-  | { type: 'take-copy'; id: number }
+  'take-copy': { request: object; answer: { kind: 'copy'; bytes: Uint8Array } };
   /** Checks a copy without changing anything, and says what it holds. */
-  | { type: 'check-copy'; id: number; source: CopySource }
+  'check-copy': {
+    request: { source: CopySource };
+    answer: { kind: 'copy-verdict'; verdict: CopyVerdict };
+  };
   /**
    * Checks a copy again and, when it passes, puts it in place of the diary (after keeping a
    * safety copy of the diary unless told not to).
    */
-  | {
-      type: 'restore-copy';
-      id: number;
-      source: CopySource;
-      keepSafetyCopy: boolean;
-      haltAfter?: RestoreStep;
-    }
-  | { type: 'keep-safety-copy'; id: number; reason: SafetyReason }
-  | { type: 'safety-copies'; id: number }
+  'restore-copy': {
+    request: { source: CopySource; keepSafetyCopy: boolean; haltAfter?: RestoreStep };
+    answer:
+      | { kind: 'restored'; summary: CopySummary }
+      | { kind: 'copy-verdict'; verdict: Extract<CopyVerdict, { ok: false }> }
+      | { kind: 'halted'; step: RestoreStep };
+  };
+  'keep-safety-copy': {
+    request: { reason: SafetyReason };
+    answer: { kind: 'safety-copy'; copy: SafetyCopyInfo };
+  };
+  'safety-copies': { request: object; answer: { kind: 'safety-copies'; copies: SafetyCopyInfo[] } };
   /** Inserts the rows, keys included, all in one transaction or none. */
-  | { type: 'put-back'; id: number; rows: readonly RowToPutBack[] }
+  'put-back': {
+    request: { rows: readonly RowToPutBack[] };
+    answer: { kind: 'put-back'; rows: number };
+  };
   /** Inserts every row of the tables from a safety copy, in one transaction or none. */
-  | { type: 'put-back-from-copy'; id: number; copy: string; tables: readonly DiaryTable[] };
+  'put-back-from-copy': {
+    request: { copy: string; tables: readonly DiaryTable[] };
+    answer: { kind: 'put-back'; rows: number };
+  };
+}
 
-/** Worker to page, in a `done` answer. */
-export type CopiesResult =
-  | { kind: 'copy'; bytes: Uint8Array }
-  | { kind: 'copy-verdict'; verdict: CopyVerdict }
-  | { kind: 'restored'; summary: CopySummary }
-  | { kind: 'safety-copy'; copy: SafetyCopyInfo }
-  | { kind: 'safety-copies'; copies: SafetyCopyInfo[] }
-  | { kind: 'put-back'; rows: number }
-  | { kind: 'halted'; step: RestoreStep };
+export type CopiesKind = keyof CopiesExchanges;
 
-const COPIES_REQUESTS: ReadonlySet<string> = new Set<CopiesRequest['type']>([
+const COPIES_KINDS: ReadonlySet<string> = new Set<CopiesKind>([
   'take-copy',
   'check-copy',
   'restore-copy',
@@ -145,6 +142,6 @@ const COPIES_REQUESTS: ReadonlySet<string> = new Set<CopiesRequest['type']>([
   'put-back-from-copy',
 ]);
 
-export function isCopiesRequest(request: { type: string }): request is CopiesRequest {
-  return COPIES_REQUESTS.has(request.type);
+export function isCopiesKind(kind: string): kind is CopiesKind {
+  return COPIES_KINDS.has(kind);
 }

@@ -354,6 +354,39 @@ describe('inserts, the fish update and deletes', () => {
     expect(one('SELECT COUNT(*) FROM dict_fish_in_spot')).toBe(1);
   });
 
+  // The second statement fails (a trigger stands in for a full disk or a killed app): the
+  // first, already run, must not stay.
+  const secondFails: [string, (d: DBProvider) => Promise<unknown>, string][] = [
+    ['a water body with its fish', (d) => d.deleteSpotAndFinSById(1), 'dict_fish_in_spot'],
+    [
+      'the water-body list with the fish kept per water body',
+      (d) => d.deleteAllSpotsAndFinS(),
+      'dict_spots',
+    ],
+  ];
+  it.each(secondFails)(
+    'delete %s in one transaction: all of it or none',
+    async (_, remove, last) => {
+      await dao.insertSpot('Lake');
+      await dao.insertFinS(1, 'Carp', '', '', '');
+      db.raw.exec(
+        `CREATE TRIGGER refuse BEFORE DELETE ON ${last} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+      await expect(remove(dao)).rejects.toThrow(/refused/);
+      expect([
+        one('SELECT COUNT(*) FROM dict_spots'),
+        one('SELECT COUNT(*) FROM dict_fish_in_spot'),
+      ]).toEqual([1, 1]);
+      expect(db.raw.selectValue('SELECT COUNT(*) FROM dict_datefish')).toBe(0);
+      db.raw.exec('DROP TRIGGER refuse');
+      await remove(dao);
+      expect([
+        one('SELECT COUNT(*) FROM dict_spots'),
+        one('SELECT COUNT(*) FROM dict_fish_in_spot'),
+      ]).toEqual([0, 0]);
+    },
+  );
+
   it('give the number of rows each deletion removed', async () => {
     const spot = await dao.insertSpot('A');
     const fins = await dao.insertFinS(spot, 'Pike', '', '', '');

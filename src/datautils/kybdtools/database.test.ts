@@ -61,9 +61,14 @@ class ScriptedWorker {
           ...details,
         });
       } else {
-        this.emit({ type: 'done', id: request.id, result: answer });
+        this.answerWith(request, answer);
       }
     }, 1);
+  }
+
+  /** A script may answer anything; the real worker's answers are typed by request kind. */
+  answerWith(request: WorkerRequest, result: RequestResult): void {
+    this.emit({ type: 'done', id: request.id, kind: request.type, result } as WorkerEvent);
   }
 
   terminate(): void {
@@ -98,11 +103,12 @@ const healthy = (request: WorkerRequest): Answer => {
       return { kind: 'ran', result: { changes: 1, lastInsertRowid: 7 } };
     case 'query':
       return { kind: 'rows', rows: fortyTwo() };
-    case 'change-then-read':
+    case 'change':
       return {
-        kind: 'changed-then-read',
+        kind: 'changed',
         ran: request.runs.map(() => ({ changes: 1, lastInsertRowid: 7 })),
-        rows: fortyTwo(),
+        changed: request.tables,
+        ...(request.read ? { rows: fortyTwo() } : {}),
       };
     case 'close':
       return { kind: 'closed' };
@@ -262,8 +268,8 @@ describe('the order of statements and releases', () => {
     const released = provider.release({ untilShown: true });
     await expect(write).resolves.toBe(1);
     await released;
-    expect(types(worker)).toEqual(['provision', 'open', 'run', 'close']);
-    expect(worker.received[2]).toMatchObject({ params: ['typed', 3] });
+    expect(types(worker)).toEqual(['provision', 'open', 'change', 'close']);
+    expect(worker.received[2]).toMatchObject({ runs: [{ params: ['typed', 3] }] });
   });
 
   it('keeps what comes after a page-hide release until the page is shown again', async () => {
@@ -282,7 +288,7 @@ describe('the order of statements and releases', () => {
     const released = provider.release({ untilShown: true });
     expect(await saved).toEqual({ ok: true, result: 1 });
     await released;
-    expect(types(first)).toEqual(['provision', 'open', 'query', 'change-then-read', 'close']);
+    expect(types(first)).toEqual(['provision', 'open', 'query', 'change', 'close']);
     await until(() => lists.length === 2);
 
     // A read asked for after the release waits; no worker is started while the page is away.
@@ -348,21 +354,32 @@ describe('a worker that stops without a word', () => {
   });
 
   it('is not taken for dead while it keeps its lock, however long a statement takes', async () => {
+    let asked = 0;
     const lock = { held: true };
     let slow = false;
     let answerLater: (() => void) | undefined;
     const worker = new ScriptedWorker({ type: 'ready', lockHolder: 'worker-1' }, (request) => {
       if (!slow || request.type !== 'query') return healthy(request);
-      answerLater = () =>
-        worker.emit({ type: 'done', id: request.id, result: healthy(request) as RequestResult });
+      answerLater = () => worker.answerWith(request, healthy(request) as RequestResult);
       return 'never';
     });
-    const { provider } = providerWithOptions(watched(lock), worker);
+    // A deadline of four checks; the statement is answered only after ten times as many.
+    const timing = watched(lock, 20);
+    const { provider } = providerWithOptions(
+      {
+        ...timing,
+        lockHolders: () => {
+          asked++;
+          return timing.lockHolders();
+        },
+      },
+      worker,
+    );
     const db = provider.connection();
     await db.run('INSERT 1');
     slow = true;
     const read = db.query('SELECT 42 AS n');
-    await tick(60);
+    await until(() => asked >= 40);
     answerLater!();
     expect(await read).toEqual([{ n: 42 }]);
     expect(worker.terminated).toBe(false);
@@ -397,10 +414,10 @@ describe('a worker that stops without a word', () => {
 });
 
 describe('a change and its re-read', () => {
-  /** A spot holder over a worker that answers change-then-read with `answer`. */
+  /** A spot holder over a worker that answers a change with `answer`. */
   async function holderWith(answer: (request: WorkerRequest) => Answer) {
     const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
-      request.type === 'change-then-read' ? answer(request) : healthy(request),
+      request.type === 'change' ? answer(request) : healthy(request),
     );
     const { provider } = providerWith(worker);
     const bloc = new SpotBloc(new Repository(new DBProvider(provider)));
@@ -418,7 +435,7 @@ describe('a change and its re-read', () => {
     const outcome = await bloc.deleteSpotAndFinSById(4);
     expect(outcome).toEqual({ ok: true, result: undefined });
     await until(() => events.length === 2);
-    expect(types(worker)).toEqual(['provision', 'open', 'query', 'change-then-read']);
+    expect(types(worker)).toEqual(['provision', 'open', 'query', 'change']);
     const [, , first, sent] = worker.received;
     expect(sent).toMatchObject({
       runs: [
@@ -432,8 +449,9 @@ describe('a change and its re-read', () => {
 
   it('count the change when only the read fails, and show a damaged diary as such', async () => {
     const { bloc, events, provider } = await holderWith(() => ({
-      kind: 'changed-then-read',
+      kind: 'changed',
       ran: [{ changes: 1, lastInsertRowid: 9 }],
+      changed: ['dict_spots'],
       readFailure: {
         message: 'database disk image is malformed',
         code: 'SQLITE_CORRUPT',
@@ -447,7 +465,7 @@ describe('a change and its re-read', () => {
     expect(provider.currentStatus).toMatchObject({ state: 'failed', problem: 'damaged' });
   });
 
-  it('read nothing after a change that failed', async () => {
+  it('read nothing after a change that failed, and publish nothing: the list stands', async () => {
     const { worker, bloc, events } = await holderWith(() => ({
       failed: 'database or disk is full',
       code: 'SQLITE_FULL',
@@ -455,10 +473,12 @@ describe('a change and its re-read', () => {
     const outcome = await bloc.writeText(3, 'komment_fishspot', 'typed');
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(failureKind(outcome.error)).toBe('storage-full');
-    expect(events).toEqual(['list of 1', 'error SQLITE_FULL']);
+    // The page keeps showing the list, with what was typed, and says why in red itself.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(events).toEqual(['list of 1']);
     expect(types(worker).filter((t) => t !== 'provision' && t !== 'open')).toEqual([
       'query',
-      'change-then-read',
+      'change',
     ]);
   });
 });
@@ -479,7 +499,7 @@ describe('what a failure says', () => {
     ];
     for (const { refusal, kind } of cases) {
       const worker = new ScriptedWorker({ type: 'ready' }, (request) =>
-        request.type === 'change-then-read' ? refusal : healthy(request),
+        request.type === 'change' ? refusal : healthy(request),
       );
       const { provider } = providerWith(worker);
       const bloc = new SpotBloc(new Repository(new DBProvider(provider)));

@@ -1,6 +1,6 @@
 /**
  * The database file and its one connection. The connection itself lives in a dedicated worker
- * (sqlite.worker.ts); this side starts the worker, provisions the shipped database, opens it and
+ * (worker/sqlite.worker.ts); this side starts the worker, provisions the shipped database, opens it and
  * hands out an executor that forwards statements to the worker.
  *
  * Every statement, and every release of the connection, takes its place in one queue at the
@@ -8,75 +8,32 @@
  * going away reaches the worker before the connection is let go, and whatever is asked after
  * that waits for the page to come back instead of starting a new worker.
  */
-import type { ChangedThenRead, Row, RunResult, SqlExecutor, SqlValue, Statement } from './sqlexec';
-import { onAppLeaving } from '../../platform/lifecycle';
+import type { ChangeAnswer, ChangeRequest, SqlExecutor } from './sqlexec';
 import {
-  DATABASE_LOCK,
   decodeRows,
+  type AnswerOf,
+  type Ask,
   type DiaryProblem,
-  type RequestResult,
-  type StatementFailure,
-  type WorkerEvent,
-  type WorkerRequest,
+  type RequestKind,
 } from './workerprotocol';
-import type { CopiesRequest, CopiesResult } from './copiesprotocol';
+import type { CopiesKind } from './copiesprotocol';
+import { DatabaseError, RESTARTED, asDatabaseError } from './databaseerror';
+import {
+  ANSWER_TIMEOUT_MS,
+  CHECK_EVERY_MS,
+  WorkerLink,
+  createDatabaseWorker,
+  browserLockHolders,
+  changeAnswerOf,
+  executorFor,
+  type Timing,
+} from './workerlink';
+import { StatusBoard, watchPageLifecycle, type DatabaseStatus } from './databasestatus';
+
+export type { DatabaseStatus } from './databasestatus';
 
 export type { DiaryProblem };
-
-/** Where the store stands, for the frame to tell the user. */
-export type DatabaseStatus =
-  | { readonly state: 'starting' }
-  | { readonly state: 'ready' }
-  /** Another tab or window has the diary open; this one takes over when that one closes. */
-  | { readonly state: 'open-elsewhere' }
-  /**
-   * The store cannot be used; `message` says why. `problem` is set when it is the diary file
-   * itself (the user then chooses: save the file, start an empty diary, or try again), and
-   * `savable` when something of the diary is on the device to be saved.
-   */
-  | {
-      readonly state: 'failed';
-      readonly message: string;
-      readonly problem?: DiaryProblem;
-      readonly savable?: boolean;
-    }
-  /** This page let go of the database (hidden, or stopped); the next operation opens it again. */
-  | { readonly state: 'closed' };
-
-/** The code of a request that was in flight when the worker stopped and was started again. */
-export const RESTARTED = 'RESTARTED';
-
-/**
- * What a failure means for the person using the app: the storage of the device is full,
- * the database stopped and was started again (trying once more will do), or anything else.
- */
-export type FailureKind = 'storage-full' | 'restarted' | 'other';
-
-interface FailureDetails {
-  readonly storageFull?: boolean;
-  readonly problem?: DiaryProblem;
-  readonly savable?: boolean;
-}
-
-/** A failed data operation: SQLite's own message, and its result-code name (SQLITE_...). */
-export class DatabaseError extends Error {
-  constructor(
-    message: string,
-    readonly code: string,
-    readonly details: FailureDetails = {},
-  ) {
-    super(message);
-    this.name = 'DatabaseError';
-  }
-}
-
-/** Sorts a failure for the words a screen shows: `storageFull`, `databaseRestarted` or `saveFailed`. */
-export function failureKind(error: unknown): FailureKind {
-  if (!(error instanceof DatabaseError)) return 'other';
-  if (error.code === RESTARTED) return 'restarted';
-  if (error.details.storageFull || error.code.startsWith('SQLITE_FULL')) return 'storage-full';
-  return 'other';
-}
+export { DatabaseError, RESTARTED, failureKind, type FailureKind } from './databaseerror';
 
 export interface DatabaseProviderOptions {
   /** The shipped database, fetched on the first start. */
@@ -92,284 +49,12 @@ export interface DatabaseProviderOptions {
 
 const DEFAULT_ASSET = `${import.meta.env.BASE_URL}assets/kydb/KYDatabase.db`;
 
-/**
- * Generous: the longest statement the app runs (the fishing list over years of days) takes a
- * fraction of a second. A worker that is merely slow is still there, which the lock tells.
- */
-const ANSWER_TIMEOUT_MS = 30_000;
-const CHECK_EVERY_MS = 1_000;
-
-function createDatabaseWorker(): Worker {
-  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'kyrmos-database',
-  });
-}
-
-async function browserLockHolders(): Promise<readonly string[] | undefined> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return undefined;
-  const { held } = await locks.query();
-  return (held ?? []).filter((l) => l.name === DATABASE_LOCK).map((l) => l.clientId ?? '');
-}
-
-/** A request as the page writes it; the link adds the id. */
-type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
-type Request = WithoutId<WorkerRequest>;
-
-interface Pending {
-  resolve(result: RequestResult): void;
-  reject(error: DatabaseError): void;
-  /**
-   * The check after which a statement's answer is overdue; other requests (a download, a
-   * migration) may take long. Counted in checks, not read from the clock, so that a clock that
-   * jumps (a new time zone, a test's fake clock) never makes a worker look dead.
-   */
-  readonly deadline: number | undefined;
-}
-
-interface LinkEvents {
-  /** Another tab has the database; the worker waits for it. */
-  waiting(): void;
-  /** The worker could not start, or stopped before it was ready. */
-  failed(error: DatabaseError, openElsewhere: boolean): void;
-  /**
-   * The worker stopped after it was ready, saying `message`; gives the error that whatever was
-   * in flight fails with.
-   */
-  died(message: string): DatabaseError;
-}
-
-interface Timing {
-  readonly answerTimeoutMs: number;
-  readonly checkEveryMs: number;
-  readonly lockHolders: () => Promise<readonly string[] | undefined>;
-}
-
-/** One worker: its start, and the requests waiting for answers. */
-class WorkerLink {
-  /** Settles at the first word from the worker: ready, waiting for another tab, or failed. */
-  readonly started: Promise<'ready' | 'waiting'>;
-  /** Settles when the worker can take requests, or can never take them. */
-  readonly ready: Promise<void>;
-  isReady = false;
-  private settleStarted!: (how: 'ready' | 'waiting') => void;
-  private failStarted!: (error: DatabaseError) => void;
-  private settleReady!: () => void;
-  private failReady!: (error: DatabaseError) => void;
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
-  private stoppedWith: DatabaseError | undefined;
-  /** The lock's holder while this worker lives (from its own word), if the browser says. */
-  private lockHolder: string | undefined;
-  /** Once the worker has been asked to let go, its lock going away is no sign of death. */
-  private closing = false;
-  private checker: ReturnType<typeof setInterval> | undefined;
-  private checks = 0;
-  private checking = false;
-
-  constructor(
-    private readonly worker: Worker,
-    private readonly events: LinkEvents,
-    private readonly timing: Timing,
-  ) {
-    this.started = new Promise((resolve, reject) => {
-      this.settleStarted = resolve;
-      this.failStarted = reject;
-    });
-    this.ready = new Promise((resolve, reject) => {
-      this.settleReady = resolve;
-      this.failReady = reject;
-    });
-    // Nobody may be listening yet; the failure also reaches the status and every request.
-    this.started.catch(() => {});
-    this.ready.catch(() => {});
-    worker.onmessage = (event: MessageEvent<WorkerEvent>) => this.receive(event.data);
-    worker.onerror = (event) => {
-      const detail = event.message ? `: ${event.message}` : '';
-      this.lost(`The database worker stopped${detail}`);
-    };
-    worker.onmessageerror = () => this.lost('A database answer could not be read');
-  }
-
-  get stopped(): boolean {
-    return this.stoppedWith !== undefined;
-  }
-
-  get stopReason(): DatabaseError | undefined {
-    return this.stoppedWith;
-  }
-
-  /** Posts at once, in call order; only once the worker is ready. */
-  post(request: Request): Promise<RequestResult> {
-    if (this.stoppedWith) return Promise.reject(this.stoppedWith);
-    if (request.type === 'close') this.closing = true;
-    const id = this.nextId++;
-    const statement =
-      request.type === 'query' || request.type === 'run' || request.type === 'change-then-read';
-    return new Promise<RequestResult>((resolve, reject) => {
-      this.pending.set(id, {
-        resolve,
-        reject,
-        deadline: statement
-          ? this.checks + Math.ceil(this.timing.answerTimeoutMs / this.timing.checkEveryMs)
-          : undefined,
-      });
-      this.worker.postMessage({ ...request, id } as WorkerRequest);
-      this.watch();
-    });
-  }
-
-  /** Posts once the worker is ready. */
-  async send(request: Request): Promise<RequestResult> {
-    await this.ready;
-    return this.post(request);
-  }
-
-  /** Ends the worker at once; whatever is waiting fails with `reason`. */
-  stop(reason: DatabaseError): void {
-    if (this.stoppedWith) return;
-    this.stoppedWith = reason;
-    this.unwatch();
-    this.worker.terminate();
-    this.failStarted(reason);
-    this.failReady(reason);
-    for (const { reject } of this.pending.values()) reject(reason);
-    this.pending.clear();
-  }
-
-  /** The worker went away without a word, or said something that cannot be read. */
-  private lost(message: string): void {
-    if (this.stoppedWith) return;
-    if (!this.isReady) {
-      this.stop(new DatabaseError(message, 'WORKER'));
-      this.events.failed(this.stoppedWith!, false);
-      return;
-    }
-    this.stop(this.events.died(message));
-  }
-
-  /** While answers are awaited, looks every so often whether the worker is still there. */
-  private watch(): void {
-    this.checker ??= setInterval(() => this.check(), this.timing.checkEveryMs);
-  }
-
-  private unwatch(): void {
-    if (this.checker !== undefined) clearInterval(this.checker);
-    this.checker = undefined;
-  }
-
-  private check(): void {
-    if (this.pending.size === 0) {
-      this.unwatch();
-      return;
-    }
-    this.checks++;
-    for (const { deadline } of this.pending.values()) {
-      if (deadline !== undefined && this.checks > deadline) {
-        this.lost('The database did not answer');
-        return;
-      }
-    }
-    this.checkAlive();
-  }
-
-  /**
-   * Asks the browser whether this worker still holds the lock: one that is closed or killed
-   * lets go of it; a busy one keeps it.
-   */
-  checkAlive(): void {
-    const holder = this.lockHolder;
-    if (holder === undefined || this.stoppedWith || this.closing || this.checking) return;
-    this.checking = true;
-    this.timing.lockHolders().then(
-      (holders) => {
-        this.checking = false;
-        if (holders && !holders.includes(holder) && !this.closing) {
-          this.lost('The database worker stopped');
-        }
-      },
-      () => {
-        this.checking = false;
-      },
-    );
-  }
-
-  private receive(event: WorkerEvent): void {
-    switch (event.type) {
-      case 'ready':
-        this.isReady = true;
-        this.lockHolder = event.lockHolder;
-        this.settleStarted('ready');
-        this.settleReady();
-        return;
-      case 'waiting':
-        this.settleStarted('waiting');
-        this.events.waiting();
-        return;
-      case 'start-failed': {
-        if (this.stoppedWith) return;
-        this.stop(new DatabaseError(event.message, 'CANTOPEN'));
-        this.events.failed(this.stoppedWith!, event.openElsewhere);
-        return;
-      }
-      case 'done':
-      case 'failed': {
-        const waiting = this.pending.get(event.id);
-        if (!waiting) return;
-        this.pending.delete(event.id);
-        if (this.pending.size === 0) this.unwatch();
-        if (event.type === 'done') waiting.resolve(event.result);
-        else waiting.reject(errorOf(event));
-        return;
-      }
-    }
-  }
-}
-
-function errorOf(failure: StatementFailure): DatabaseError {
-  const { storageFull, problem, savable } = failure;
-  return new DatabaseError(failure.message, failure.code, {
-    ...(storageFull ? { storageFull } : {}),
-    ...(problem ? { problem, savable: savable ?? false } : {}),
-  });
-}
-
-function answerOf<K extends RequestResult['kind']>(
-  result: RequestResult,
-  kind: K,
-): Extract<RequestResult, { kind: K }> {
-  if (result.kind !== kind) {
-    throw new DatabaseError(`Unexpected answer from the database: ${result.kind}`, 'PROTOCOL');
-  }
-  return result as Extract<RequestResult, { kind: K }>;
-}
-
-function asDatabaseError(error: unknown): DatabaseError {
-  if (error instanceof DatabaseError) return error;
-  return new DatabaseError(error instanceof Error ? error.message : String(error), 'ERROR');
-}
-
-/** Statements straight to one worker; only the opening itself uses this. */
-function executorFor(link: WorkerLink): SqlExecutor {
-  return {
-    async query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-      const result = await link.post({ type: 'query', sql, params });
-      return decodeRows(answerOf(result, 'rows').rows);
-    },
-    async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-      const result = await link.post({ type: 'run', sql, params });
-      return answerOf(result, 'ran').result;
-    },
-  };
-}
-
 /** What waits in the provider's queue, in call order. */
 type Entry =
   | {
       readonly kind: 'statement';
-      readonly request: Request;
-      resolve(result: RequestResult): void;
+      /** Posts the request to the open worker; its answer goes to whoever asked. */
+      send(link: WorkerLink): void;
       reject(error: DatabaseError): void;
     }
   /** Someone waiting for the connection to be open (`database()`). */
@@ -391,20 +76,16 @@ export class DatabaseProvider {
   private readonly queue: Entry[] = [];
   private closing: Promise<void> | undefined;
   private pausedUntilShown = false;
-  private status: DatabaseStatus = { state: 'starting' };
-  private readonly listeners = new Set<(status: DatabaseStatus) => void>();
+  private readonly board = new StatusBoard();
   private lifecycleWatched = false;
   private openHook: ((db: SqlExecutor) => Promise<void>) | undefined;
 
   /** Statements in call order, whatever state the connection is in when they are made. */
   private readonly executor: SqlExecutor = {
     query: (sql, params = []) =>
-      this.request({ type: 'query', sql, params }).then((r) =>
-        decodeRows(answerOf(r, 'rows').rows),
-      ),
-    run: (sql, params = []) =>
-      this.request({ type: 'run', sql, params }).then((r) => answerOf(r, 'ran').result),
-    changeThenRead: (runs, read) => this.changeThenRead(runs, read),
+      this.request({ type: 'query', sql, params }).then((r) => decodeRows(r.rows)),
+    run: (sql, params = []) => this.request({ type: 'run', sql, params }).then((r) => r.result),
+    change: (request) => this.change(request),
   };
 
   constructor(options: DatabaseProviderOptions = {}) {
@@ -493,7 +174,7 @@ export class DatabaseProvider {
    */
   async exportDiary(): Promise<Uint8Array | null> {
     const result = await this.ensureLink().send({ type: 'export' });
-    return answerOf(result, 'exported').bytes;
+    return result.bytes;
   }
 
   /**
@@ -523,44 +204,50 @@ export class DatabaseProvider {
    * A request about copies of the diary or undo (copies.ts), in its place among the statements:
    * it sees every change issued before it, and whatever is issued after it waits for it.
    */
-  copies(request: WithoutId<CopiesRequest>): Promise<CopiesResult> {
-    return this.request(request) as Promise<CopiesResult>;
+  copies<K extends CopiesKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+    return this.request(request);
   }
 
   get currentStatus(): DatabaseStatus {
-    return this.status;
+    return this.board.current;
   }
 
   /** Calls `listener` now and on every change; returns the unsubscribe function. */
   onStatus(listener: (status: DatabaseStatus) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.status);
-    return () => this.listeners.delete(listener);
+    return this.board.listen(listener);
   }
 
   // --- the queue -------------------------------------------------------------------------------
 
   /** A change and the read that shows it, as one request: one round trip to the worker. */
-  private async changeThenRead(
-    runs: readonly Statement[],
-    read: Statement,
-  ): Promise<ChangedThenRead> {
-    const answer = answerOf(
-      await this.request({ type: 'change-then-read', runs, read }),
-      'changed-then-read',
-    );
-    if (answer.rows) return { ran: answer.ran, read: { ok: true, rows: decodeRows(answer.rows) } };
-    const error = errorOf(
-      answer.readFailure ?? { message: 'The read after a change gave no answer', code: 'PROTOCOL' },
-    );
+  private async change(request: ChangeRequest): Promise<ChangeAnswer> {
+    const answer = changeAnswerOf(await this.request({ type: 'change', ...request }));
     // As for a statement on its own: a read that finds the diary damaged stops the app.
-    if (error.details.problem) this.publishFailure(error);
-    return { ran: answer.ran, read: { ok: false, error } };
+    const failed = answer.read && !answer.read.ok ? answer.read.error : undefined;
+    if (failed instanceof DatabaseError && failed.details.problem) this.publishFailure(failed);
+    return answer;
   }
 
-  private request(request: Request): Promise<RequestResult> {
-    return new Promise<RequestResult>((resolve, reject) => {
-      this.enqueue({ kind: 'statement', request, resolve, reject });
+  /**
+   * For tests: a change that the worker stops after `haltAfter` of its statements (one more:
+   * after its commit), as if it were killed there. Resolves once it has stopped.
+   */
+  async changeHalting(request: ChangeRequest, haltAfter: number): Promise<void> {
+    await this.request({ type: 'change', ...request, haltAfter });
+  }
+
+  private request<K extends RequestKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+    return new Promise<AnswerOf<K>>((resolve, reject) => {
+      this.enqueue({
+        kind: 'statement',
+        reject,
+        send: (link) =>
+          link.post(request).then(resolve, (error: DatabaseError) => {
+            // A statement that finds the diary damaged stops the app as a failed start would.
+            if (error.details.problem) this.publishFailure(error);
+            reject(error);
+          }),
+      });
     });
   }
 
@@ -587,11 +274,7 @@ export class DatabaseProvider {
       if (head.kind === 'open') {
         head.resolve();
       } else {
-        link.post(head.request).then(head.resolve, (error: DatabaseError) => {
-          // A statement that finds the diary damaged stops the app as a failed start would.
-          if (error.details.problem) this.publishFailure(error);
-          head.reject(error);
-        });
+        head.send(link);
       }
     }
   }
@@ -761,43 +444,25 @@ export class DatabaseProvider {
 
   /** A page going away gives the database up, so another tab (or the reloaded page) gets it. */
   private watchLifecycle(): void {
-    if (this.lifecycleWatched || typeof window === 'undefined') return;
+    if (this.lifecycleWatched) return;
     this.lifecycleWatched = true;
-    // After every page has saved what was typed: their writes are queued before the release.
-    onAppLeaving((reason) => {
-      if (reason === 'pagehide') void this.release({ untilShown: true });
-    }, 'release');
-    window.addEventListener('pageshow', (event) => {
-      if (!event.persisted) return;
-      this.resume();
-      void this.kyDBExistOrCopyKYDB();
-    });
-    // A phone may stop the worker while the app is in the background; coming back finds out at
-    // once, rather than with the next thing the user does.
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.openLink?.checkAlive();
+    watchPageLifecycle({
+      leaving: () => void this.release({ untilShown: true }),
+      back: () => {
+        this.resume();
+        void this.kyDBExistOrCopyKYDB();
+      },
+      visible: () => this.openLink?.checkAlive(),
     });
   }
 
   private publishFailure(error: DatabaseError): void {
-    const { problem, savable } = error.details;
-    this.publish({
-      state: 'failed',
-      message: error.message,
-      ...(problem ? { problem, savable: savable ?? false } : {}),
-    });
+    this.board.failed(error);
   }
 
   private publish(status: DatabaseStatus): void {
-    if (sameStatus(status, this.status)) return;
-    this.status = status;
-    for (const listener of this.listeners) listener(status);
+    this.board.publish(status);
   }
-}
-
-function sameStatus(a: DatabaseStatus, b: DatabaseStatus): boolean {
-  if (a.state !== 'failed' || b.state !== 'failed') return a.state === b.state;
-  return a.message === b.message && a.problem === b.problem && a.savable === b.savable;
 }
 
 export const dbProvider = new DatabaseProvider();

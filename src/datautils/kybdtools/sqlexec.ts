@@ -3,6 +3,8 @@
  * The worker connection in the app and the in-memory database in unit tests both provide it.
  */
 
+import type { DiaryTable } from './tables';
+
 export type SqlValue = string | number | null;
 
 /** One result row: column name to value, as SQLite handed it back. */
@@ -17,15 +19,14 @@ export interface RunResult {
 
 export interface SqlExecutor {
   query(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** One statement on its own, outside the data layer's changes (fixtures, tests). */
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /**
-   * Offered where a round trip costs something (the worker connection): runs `runs` in order,
-   * each only once the one before has succeeded, then `read`, with no other statement in
-   * between, in one exchange with the database. Rejects with the first statement of the change
-   * that failed (those before it stand, as they would one by one); a failed read is in the
-   * answer, since the change stands.
+   * A change as one transaction: its statements in order (all of them or, on the first failure,
+   * none), then the read, with no other statement in between. Rejects when the change fails; a
+   * failed read is in the answer, since the change stands.
    */
-  changeThenRead?(runs: readonly Statement[], read: Statement): Promise<ChangedThenRead>;
+  change(request: ChangeRequest): Promise<ChangeAnswer>;
 }
 
 /** One statement with its bound values. */
@@ -34,11 +35,23 @@ export interface Statement {
   readonly params: readonly SqlValue[];
 }
 
-/** What a change and the read after it came to (`changeThenRead`). */
-export interface ChangedThenRead {
-  /** What each statement of the change came to, in order. */
+export interface ChangeRequest {
+  readonly runs: readonly Statement[];
+  /** The tables the statements write. */
+  readonly tables: readonly DiaryTable[];
+  /** The read that shows the change to its caller, run after the commit. */
+  readonly read?: Statement;
+}
+
+/** A read's rows, or why it failed. */
+export type ReadAnswer =
+  { readonly ok: true; readonly rows: Row[] } | { readonly ok: false; readonly error: unknown };
+
+export interface ChangeAnswer {
+  /** What each statement came to, in order. */
   readonly ran: readonly RunResult[];
-  /** The read's rows, or why it failed; the change stands either way. */
-  readonly read:
-    { readonly ok: true; readonly rows: Row[] } | { readonly ok: false; readonly error: unknown };
+  /** The request's tables when the change changed any row, else none. */
+  readonly changed: readonly DiaryTable[];
+  /** The read's answer, when the request had one. */
+  readonly read?: ReadAnswer;
 }

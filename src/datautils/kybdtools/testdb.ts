@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import buildDb from '../../../scripts/build-db.mjs';
-import type { Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type { ChangeAnswer, ChangeRequest, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
 
 let sqlitePromise: Promise<Sqlite3Static> | undefined;
 let shippedPromise: Promise<Uint8Array> | undefined;
@@ -26,7 +26,10 @@ export function shippedBytes(): Promise<Uint8Array> {
 export interface TestDb extends SqlExecutor {
   /** The raw connection, for preparing fixtures and looking behind the data layer. */
   readonly raw: Database;
-  /** Every statement that reached SQLite through `query` and `run`, in order. */
+  /**
+   * Every statement that reached SQLite through `query`, `run` and `change`, in order (a
+   * change's own BEGIN IMMEDIATE, COMMIT or ROLLBACK included).
+   */
   readonly statements: { sql: string; params: readonly SqlValue[] }[];
   close(): void;
 }
@@ -63,30 +66,56 @@ export async function openTestDb(bytes?: Uint8Array): Promise<TestDb> {
     throw new Error(`sqlite3_deserialize failed with ${rc}`);
   }
   const statements: { sql: string; params: readonly SqlValue[] }[] = [];
+  const query = (sql: string, params: readonly SqlValue[] = []): Row[] => {
+    statements.push({ sql, params });
+    return (db.selectObjects(sql, [...params]) as Record<string, unknown>[]).map(toRow);
+  };
+  const run = (sql: string, params: readonly SqlValue[] = []): RunResult => {
+    statements.push({ sql, params });
+    const before = capi.sqlite3_total_changes(db);
+    db.exec({ sql, bind: [...params] });
+    return {
+      changes: capi.sqlite3_total_changes(db) === before ? 0 : db.changes(),
+      lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)),
+    };
+  };
+  // The same transaction the worker wraps a change in.
+  const change = (request: ChangeRequest): ChangeAnswer => {
+    const before = capi.sqlite3_total_changes(db);
+    run('BEGIN IMMEDIATE');
+    let ran: RunResult[];
+    try {
+      ran = request.runs.map((s) => run(s.sql, s.params));
+      run('COMMIT');
+    } catch (error) {
+      if (!capi.sqlite3_get_autocommit(db)) run('ROLLBACK');
+      throw error;
+    }
+    const changed = capi.sqlite3_total_changes(db) === before ? [] : request.tables;
+    if (!request.read) return { ran, changed };
+    try {
+      return {
+        ran,
+        changed,
+        read: { ok: true, rows: query(request.read.sql, request.read.params) },
+      };
+    } catch (error) {
+      return { ran, changed, read: { ok: false, error } };
+    }
+  };
+  const settled = <T>(work: () => T): Promise<T> => {
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  };
   return {
     raw: db,
     statements,
-    query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-      statements.push({ sql, params });
-      try {
-        const rows = db.selectObjects(sql, [...params]) as Record<string, unknown>[];
-        return Promise.resolve(rows.map(toRow));
-      } catch (error) {
-        return Promise.reject(error as Error);
-      }
-    },
-    run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-      statements.push({ sql, params });
-      try {
-        db.exec({ sql, bind: [...params] });
-        return Promise.resolve({
-          changes: db.changes(),
-          lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)),
-        });
-      } catch (error) {
-        return Promise.reject(error as Error);
-      }
-    },
+    query: (sql, params) => settled(() => query(sql, params)),
+    run: (sql, params) => settled(() => run(sql, params)),
+    change: (request) => settled(() => change(request)),
     close(): void {
       db.close();
     },

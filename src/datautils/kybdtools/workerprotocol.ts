@@ -3,7 +3,8 @@
  * message that one side sends and the other does not understand is a type error.
  */
 import type { Row, RunResult, SqlValue, Statement } from './sqlexec';
-import type { CopiesRequest, CopiesResult } from './copiesprotocol';
+import type { DiaryTable } from './tables';
+import type { CopiesExchanges } from './copiesprotocol';
 
 /** Name of the Web Lock held by whichever worker has the database open. */
 export const DATABASE_LOCK = 'kyrmos-database';
@@ -19,27 +20,84 @@ export const DATABASE_PATH = '/KYDatabase.db';
  */
 export type DiaryProblem = 'damaged' | 'missing' | 'newer';
 
-/** Page to worker: one request, answered by a `done` or `failed` carrying the same id. */
-export type WorkerRequest =
-  | { type: 'provision'; id: number; assetUrl: string }
-  | { type: 'open'; id: number }
-  | { type: 'query'; id: number; sql: string; params: readonly SqlValue[] }
-  | { type: 'run'; id: number; sql: string; params: readonly SqlValue[] }
+/**
+ * Each request the page sends, with what it carries beside its id, and the answer it gets. The
+ * page's sender and the worker's handlers are typed from this one table, so a wrong answer is a
+ * type error.
+ */
+export interface Exchanges extends CopiesExchanges {
+  provision: { request: { assetUrl: string }; answer: Provisioned };
+  open: { request: object; answer: { kind: 'opened'; userVersionWas: number } };
+  query: {
+    request: { sql: string; params: readonly SqlValue[] };
+    answer: { kind: 'rows'; rows: EncodedRows };
+  };
+  /** One statement on its own (fixtures and tests; the app's changes are `change`). */
+  run: {
+    request: { sql: string; params: readonly SqlValue[] };
+    answer: { kind: 'ran'; result: RunResult };
+  };
   /**
-   * A change and the read that shows it, in one message: the runs in order, each only once the
-   * one before succeeded, then the read. A failed run fails the message; a failed read does not.
+   * A change in one transaction (BEGIN IMMEDIATE, the runs, COMMIT; rolled back whole on any
+   * failure), then the read that shows it. A failed change fails the message; a failed read
+   * does not: the answer has the rows changed and the tables changed (the request's, when any
+   * row changed), then the read's rows or why it failed. `haltAfter` is for tests: the worker
+   * stops after that many runs (one more: after the commit), answers `halted` and does nothing
+   * more, as if it were killed there.
    */
-  | { type: 'change-then-read'; id: number; runs: readonly Statement[]; read: Statement }
-  | { type: 'close'; id: number }
+  change: {
+    request: {
+      runs: readonly Statement[];
+      tables: readonly DiaryTable[];
+      read?: Statement;
+      haltAfter?: number;
+    };
+    answer:
+      | {
+          kind: 'changed';
+          ran: RunResult[];
+          changed: readonly DiaryTable[];
+          rows?: EncodedRows;
+          readFailure?: StatementFailure;
+        }
+      | { kind: 'halted' };
+  };
+  close: { request: object; answer: { kind: 'closed' } };
   /** The bytes of the diary as it lies on the device (or of the file set aside for it). */
-  | { type: 'export'; id: number }
+  export: {
+    request: object;
+    /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
+    answer: { kind: 'exported'; bytes: Uint8Array | null };
+  };
   /**
    * Asked for by the user: sets the diary files aside (they stay on the device) and
    * provisions the shipped database in their place.
    */
-  | { type: 'start-empty'; id: number; assetUrl: string }
-  /** Copies of the diary and undo: copiesprotocol.ts. */
-  | CopiesRequest;
+  'start-empty': { request: { assetUrl: string }; answer: Provisioned };
+}
+
+type Provisioned = { kind: 'provisioned'; imported: boolean };
+
+export type RequestKind = keyof Exchanges;
+
+/** A request of one kind as the page writes it; the link adds the id. */
+export type Ask<K extends RequestKind> = { type: K } & Exchanges[K]['request'];
+
+/** A request of one kind as it travels. */
+export type RequestOf<K extends RequestKind> = Ask<K> & { id: number };
+
+/** The answer to a request of one kind. */
+export type AnswerOf<K extends RequestKind> = Exchanges[K]['answer'];
+
+/** Page to worker: one request, answered by a `done` or `failed` carrying the same id. */
+export type WorkerRequest = { [K in RequestKind]: RequestOf<K> }[RequestKind];
+
+export type RequestResult = AnswerOf<RequestKind>;
+
+/** The answer to a request, with the request's kind, so each side can pair the two. */
+export type DoneOf<K extends RequestKind> = {
+  [P in K]: { type: 'done'; id: number; kind: P; result: AnswerOf<P> };
+}[K];
 
 /**
  * Result rows in a form that crosses the thread boundary cheaply: the column names once,
@@ -61,23 +119,6 @@ export interface EncodedRows {
 
 export const ValueKind = { null: 0, number: 1, text: 2, oddText: 3 } as const;
 
-export type RequestResult =
-  | { kind: 'provisioned'; imported: boolean }
-  | { kind: 'opened'; userVersionWas: number }
-  | { kind: 'rows'; rows: EncodedRows }
-  | { kind: 'ran'; result: RunResult }
-  /** The runs' results; then either the read's rows or why the read failed. */
-  | {
-      kind: 'changed-then-read';
-      ran: RunResult[];
-      rows?: EncodedRows;
-      readFailure?: StatementFailure;
-    }
-  | { kind: 'closed' }
-  /** `bytes` is a plain SQLite file; null when there is nothing on the device to save. */
-  | { kind: 'exported'; bytes: Uint8Array | null }
-  | CopiesResult;
-
 /** Why a request failed, as the page is told. */
 export interface StatementFailure {
   message: string;
@@ -91,7 +132,10 @@ export interface StatementFailure {
 }
 
 /** Worker to page. */
-export type WorkerEvent =
+export type WorkerEvent = WorkerWord | DoneOf<RequestKind>;
+
+/** What the worker says of its own, beside the answers. */
+export type WorkerWord =
   /**
    * The worker holds the lock and the file pool; requests can be sent. `lockHolder` is the
    * client id under which the lock is held, so the page can tell whether this worker still
@@ -102,7 +146,6 @@ export type WorkerEvent =
   | { type: 'waiting' }
   /** The worker could not start; it will not answer requests. */
   | { type: 'start-failed'; message: string; openElsewhere: boolean }
-  | { type: 'done'; id: number; result: RequestResult }
   | ({ type: 'failed'; id: number } & StatementFailure);
 
 const decoder = new TextDecoder();

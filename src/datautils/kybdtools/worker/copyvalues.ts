@@ -3,7 +3,7 @@
  * show and whole numbers it reads exactly, and key counters that can hand out new keys.
  */
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { DIARY_TABLES, isDiaryTable, type DiaryTable } from './copiesprotocol';
+import { DIARY_TABLES, isDiaryTable, type DiaryTable } from '../copiesprotocol';
 import { CopyRefused } from './copyrefused';
 import { quoted, type ColumnShape, type DiaryShape } from './copyshape';
 

@@ -11,7 +11,7 @@
  * of its own beside this one.
  */
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { COPY_SIZE_LIMIT, type CopySummary } from './copiesprotocol';
+import { COPY_SIZE_LIMIT, type CopySummary } from '../copiesprotocol';
 import { summaryOf, tablesDigest } from './copycontents';
 import { checkBytes, openInMemory, quietly } from './copyfile';
 import { CopyRefused, messageOf } from './copyrefused';

@@ -3,7 +3,7 @@
  * the version (PRAGMA user_version, written by the build from db/schema-version.json); the
  * worker checks it each time it opens the diary.
  */
-import shipped from '../../../db/schema-version.json';
+import shipped from '../../../../db/schema-version.json';
 
 /** The schema this build of the app reads and writes. */
 export const SCHEMA_VERSION: number = shipped.version;

@@ -1,5 +1,5 @@
 /** The one way a copy's check says no: why (for the user's message) and the detail (for a log). */
-import type { CopyRefusal } from './copiesprotocol';
+import type { CopyRefusal } from '../copiesprotocol';
 
 export class CopyRefused extends Error {
   constructor(

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { COPY_SIZE_LIMIT, type CopyRefusal } from './copiesprotocol';
+import { COPY_SIZE_LIMIT, type CopyRefusal } from '../copiesprotocol';
 import {
   CopyRefused,
   checkCopy,
@@ -11,7 +11,7 @@ import {
   type DiaryShape,
 } from './copycheck';
 import { markUtf16, rewriteAsUtf16 } from './copyfixtures';
-import { shippedBytes } from './testdb';
+import { shippedBytes } from '../testdb';
 
 let sqlite3: Sqlite3Static;
 let shipped: Uint8Array;

@@ -3,7 +3,7 @@
  * beside the file pool (`kyrmos/copies/`), each a plain SQLite file named after the time it was
  * taken and why. Only the newest `SAFETY_COPIES_KEPT` stay: taking one more removes the oldest.
  */
-import { SAFETY_COPIES_KEPT, type SafetyCopyInfo, type SafetyReason } from './copiesprotocol';
+import { SAFETY_COPIES_KEPT, type SafetyCopyInfo, type SafetyReason } from '../copiesprotocol';
 import { OWN_DIR, files, subdirectory, withSyncHandle, type FileHandle } from './poolfiles';
 
 const COPIES_DIR = 'copies';

@@ -8,8 +8,8 @@ import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wa
 import {
   DIARY_TABLES,
   isDiaryTable,
-  type CopiesRequest,
-  type CopiesResult,
+  type CopiesExchanges,
+  type CopiesKind,
   type CopySource,
   type CopyVerdict,
   type DiaryTable,
@@ -17,7 +17,7 @@ import {
   type RowToPutBack,
   type SafetyCopyInfo,
   type SafetyReason,
-} from './copiesprotocol';
+} from '../copiesprotocol';
 import {
   CopyRefused,
   checkCopy,
@@ -47,39 +47,44 @@ export interface CopiesHost {
   /** A failure worded and coded as the worker's own are, for the page. */
   failure(message: string, code: string, storageFull?: boolean): Error;
   /** Answers the request at once, before its work is over (a test's halted restore). */
-  answer(result: CopiesResult): void;
+  answer(result: CopiesExchanges['restore-copy']['answer']): void;
 }
 
-export async function handleCopies(
-  host: CopiesHost,
-  request: CopiesRequest,
-): Promise<CopiesResult> {
-  switch (request.type) {
-    case 'take-copy':
-      return { kind: 'copy', bytes: await takeCopy(host) };
-    case 'check-copy': {
-      const conn = await host.open();
-      const bytes = await bytesOf(request.source);
-      return {
-        kind: 'copy-verdict',
-        verdict: verdictOf(() => checkCopy(host.sqlite3, bytes, shapeOf(conn))),
-      };
-    }
-    case 'restore-copy':
-      return restore(host, request.source, request.keepSafetyCopy, request.haltAfter);
-    case 'keep-safety-copy':
-      return { kind: 'safety-copy', copy: await keepSafetyCopy(host, request.reason) };
-    case 'safety-copies':
-      return { kind: 'safety-copies', copies: await listSafetyCopies() };
-    case 'put-back':
-      return { kind: 'put-back', rows: await putBack(host, request.rows) };
-    case 'put-back-from-copy':
-      return {
-        kind: 'put-back',
-        rows: await putBackFromCopy(host, request.copy, request.tables),
-      };
-  }
-}
+/** A request about copies as it travels: its kind and what it carries. */
+type CopiesRequestOf<K extends CopiesKind> = { type: K } & CopiesExchanges[K]['request'];
+
+/** Each request about copies and the work that answers it. */
+export const copiesHandlers: {
+  [K in CopiesKind]: (
+    host: CopiesHost,
+    request: CopiesRequestOf<K>,
+  ) => Promise<CopiesExchanges[K]['answer']>;
+} = {
+  'take-copy': async (host) => ({ kind: 'copy', bytes: await takeCopy(host) }),
+  'check-copy': async (host, request) => {
+    const conn = await host.open();
+    const bytes = await bytesOf(request.source);
+    return {
+      kind: 'copy-verdict',
+      verdict: verdictOf(() => checkCopy(host.sqlite3, bytes, shapeOf(conn))),
+    };
+  },
+  'restore-copy': (host, request) =>
+    restore(host, request.source, request.keepSafetyCopy, request.haltAfter),
+  'keep-safety-copy': async (host, request) => ({
+    kind: 'safety-copy',
+    copy: await keepSafetyCopy(host, request.reason),
+  }),
+  'safety-copies': async () => ({ kind: 'safety-copies', copies: await listSafetyCopies() }),
+  'put-back': async (host, request) => ({
+    kind: 'put-back',
+    rows: await putBack(host, request.rows),
+  }),
+  'put-back-from-copy': async (host, request) => ({
+    kind: 'put-back',
+    rows: await putBackFromCopy(host, request.copy, request.tables),
+  }),
+};
 
 // ---- a copy of the diary --------------------------------------------------------------------
 
@@ -157,7 +162,7 @@ async function bytesOf(source: CopySource): Promise<Uint8Array> {
   return 'bytes' in source ? source.bytes : readSafetyCopy(source.safetyCopy);
 }
 
-function refusalOf(error: unknown): CopyVerdict | undefined {
+function refusalOf(error: unknown): Extract<CopyVerdict, { ok: false }> | undefined {
   return error instanceof CopyRefused
     ? { ok: false, refusal: error.refusal, detail: error.message }
     : undefined;
@@ -185,7 +190,7 @@ async function restore(
   source: CopySource,
   keep: boolean,
   haltAfter: RestoreStep | undefined,
-): Promise<CopiesResult> {
+): Promise<CopiesExchanges['restore-copy']['answer']> {
   const halt = async (step: RestoreStep): Promise<void> => {
     // A test's stand-in for a worker killed at this point: it says so, then nothing happens.
     if (haltAfter !== step) return;

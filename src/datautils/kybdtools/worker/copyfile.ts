@@ -3,7 +3,7 @@
  * in-memory database made of them, so nothing on the device changes while it is looked at.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { COPY_SIZE_LIMIT } from './copiesprotocol';
+import { COPY_SIZE_LIMIT } from '../copiesprotocol';
 import { CopyRefused } from './copyrefused';
 
 const SQLITE_HEADER = 'SQLite format 3\0';

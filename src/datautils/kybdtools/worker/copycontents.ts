@@ -3,7 +3,7 @@
  * afterwards that the restored diary is the copy that was checked.
  */
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { DIARY_TABLES, type CopySummary, type DiaryTable } from './copiesprotocol';
+import { DIARY_TABLES, type CopySummary, type DiaryTable } from '../copiesprotocol';
 import { quoted } from './copyshape';
 
 /** A stored date as yyyymmdd, when it is one of the patterns the app writes. */

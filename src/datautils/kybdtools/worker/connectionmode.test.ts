@@ -25,19 +25,31 @@ function connect(name = `/diary-${++files}.db`): Database {
   return conn;
 }
 
+/** A write-ahead log, exclusive locking, every commit flushed (synchronous FULL is 2). */
+const SAFE = { journal: 'wal', locking: 'exclusive', synchronous: 2 };
+
+function modeOf(conn: Database) {
+  return {
+    journal: conn.selectValue('PRAGMA journal_mode'),
+    locking: conn.selectValue('PRAGMA locking_mode'),
+    synchronous: conn.selectValue('PRAGMA synchronous'),
+  };
+}
+
 describe('the connection', () => {
   it('runs on a write-ahead log with exclusive locking and full flushing, and keeps it', () => {
     const name = `/diary-${++files}.db`;
     const conn = connect(name);
     configureConnection(conn);
     conn.exec('CREATE TABLE t (v TEXT); INSERT INTO t VALUES (1)');
-    expect(conn.selectValue('PRAGMA journal_mode')).toBe('wal');
+    expect(modeOf(conn)).toEqual(SAFE);
     conn.close();
     open.pop();
 
     const again = connect(name);
     configureConnection(again);
     expect(again.selectValue('SELECT v FROM t')).toBe('1');
+    expect(modeOf(again)).toEqual(SAFE);
   });
 
   const refused: { what: string; pragmas: string[]; pragma: string; answer: string }[] = [

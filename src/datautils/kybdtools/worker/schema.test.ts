@@ -3,9 +3,9 @@
  * runs. No migration exists yet; a made-up version 2 shows the path a real one will take.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDb, type TestDb } from './testdb';
+import { openTestDb, type TestDb } from '../testdb';
 import { NewerSchemaError, SCHEMA_VERSION, upgradeSchema } from './schema';
-import { schemaVersion } from '../../../scripts/build-db.mjs';
+import { schemaVersion } from '../../../../scripts/build-db.mjs';
 
 let db: TestDb;
 
