@@ -2,17 +2,27 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { HARNESS_MODE, harnessBuild, serveHarness } from './scripts/vite-harness.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The launch screen's script (public/launch.js) goes into the built page itself: as a file it
+ * would hold the first paint until it had arrived. The policy allows exactly this script by its
+ * hash, and no other inline script.
+ */
+const LAUNCH_SCRIPT = readFileSync(new URL('./public/launch.js', import.meta.url), 'utf8');
+const LAUNCH_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LAUNCH_SCRIPT).digest('base64')}'`;
 
 // The app never talks to another origin; the built page tells the browser so, in a meta tag and,
 // from the preview server, in headers. Only the build carries it, because the dev server injects
 // inline scripts for hot reload.
 const CSP = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  `script-src 'self' 'wasm-unsafe-eval' ${LAUNCH_SCRIPT_HASH}`,
   // Emotion (MUI's style engine) inserts <style> elements at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
@@ -49,12 +59,44 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The entry's style sheet (the fonts' faces and the page's few rules), as Vite names it. */
+const ENTRY_CSS = /^static\/index-[^/]+\.css$/;
+
+/**
+ * Nothing the first paint needs waits for a file: the launch script and the entry's style sheet
+ * are written into the built page. The sheet's file stays in the build: a part fetched later that
+ * lists it among its dependencies (the summary's charts) adds it to the page then, which changes
+ * nothing but costs one read from the cache.
+ */
+function inlineFirstPaint(): Plugin {
+  return {
+    name: 'kyrmos-inline-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const launch = '<script src="/launch.js"></script>';
+        if (!html.includes(launch)) throw new Error('index.html no longer loads /launch.js');
+        let out = html.replace(launch, () => `<script>${LAUNCH_SCRIPT}</script>`);
+        for (const [name, chunk] of Object.entries(ctx.bundle ?? {})) {
+          if (!ENTRY_CSS.test(name) || chunk.type !== 'asset') continue;
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${name}"[^>]*>`);
+          if (!link.test(out)) throw new Error(`the page does not link ${name}`);
+          out = out.replace(link, () => `<style>${String(chunk.source)}</style>`);
+        }
+        return out;
+      },
+    },
+  };
+}
+
 /** The app: what `npm run build` writes to dist/ and what is deployed. */
 const app = defineConfig({
   base: '/',
   plugins: [
     react(),
     contentSecurityPolicy(),
+    inlineFirstPaint(),
     VitePWA({
       // A new version waits until the user agrees to reload (src/platform/offline.ts).
       registerType: 'prompt',

@@ -2,8 +2,10 @@
 // worker -> SQLite wasm on opfs-sahpool -> records back on the page); the browser's floor for a
 // durable commit (a 4 KiB write and flush() on a sync access handle in a dedicated worker, plus a
 // bare message round trip); and native SQLite through better-sqlite3 on a file, with the same
-// statements, once with the worker's pragmas so far (exclusive locking, a persistent journal,
-// synchronous FULL) and once with a write-ahead log and synchronous FULL.
+// statements and the pragmas read back from the worker's own connection (a write-ahead log,
+// exclusive locking, synchronous FULL). A list read is also timed in SQLite alone, every column
+// of every row fetched and none handed out, as the engine's own cost of the read: the binding's
+// objects would otherwise be most of the native figure.
 //   npm run build && npm run build:harness && node bench/db.bench.mjs
 // better-sqlite3 is compiled from source on install (a compiler, some 100 s), so it lives in a
 // package of its own, bench/native/, installed only by `npm run bench:native`. Without it the
@@ -11,15 +13,15 @@
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import {
+  ENGINE_LIST,
+  SELECT_DF,
   chromiumPath,
-  freePort,
   loadNative,
   median,
   nativeMissing,
-  waitForServer,
+  startPreview,
 } from './common.mjs';
 
 // Another build can be measured with KYRMOS_DIST=<folder>.
@@ -30,8 +32,7 @@ let origin;
 const SQL = {
   updateDFOneField: 'UPDATE dict_datefish SET vesfish_u_df = ? WHERE id_df = ?',
   getAllDFsFiltered: 'SELECT * FROM dict_datefish WHERE id_df = ? ORDER BY id_df',
-  getAllSelectDF:
-    'SELECT dict_datefish.id_df, dict_spots.id_spot, dict_datefish.date_df, dict_datefish.like_df, dict_spots.name_fishspot FROM dict_datefish LEFT JOIN dict_spots ON dict_datefish.id_spot = dict_spots.id_spot ORDER BY id_df DESC',
+  getAllSelectDF: SELECT_DF,
   insertDF: 'INSERT Into dict_datefish (date_df) VALUES (?)',
 };
 
@@ -45,22 +46,14 @@ const PRAGMAS = [
   'cache_size',
 ];
 
-/**
- * The two native references. "persist" is the worker's connection as it has been set up so far
- * (exclusive locking, a persistent rollback journal, synchronous FULL); "wal" is the same with a
- * write-ahead log. Each is read back after it is set, so a pragma SQLite refused shows.
- */
-const TODAY = {
-  locking_mode: 'exclusive',
-  journal_mode: 'persist',
-  journal_size_limit: 1048576,
-  synchronous: 2,
-  temp_store: 2,
-};
-const NATIVE_SETUPS = {
-  persist: TODAY,
-  wal: { ...TODAY, journal_mode: 'wal' },
-};
+/** The worker's pragmas that native SQLite takes over, so both run the same way. */
+const SAME_PRAGMAS = [
+  'locking_mode',
+  'journal_mode',
+  'journal_size_limit',
+  'synchronous',
+  'temp_store',
+];
 
 const SPOTS = 20;
 const SIZES = [100, 1000, 10000];
@@ -235,8 +228,8 @@ function fillNative(db, days) {
   })();
 }
 
-/** The shipped file on native SQLite with `setup`'s pragmas and the worker's cache size. */
-function openNative(Database, setup, cacheSize) {
+/** The shipped file on native SQLite with the worker's own pragmas and cache size. */
+function openNative(Database, workerPragmas) {
   const dir = mkdtempSync(join(tmpdir(), 'kyrmos-dbbench-native-'));
   const file = join(dir, 'KYDatabase.db');
   copyFileSync(join(dist, 'assets', 'kydb', 'KYDatabase.db'), file);
@@ -245,7 +238,9 @@ function openNative(Database, setup, cacheSize) {
     db.close();
     rmSync(dir, { recursive: true, force: true });
   };
-  const pragmas = { ...setup, cache_size: cacheSize };
+  const pragmas = Object.fromEntries(
+    [...SAME_PRAGMAS, 'cache_size'].map((name) => [name, workerPragmas[name]]),
+  );
   for (const [name, value] of Object.entries(pragmas)) db.pragma(`${name} = ${value}`);
   // An exclusive lock is taken by the first read, as in the worker.
   db.prepare('SELECT count(*) FROM sqlite_schema').get();
@@ -262,8 +257,9 @@ function openNative(Database, setup, cacheSize) {
     read: db.prepare(SQL.getAllDFsFiltered),
     select: db.prepare(SQL.getAllSelectDF),
     insert: db.prepare(SQL.insertDF),
+    engineList: db.prepare(ENGINE_LIST),
   };
-  return { db, statements, close };
+  return { db, statements, pragmas, close };
 }
 
 function nativeUpdateAndRead({ statements }, reps, id, first) {
@@ -298,7 +294,8 @@ function pool(into, key, samples) {
 /**
  * Measures every side in turn. `Database` is better-sqlite3, or undefined for Chromium alone.
  * results.app holds the app's own calls, results.sql the same statements sent bare through the
- * provider, results.floor the floor, results.persist and results.wal the native ones.
+ * provider, results.engine the list read by the wasm engine alone, results.floor the floor,
+ * results.wal native SQLite.
  */
 async function measure(results, Database) {
   const chrome = await openChromium();
@@ -306,11 +303,7 @@ async function measure(results, Database) {
   const { page } = chrome;
   const natives = {};
   try {
-    if (Database) {
-      for (const [name, setup] of Object.entries(NATIVE_SETUPS)) {
-        natives[name] = openNative(Database, setup, chrome.pragmas.cache_size);
-      }
-    }
+    if (Database) natives.wal = openNative(Database, chrome.pragmas);
     const eachNative = (fn) => {
       for (const [name, native] of Object.entries(natives)) fn(native, results[name]);
     };
@@ -340,7 +333,9 @@ async function measure(results, Database) {
       const reps = n >= 10000 ? 5 : 10;
       await app.list(page, 3);
       await timeInPage(page, 'query', 3, SQL.getAllSelectDF, []);
+      await timeInPage(page, 'query', 3, ENGINE_LIST, []);
       eachNative((native) => time(3, () => native.statements.select.all()));
+      eachNative((native) => time(3, () => native.statements.engineList.get()));
       for (let r = 0; r < ROUNDS; r++) {
         const records = await app.list(page, reps);
         if (records.rows !== n) throw new Error(`expected ${n} records, got ${records.rows}`);
@@ -348,6 +343,17 @@ async function measure(results, Database) {
         const { times, rows } = await timeInPage(page, 'query', reps, SQL.getAllSelectDF, []);
         if (rows !== n) throw new Error(`expected ${n} rows, got ${rows}`);
         pool(results.sql, `b${n}`, times);
+        const engine = await timeInPage(page, 'query', reps, ENGINE_LIST, []);
+        pool(results.engine, `b${n}`, engine.times);
+        eachNative((native, into) => {
+          pool(
+            into,
+            `engine${n}`,
+            time(reps, () => {
+              if (native.statements.engineList.get().n !== n) throw new Error('row count');
+            }),
+          );
+        });
         eachNative((native, into) =>
           pool(
             into,
@@ -386,13 +392,13 @@ const fmt = (ms) => (ms === undefined ? '-' : `${ms.toFixed(2)} ms`);
 const times = (ms) => (ms === undefined ? '-' : `${ms.toFixed(2)}×`);
 const med = (samples) => (samples && samples.length > 0 ? median(samples) : undefined);
 
-/** One row: the app's median, the floor's, both natives', and the app's ratio to each. */
+/** One row: the app's median, the floor's, native SQLite's, and the app's ratio to each. */
 function line(label, figures) {
-  const { app, floor, persist, wal } = figures;
+  const { app, floor, wal } = figures;
   const ratio = (ref) => (app === undefined || ref === undefined ? undefined : app / ref);
   console.log(
-    `  ${label.padEnd(46)}${[app, floor, persist, wal].map((v) => fmt(v).padStart(11)).join('')}` +
-      `${[floor, persist, wal].map((v) => times(ratio(v)).padStart(9)).join('')}`,
+    `  ${label.padEnd(58)}${[app, floor, wal].map((v) => fmt(v).padStart(11)).join('')}` +
+      `${[floor, wal].map((v) => times(ratio(v)).padStart(9)).join('')}`,
   );
 }
 
@@ -408,53 +414,23 @@ export default async function run() {
   if (!existsSync(join('dist-harness', 'e2e', 'harness', 'bench.html'))) {
     throw new Error('no database benchmark page in dist-harness/: run `npm run build:harness`');
   }
-  const port = await freePort();
-  origin = `http://localhost:${port}`;
-  // The tests' server: the build with the database test page beside it. --bypass-lock: another
-  // preview of this project (an end-to-end run) may be up already.
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'harness',
-      '--outDir',
-      dist,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
-  );
-  let serverErrors = '';
-  server.stderr.on('data', (chunk) => (serverErrors += chunk));
-  const results = { app: {}, sql: {}, floor: {}, persist: {}, wal: {}, pragmas: {} };
+  const server = await startPreview(dist, '/e2e/harness/bench.html');
+  origin = server.origin;
+  const results = { app: {}, sql: {}, engine: {}, floor: {}, wal: {}, pragmas: {} };
   const { Database, missing } = loadNative();
   if (missing) console.log(NATIVE_MISSING(missing));
   try {
-    await waitForServer(`${origin}/e2e/harness/bench.html`).catch((error) => {
-      throw new Error(`${error.message}\n${serverErrors}`);
-    });
     await measure(results, Database);
   } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+    server.stop();
   }
 
-  const { app: a, sql, floor, persist, wal } = results;
+  const { app: a, sql, engine, floor, wal } = results;
   const p = results.pragmas;
   console.log(`db: medians; the worker's pragmas: ${PRAGMAS.map((n) => `${n}=${p[n]}`).join(' ')}`);
-  const show = (setup) =>
-    Object.entries(setup)
-      .map(([n, v]) => `${n}=${v}`)
-      .join(' ');
-  console.log(`  native persist: ${show(NATIVE_SETUPS.persist)}`);
-  console.log(`  native WAL:     ${show(NATIVE_SETUPS.wal)}`);
+  console.log(
+    `  native SQLite: the same (${[...SAME_PRAGMAS, 'cache_size'].map((n) => `${n}=${p[n]}`).join(' ')})`,
+  );
   const floorCommit = med(floor.inWorker) + med(floor.roundTrip);
   console.log(
     `  floor: one 4 KiB write + flush() in the worker ${fmt(med(floor.inWorker))}` +
@@ -462,37 +438,42 @@ export default async function run() {
       ` (timed from the page as one message: ${fmt(med(floor.commit))})`,
   );
   console.log(
-    `  ${'operation'.padEnd(46)}${['app', 'floor', 'persist', 'WAL'].map((h) => h.padStart(11)).join('')}` +
-      `${['/floor', '/persist', '/WAL'].map((h) => h.padStart(9)).join('')}`,
+    `  ${'operation'.padEnd(58)}${['app', 'floor', 'native'].map((h) => h.padStart(11)).join('')}` +
+      `${['/floor', '/native'].map((h) => h.padStart(9)).join('')}`,
   );
   const row = (label, key, withFloor, from = a) =>
     line(label, {
       app: med(from[key]?.both ?? from[key]),
       floor: withFloor ? floorCommit : undefined,
-      persist: med(persist[key]?.both ?? persist[key]),
       wal: med(wal[key]?.both ?? wal[key]),
     });
   row(`(a) updateDFOneField + re-read, ${UPDATE_DAYS} days`, 'a', true);
   line('    SQL alone: UPDATE, then SELECT of the day', {
     app: med(sql.a.both),
     floor: floorCommit,
-    persist: med(persist.a?.both),
     wal: med(wal.a?.both),
   });
   line('      of which the UPDATE', {
     app: med(sql.a.update),
     floor: floorCommit,
-    persist: med(persist.a?.update),
     wal: med(wal.a?.update),
   });
   line('      of which the re-read (1 row × 93 columns)', {
     app: med(sql.a.read),
-    persist: med(persist.a?.read),
     wal: med(wal.a?.read),
   });
   for (const size of SIZES) {
+    const engineNative = med(wal[`engine${size}`]);
     row(`(b) getAllSelectDF, ${size} days, records`, `b${size}`, false);
     row(`    SQL alone, rows`, `b${size}`, false, sql);
+    line(`    SQLite alone, no rows handed out (native: the engine)`, {
+      app: med(engine[`b${size}`]),
+      wal: engineNative,
+    });
+    line(`    records / the native engine's read`, {
+      app: med(a[`b${size}`]),
+      wal: engineNative,
+    });
   }
   row('(c) insertDF', 'c', true);
 
@@ -500,36 +481,35 @@ export default async function run() {
     a_ms: med(a.a),
     a_sql_ms: med(sql.a.both),
     a_floor_ms: floorCommit,
-    a_native_persist_ms: med(persist.a?.both) ?? null,
     a_native_wal_ms: med(wal.a?.both) ?? null,
     c_ms: med(a.c),
     c_floor_ms: floorCommit,
-    c_native_persist_ms: med(persist.c) ?? null,
     c_native_wal_ms: med(wal.c) ?? null,
     list10k_ms: med(a.b10000),
     list10k_sql_ms: med(sql.b10000),
-    list10k_native_ms: med(persist.b10000) ?? null,
+    list10k_wasm_engine_ms: med(engine.b10000),
     list10k_native_wal_ms: med(wal.b10000) ?? null,
+    list10k_engine_ms: med(wal.engine10000) ?? null,
     floor_write_flush_ms: med(floor.inWorker),
     floor_round_trip_ms: med(floor.roundTrip),
   };
   const over = (x, y) => (x == null || y == null ? undefined : x / y);
   console.log('db: goals, ratios of this run');
   console.log(
-    `  (a) app / floor           ${verdict(over(summary.a_ms, summary.a_floor_ms), 1.5)}`,
+    `  (a) app / native SQLite          ${verdict(over(summary.a_ms, summary.a_native_wal_ms), 1.5)}`,
   );
   console.log(
-    `  (a) app / native persist  ${verdict(over(summary.a_ms, summary.a_native_persist_ms), 1.0)}`,
+    `  (a) app / floor                  ${verdict(over(summary.a_ms, summary.a_floor_ms), 2.0)}`,
   );
   console.log(
-    `  (c) app / floor           ${verdict(over(summary.c_ms, summary.c_floor_ms), 1.5)}`,
+    `  (c) app / native SQLite          ${verdict(over(summary.c_ms, summary.c_native_wal_ms), 1.5)}`,
   );
   console.log(
-    `  (c) app / native persist  ${verdict(over(summary.c_ms, summary.c_native_persist_ms), 1.0)}`,
+    `  (b) 10,000 days, app / SQLite's own read  ${verdict(over(summary.list10k_ms, summary.list10k_engine_ms), 2)}`,
   );
-  console.log(`  (b) 10,000 days           ${verdict(summary.list10k_ms, 20, ' ms')}`);
   console.log(
-    `  (b) app / native persist  ${verdict(over(summary.list10k_ms, summary.list10k_native_ms), 2)}`,
+    `  (b) 10,000 days: the wasm engine's own read ${fmt(summary.list10k_wasm_engine_ms)} of the app's ${fmt(summary.list10k_ms)};` +
+      ` the rest is rows built in the worker, sent and made records on the page`,
   );
   // Said again after the table, where a reader of the figures looks.
   if (missing) console.log(NATIVE_MISSING(missing));

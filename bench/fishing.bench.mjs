@@ -1,86 +1,44 @@
 // The fishing list at 100, 1,000 and 10,000 days, in headless Chromium at a phone's size through
 // the real app (page, worker, SQLite wasm on the private file system):
-//   (a) opening the list: the tap on "FISHING" in the main menu to its rows painted;
+//   (a) opening the list: the tap on "FISHING" in the main menu to its rows painted, the first
+//       open after the start on its own (it draws the list's code for the first time) and the
+//       median of the opens after it;
 //   (b) "Add": the tap to the new day's row painted at the top;
 //   (c) a fast scroll from the top to the bottom: the longest task (the browser reports tasks
 //       over 50 ms) and the longest gap between two frames.
-// Beside them, native SQLite's read of the same list (better-sqlite3 from bench/native/), the
-// part of (a) and (b) that no app can avoid. KYRMOS_CPU_SLOWDOWN=4 slows Chromium's CPU down
-// four times, closer to a phone.
-//   npm run build && node bench/fishing.bench.mjs
+// Then 10,000 days once more with the page's CPU slowed down 4× (KYRMOS_CPU_SLOWDOWN, 1 leaves
+// it out), closer to a phone. The browser never slows a worker down, so beside (a) and (b) stands
+// the time a request to the database worker was waiting for its answer: on a phone that part
+// would be slower too. Beside them, native SQLite's own read of the same list (better-sqlite3
+// from bench/native/, no rows handed out), the part of (a) and (b) that no app can avoid.
+//   npm run build && npm run build:harness && node bench/fishing.bench.mjs
 /* global document, window, getComputedStyle, requestAnimationFrame */
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import {
-  chromiumPath,
-  freePort,
+  ENGINE_LIST,
+  SEED_FILL_DAY,
+  SEED_FILL_SPOT,
+  SEED_SPOTS,
+  launchPhone,
   loadNative,
   median,
   nativeMissing,
-  waitForServer,
+  patience,
+  seedDay,
+  seedDiary,
+  slowDown,
+  startPreview,
 } from './common.mjs';
 
 const dist = process.env.KYRMOS_DIST ?? 'dist';
-const SLOWDOWN = Number(process.env.KYRMOS_CPU_SLOWDOWN ?? 1);
+const SLOWDOWN = Number(process.env.KYRMOS_CPU_SLOWDOWN ?? 4);
 const SIZES = (process.env.KYRMOS_DAYS ?? '100,1000,10000').split(',').map(Number);
-const SPOTS = 20;
 const OPENS = 9;
 const ADDS = 9;
 const SCROLLS = 3;
-const SELECT_DF =
-  'SELECT dict_datefish.id_df, dict_spots.id_spot, dict_datefish.date_df, dict_datefish.like_df, dict_spots.name_fishspot FROM dict_datefish LEFT JOIN dict_spots ON dict_datefish.id_spot = dict_spots.id_spot ORDER BY id_df DESC';
 const GOALS = { open: 150, add: 50, task: 50 };
-
-/** A diary's day: a date, one of the water bodies, a rating, a weight, now and then a comment. */
-function dayValues(i) {
-  const d = new Date(Date.UTC(2000, 0, 1) + i * 86_400_000);
-  const date = `${String(d.getUTCDate()).padStart(2, '0')}.${String(d.getUTCMonth() + 1).padStart(2, '0')}.${d.getUTCFullYear()}`;
-  return [date, (i % SPOTS) + 1, i % 4, (i % 17) * 0.5, i % 4 === 0 ? `Утром клевало, ${i}` : null];
-}
-const FILL_DAY =
-  'INSERT INTO dict_datefish (date_df, id_spot, like_df, vesfishsumma_df, komment_fish_df) VALUES (?, ?, ?, ?, ?)';
-const FILL_SPOT = 'INSERT INTO dict_spots (id_spot, name_fishspot, like_fishspot) VALUES (?, ?, ?)';
-
-async function fillThroughHarness(page, n) {
-  await page.evaluate(
-    async ({ days, spots, fillDay, fillSpot }) => {
-      const h = globalThis.kyHarness;
-      const check = (r) => {
-        if (r && r.failed) throw new Error(r.message);
-      };
-      check(await h.start());
-      check(await h.run('BEGIN'));
-      for (let s = 1; s <= spots; s++) check(await h.run(fillSpot, [s, `Озеро №${s}`, s % 4]));
-      for (const r of await Promise.all(days.map((v) => h.run(fillDay, v)))) check(r);
-      check(await h.run('COMMIT'));
-    },
-    {
-      days: Array.from({ length: n }, (_, i) => dayValues(i)),
-      spots: SPOTS,
-      fillDay: FILL_DAY,
-      fillSpot: FILL_SPOT,
-    },
-  );
-}
-
-// In the page: resolves once `ready()` holds and the frame that shows it has been painted (the
-// task after the next animation frame runs after that frame's paint).
-const PAINTED = `
-  window.__kyPainted = (ready) => new Promise((resolve) => {
-    const look = () => {
-      if (!ready()) return false;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      return true;
-    };
-    const observer = new MutationObserver(look);
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    look();
-  });
-`;
 
 /** (a): from the tap on the menu's row to the list's rows painted. */
 function timeOpen(page) {
@@ -96,7 +54,8 @@ function timeOpen(page) {
       document.querySelector('[data-page-top="true"] [data-testid="fishing-row"]'),
     );
     row.click();
-    return (await painted) - t0;
+    const t1 = await painted;
+    return { ms: t1 - t0, worker: window.__kyWorker.outstanding(t0, t1) };
   });
 }
 
@@ -112,7 +71,8 @@ function timeAdd(page) {
         list.querySelector('li[data-index="0"] [data-testid="fishing-row"]'),
     );
     document.querySelector('[data-testid="add-day"]').click();
-    return (await painted) - t0;
+    const t1 = await painted;
+    return { ms: t1 - t0, worker: window.__kyWorker.outstanding(t0, t1) };
   });
 }
 
@@ -159,33 +119,14 @@ function timeScroll(page) {
   });
 }
 
-async function measureSize(origin, n) {
-  const dir = mkdtempSync(join(tmpdir(), 'kyrmos-fishbench-'));
-  const ctx = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+async function measureSize(origin, n, rate) {
+  const { ctx, page, close } = await launchPhone();
   try {
-    const page = ctx.pages()[0] ?? (await ctx.newPage());
-    page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
-    await page.addInitScript(PAINTED);
-    await page.goto(`${origin}/e2e/harness/db.html`);
-    await page.waitForFunction(() => globalThis.kyHarness !== undefined);
-    await fillThroughHarness(page, n);
-    await page.evaluate(() => localStorage.setItem('kydb/kyinitbox:showfirstdialog', '1'));
-    if (SLOWDOWN > 1) {
-      const cdp = await ctx.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    }
+    await seedDiary(page, origin, n);
+    await slowDown(ctx, page, rate);
     await page.goto(`${origin}/`);
     // The splash screen hands over after its four seconds.
-    await page.getByTestId('kymainmenu').waitFor({ timeout: 30_000 });
+    await page.getByTestId('kymainmenu').waitFor({ timeout: patience(rate) });
 
     const open = [];
     for (let i = 0; i < OPENS; i++) {
@@ -194,11 +135,14 @@ async function measureSize(origin, n) {
         .getByTestId('kyfishinglist')
         .getByRole('button', { name: 'Close', exact: true })
         .click();
-      await page.getByTestId('kymainmenu').waitFor();
+      await page.getByTestId('kymainmenu').waitFor({ timeout: patience(rate) });
     }
     await page.getByTestId('kymainmenu').getByRole('button', { name: 'FISHING' }).click();
     const list = page.getByTestId('kyfishinglist');
-    await list.getByTestId('fishing-row').first().waitFor();
+    await list
+      .getByTestId('fishing-row')
+      .first()
+      .waitFor({ timeout: patience(rate) });
 
     const add = [];
     for (let i = 0; i < ADDS; i++) {
@@ -210,7 +154,7 @@ async function measureSize(origin, n) {
       await page.waitForFunction(
         () => document.querySelector('#ky-new-date')?.value === '',
         undefined,
-        { timeout: 10_000 },
+        { timeout: patience(rate) },
       );
     }
 
@@ -218,30 +162,32 @@ async function measureSize(origin, n) {
     for (let i = 0; i < SCROLLS; i++) scroll.push(await timeScroll(page));
     return { open, add, scroll };
   } finally {
-    await ctx.close();
-    rmSync(dir, { recursive: true, force: true });
+    await close();
   }
 }
 
-/** The same list read on native SQLite, from a copy of the shipped database with `n` days. */
+/**
+ * The same list read by native SQLite alone, from a copy of the shipped database with `n` days:
+ * the engine's own cost, no rows built for a caller.
+ */
 function nativeRead(Database, n) {
   const dir = mkdtempSync(join(tmpdir(), 'kyrmos-fishbench-native-'));
   const file = join(dir, 'KYDatabase.db');
   copyFileSync(join(dist, 'assets', 'kydb', 'KYDatabase.db'), file);
   const db = new Database(file);
   try {
-    const fillSpot = db.prepare(FILL_SPOT);
-    const fillDay = db.prepare(FILL_DAY);
+    const fillSpot = db.prepare(SEED_FILL_SPOT);
+    const fillDay = db.prepare(SEED_FILL_DAY);
     db.transaction(() => {
-      for (let s = 1; s <= SPOTS; s++) fillSpot.run(s, `Озеро №${s}`, s % 4);
-      for (let i = 0; i < n; i++) fillDay.run(...dayValues(i));
+      for (let s = 1; s <= SEED_SPOTS; s++) fillSpot.run(s, `Озеро №${s}`, s % 4);
+      for (let i = 0; i < n; i++) fillDay.run(...seedDay(i));
     })();
-    const select = db.prepare(SELECT_DF);
-    for (let i = 0; i < 3; i++) select.all();
+    const select = db.prepare(ENGINE_LIST);
+    for (let i = 0; i < 3; i++) select.get();
     const times = [];
     for (let i = 0; i < 15; i++) {
       const t = performance.now();
-      if (select.all().length !== n) throw new Error('row count');
+      if (select.get().n !== n) throw new Error('row count');
       times.push(performance.now() - t);
     }
     return median(times);
@@ -254,76 +200,93 @@ function nativeRead(Database, n) {
 const ms = (x) => `${x.toFixed(1).padStart(7)} ms`;
 const verdict = (value, goal) => (value <= goal ? 'meets' : 'MISSES');
 
+/** The figures of one pass: medians over the opens after the first and the adds, worst scroll. */
+function figures(r) {
+  const later = r.open.slice(1);
+  return {
+    firstOpen: r.open[0].ms,
+    firstOpenWorker: r.open[0].worker,
+    open: median(later.map((o) => o.ms)),
+    openWorker: median(later.map((o) => o.worker)),
+    add: median(r.add.map((a) => a.ms)),
+    addWorker: median(r.add.map((a) => a.worker)),
+    task: Math.max(...r.scroll.map((s) => s.longestTask)),
+    longTasks: Math.max(...r.scroll.map((s) => s.longTasks)),
+    frame: Math.max(...r.scroll.map((s) => s.longestFrame)),
+    rows: Math.max(...r.scroll.map((s) => s.rows)),
+  };
+}
+
 export default async function run() {
   if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
     throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
   }
   const { Database, missing } = loadNative();
   if (missing) console.log(nativeMissing('fishing', missing));
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  // The app as built for users, with the database test page beside it (seeding the diary).
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'harness',
-      '--outDir',
-      dist,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
-  );
-  let serverErrors = '';
-  server.stderr.on('data', (chunk) => (serverErrors += chunk));
+  const server = await startPreview(dist);
+  const passes = [...SIZES.map((n) => [n, 1]), ...(SLOWDOWN > 1 ? [[SIZES.at(-1), SLOWDOWN]] : [])];
   const results = [];
   try {
-    await waitForServer(`${origin}/e2e/harness/db.html`).catch((error) => {
-      throw new Error(`${error.message}\n${serverErrors}`);
-    });
-    for (const n of SIZES) {
-      const r = await measureSize(origin, n);
-      results.push({ n, ...r, native: Database ? nativeRead(Database, n) : undefined });
+    for (const [n, rate] of passes) {
+      const r = await measureSize(server.origin, n, rate);
+      results.push({
+        n,
+        rate,
+        ...figures(r),
+        lastShown: r.scroll[0].lastShown,
+        scroll: r.scroll[0],
+      });
     }
   } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+    server.stop();
   }
+  const natives = new Map(SIZES.map((n) => [n, Database ? nativeRead(Database, n) : undefined]));
 
   console.log(
-    `fishing: medians over ${OPENS} opens and ${ADDS} adds, worst of ${SCROLLS} scrolls; 390 × 844, CPU ${SLOWDOWN}× slowed`,
+    `fishing: 390 × 844; open: the first after the start, then the median of ${OPENS - 1} more; ` +
+      `medians over ${ADDS} adds; worst of ${SCROLLS} scrolls; "worker": a request waiting for its answer`,
   );
   console.log(
-    `  ${'days'.padStart(6)} ${'open'.padStart(10)} ${'add'.padStart(10)} ${'longest task'.padStart(13)} ${'longest frame'.padStart(14)} ${'rows in DOM'.padStart(12)} ${'native read'.padStart(12)}`,
+    `  ${'days'.padStart(6)} ${'CPU'.padStart(4)} ${'first open'.padStart(11)} ${'worker'.padStart(10)} ${'open'.padStart(10)} ${'add'.padStart(10)} ${'worker'.padStart(10)} ${'longest task'.padStart(13)} ${'longest frame'.padStart(14)} ${'rows in DOM'.padStart(12)} ${'native read'.padStart(12)}`,
   );
   for (const r of results) {
-    const task = Math.max(...r.scroll.map((s) => s.longestTask));
-    const frame = Math.max(...r.scroll.map((s) => s.longestFrame));
-    const rows = Math.max(...r.scroll.map((s) => s.rows));
-    const native = r.native === undefined ? '    missing' : ms(r.native);
+    const native = natives.get(r.n) === undefined ? '    missing' : ms(natives.get(r.n));
     console.log(
-      `  ${String(r.n).padStart(6)} ${ms(median(r.open))} ${ms(median(r.add))} ${task === 0 ? '  none > 50ms'.padStart(13) : ms(task).padStart(13)} ${ms(frame).padStart(14)} ${String(rows).padStart(12)} ${native.padStart(12)}`,
+      `  ${String(r.n).padStart(6)} ${`${r.rate}×`.padStart(4)} ${ms(r.firstOpen).padStart(11)} ${ms(r.firstOpenWorker)} ${ms(r.open)} ${ms(r.add)} ${ms(r.addWorker)} ${r.task === 0 ? '  none > 50ms'.padStart(13) : ms(r.task).padStart(13)} ${ms(r.frame).padStart(14)} ${String(r.rows).padStart(12)} ${native.padStart(12)}`,
     );
   }
-  const last = results.at(-1);
-  const task = Math.max(...last.scroll.map((s) => s.longestTask));
+  const full = results.find((r) => r.rate === 1 && r.n === SIZES.at(-1));
+  const slow = results.find((r) => r.rate > 1);
+  const judge = (r) =>
+    `  goals at ${r.n} days, CPU ${r.rate}×: open ≤ ${GOALS.open} ms ${verdict(r.open, GOALS.open)}, ` +
+    `add ≤ ${GOALS.add} ms ${verdict(r.add, GOALS.add)}, ` +
+    `no task over ${GOALS.task} ms while scrolling ${r.task <= GOALS.task ? 'meets' : `MISSES (${r.longTasks} over, the longest ${r.task.toFixed(0)} ms)`}`;
+  console.log(judge(full));
+  if (slow) console.log(judge(slow));
   console.log(
-    `  goals at ${last.n} days: open ≤ ${GOALS.open} ms ${verdict(median(last.open), GOALS.open)}, ` +
-      `add ≤ ${GOALS.add} ms ${verdict(median(last.add), GOALS.add)}, ` +
-      `no task over ${GOALS.task} ms while scrolling ${task <= GOALS.task ? 'meets' : 'MISSES'}`,
-  );
-  console.log(
-    `  scroll to the bottom: ${last.scroll[0].frames} frames, ${(last.scroll[0].ms / 1000).toFixed(1)} s, last row ${last.scroll[0].lastShown}`,
+    `  scroll to the bottom: ${full.scroll.frames} frames, ${(full.scroll.ms / 1000).toFixed(1)} s, last row ${full.lastShown}`,
   );
   if (missing) console.log(nativeMissing('fishing', missing));
+  const k = (n) => (n >= 1000 ? `${n / 1000}k` : String(n));
+  const summary = {
+    [`open_${k(full.n)}_first_ms`]: full.firstOpen,
+    [`open_${k(full.n)}_ms`]: full.open,
+    [`add_${k(full.n)}_ms`]: full.add,
+    scroll_longest_ms: full.task,
+    [`list${k(full.n)}_native_read_ms`]: natives.get(full.n) ?? null,
+  };
+  if (slow) {
+    const x = `${slow.rate}x`;
+    Object.assign(summary, {
+      [`open_${k(slow.n)}_first_${x}_ms`]: slow.firstOpen,
+      [`open_${k(slow.n)}_first_${x}_worker_ms`]: slow.firstOpenWorker,
+      [`add_${x}_ms`]: slow.add,
+      [`add_${x}_worker_ms`]: slow.addWorker,
+      [`scroll_longest_${x}_ms`]: slow.task,
+      [`scroll_long_tasks_${x}`]: slow.longTasks,
+    });
+  }
+  return summary;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

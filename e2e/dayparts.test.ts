@@ -11,7 +11,7 @@ import { DayPartPage } from './pages/partpage';
 import { TILE_BLUE, TILE_INDIGO, TILE_RED } from './pages/tiles';
 import { WeatherPage } from './pages/weatherpage';
 import { openHarness, query, run } from './harness/client';
-import { sendToBackground } from './support';
+import { keptOnDisk, sendToBackground } from './support';
 import type { Row, SqlValue } from '../src/datautils/kybdtools/sqlexec';
 
 const PENDING = 'kyrmos/pending/';
@@ -108,13 +108,7 @@ async function storedAfterClose(app: AppProfile, id: number): Promise<Row> {
 
 /** Whether a field's text is still only kept in the safety copy (the diary has not taken it). */
 async function pendingColumns(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (prefix) =>
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith(prefix))
-        .map((k) => k.slice(k.lastIndexOf('/') + 1)),
-    PENDING,
-  );
+  return (await keptOnDisk(page, PENDING)).map((k) => k.slice(k.lastIndexOf('/') + 1));
 }
 
 async function expectNothingPending(page: Page): Promise<void> {
@@ -227,7 +221,7 @@ test.describe('the part page', () => {
     const { page, id } = await startOnDay(app);
     const dayPart = await openPartPage(page, EVENING);
     await dayPart.catchNotes.fill('Bream at dusk');
-    expect(await pendingColumns(page)).toEqual(['kommentfish_v_df']);
+    await expect.poll(() => pendingColumns(page)).toEqual(['kommentfish_v_df']);
     await dayPart.hunting.tap('Not good');
     await expectNothingPending(page);
     await dayPart.mushroomNotes.fill('Chanterelles');
@@ -291,7 +285,7 @@ test.describe('the weather page', () => {
     await weather.wind.tap('North wind');
     // The field lost its focus to the tiles, and still only the safety copy holds it.
     await expect(weather.temperature).not.toBeFocused();
-    expect(await pendingColumns(page)).toEqual(['temperatura_v_df']);
+    await expect.poll(() => pendingColumns(page)).toEqual(['temperatura_v_df']);
     await page.goBack();
     await new PartMenu(page, 'kymenuweather').expectShown();
     await expectNothingPending(page);

@@ -334,14 +334,17 @@ test.describe('launch screen', () => {
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     // The same scene as the launch screen chose, and the same logo box.
-    await expect(page.getByTestId('kylogoback')).toHaveAttribute('src', picture);
+    await expect(page.getByTestId('kylogoback')).toHaveAttribute('data-picture', picture);
     expect(await splash.locator('img[src$="orbenta489.png"]').boundingBox()).toEqual({
       x: 45,
       y: 272,
       width: 300,
       height: 300,
     });
-    await expect(page.getByTestId('kylogoback')).toHaveJSProperty('complete', true);
+    await expect(page.getByTestId('kylogoback')).toHaveCSS(
+      'background-image',
+      new RegExp(`/${picture}"\\)$`),
+    );
     expect(await page.screenshot()).toEqual(before);
 
     // The four seconds count from the app's splash, as before.

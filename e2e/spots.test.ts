@@ -18,6 +18,8 @@ import { SpotCard } from './pages/spotcard';
 import { SpotList } from './pages/spotlist';
 import {
   doubleTapAt,
+  keptOnDisk,
+  killWholeBrowser,
   longPressAt,
   rowUnder,
   sendToBackground,
@@ -622,6 +624,65 @@ test.describe('typed text with no time to save', () => {
   });
 });
 
+test.describe('typed text kept by the version before this one', () => {
+  test('is written or offered at the first start, and its leftovers in local storage never again', async ({
+    app,
+  }) => {
+    const page = await app.launch({ clock: true });
+    await openHarness(page);
+    await storeSettings(page, { showfirstdialog: 1 });
+    const ids: Record<string, number> = {};
+    for (const name of ['Pond', 'River']) {
+      ids[name] = (
+        await run(page, 'INSERT INTO dict_spots (name_fishspot) VALUES (?)', [name])
+      ).lastInsertRowid;
+    }
+    // What that version had in local storage when it was updated. Every later start puts these
+    // back when they are missing, as a removal that never reached the disk would leave them.
+    const older = {
+      [`kyrmos/pending/spot-${ids.Pond}/doroga_fishspot`]: JSON.stringify([
+        {
+          table: 'dict_spots',
+          key: ids.Pond,
+          column: 'doroga_fishspot',
+          kind: 'text',
+          value: 'Typed before the update',
+        },
+      ]),
+      [`kyrmos/draft/rename/spot/${ids.River}`]: 'River, renamed before',
+    };
+    Object.assign(app.seeds, older);
+    await page.evaluate((entries) => {
+      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+    }, older);
+
+    let list = await openList(page);
+    let card = await list.openCard('Pond');
+    await expect(card.field('Road')).toHaveValue('Typed before the update');
+    await card.field('Road').fill('Typed after it');
+    await card.upperClose.tap();
+    let rename = await list.openRename('River');
+    await expect(rename.field).toHaveValue('River, renamed before');
+    await rename.backButton.tap();
+    await new Confirm(list.page).answer('Yes');
+    await list.expectNames(['Pond', 'River']);
+
+    list = await restart(app);
+    card = await list.openCard('Pond');
+    await expect(card.field('Road')).toHaveValue('Typed after it');
+    await card.upperClose.tap();
+    rename = await list.openRename('River');
+    await expect(rename.field).toHaveValue('River');
+    await expect
+      .poll(() =>
+        list.page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => /^kyrmos\/(pending|draft)\//.test(k)),
+        ),
+      )
+      .toEqual([]);
+  });
+});
+
 test.describe('a save the diary does not take', () => {
   test('the card says so in red and keeps what was typed until a later start can write it', async ({
     app,
@@ -648,6 +709,8 @@ test.describe('a save the diary does not take', () => {
     ] as const) {
       await card.field(label, which).fill(typed);
     }
+    // Kept on disk while there was room.
+    await expect.poll(() => keptOnDisk(page, 'kyrmos/pending/').then((k) => k.length)).toBe(7);
     // The phone's storage is full: the browser refuses the diary any more room.
     const cdp = await app.context!.newCDPSession(page);
     const origin = new URL(app.baseURL).origin;
@@ -659,10 +722,7 @@ test.describe('a save the diary does not take', () => {
       "The phone's storage is full: the change was not saved.",
     );
     // The only copy of what was typed is still kept.
-    const kept = await page.evaluate(
-      () => Object.keys(localStorage).filter((k) => k.startsWith('kyrmos/pending/')).length,
-    );
-    expect(kept).toBeGreaterThan(0);
+    expect(await keptOnDisk(page, 'kyrmos/pending/')).toHaveLength(7);
 
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     // The next start writes what was kept before any screen reads.
@@ -676,11 +736,50 @@ test.describe('a save the diary does not take', () => {
       hozain_tel_fishspot: typed,
       benzin_fishspot: '',
     });
-    expect(
-      await list.page.evaluate(() =>
-        Object.keys(localStorage).some((k) => k.startsWith('kyrmos/pending/')),
-      ),
-    ).toBe(false);
+    await expect.poll(() => keptOnDisk(list.page, 'kyrmos/pending/')).toEqual([]);
+  });
+});
+
+test.describe('a safety copy the storage has no room for', () => {
+  test('is said in red, and kept once there is room again, with what was typed last', async ({
+    app,
+  }) => {
+    const list = await start(app, {}, [{ name: 'Pond' }]);
+    const page = list.page;
+    const card = await list.openCard('Pond');
+    // The browser's quota override does not reach IndexedDB, so its refusal is played here:
+    // every write is refused as a full disk refuses it, until there is room again.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      const full = { now: true };
+      Object.assign(window, { storageFull: full });
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if (full.now) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await card.field('Road').fill('Typed with the storage full');
+    await expect(page.getByRole('alert')).toHaveText(
+      "The phone's storage is full: text you type now is lost if the app is closed before it is saved.",
+    );
+    expect(await keptOnDisk(page, 'kyrmos/pending/')).toEqual([]);
+
+    await page.evaluate(() => {
+      (window as unknown as { storageFull: { now: boolean } }).storageFull.now = false;
+    });
+    await card.field('Owner').fill('Typed once there was room');
+    await expect
+      .poll(() => keptOnDisk(page, 'kyrmos/pending/'))
+      .toEqual([
+        expect.stringMatching(/doroga_fishspot$/),
+        expect.stringMatching(/hozain_fio_fishspot$/),
+      ]);
+    await killWholeBrowser(app.dir);
+    app.context = undefined;
+    const again = await restart(app);
+    const reopened = await again.openCard('Pond');
+    await expect(reopened.field('Road')).toHaveValue('Typed with the storage full');
+    await expect(reopened.field('Owner')).toHaveValue('Typed once there was room');
   });
 });
 

@@ -9,6 +9,7 @@ import type { Download, Page, Worker } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { SpotList } from './pages/spotlist';
 import { FishingList } from './pages/fishing';
+import { forgetOnDisk } from './support';
 import {
   attemptRun,
   openHarness,
@@ -557,11 +558,7 @@ test.describe('saving while the page is hidden', () => {
     expect(started).toBe(0);
 
     // The safety copy goes, so that only what the save itself wrote can be found later.
-    await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith('kyrmos/pending/')) localStorage.removeItem(key);
-      }
-    });
+    await forgetOnDisk(page, 'kyrmos/pending/');
     // Shown again: what waited (the card's re-reads) runs, through a new worker.
     await page.evaluate(() =>
       window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),

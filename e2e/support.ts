@@ -2,7 +2,8 @@
  * What a person does with a phone that Playwright has no single call for: touch gestures,
  * sending the app to the background, and letting a tap's work finish before looking.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 
 /** The moment a resting finger becomes a long press, with room to spare. */
 const LONG_PRESS_HOLD_MS = 700;
@@ -127,4 +128,103 @@ export async function touchDown(page: Page, target: Locator): Promise<Finger> {
       await cdp.detach();
     },
   };
+}
+
+/** Every process of the browser started on this profile folder: the browser and its children. */
+export function browserProcessTree(profileDir: string): number[] {
+  const parent = new Map<number, number>();
+  const roots: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const pid = Number(entry);
+    try {
+      // The command name in the stat line is in parentheses and may hold spaces.
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      parent.set(pid, Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+      const args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+      if (args.includes(`--user-data-dir=${profileDir}`)) roots.push(pid);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const tree = new Set(roots);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [pid, ppid] of parent) {
+      if (!tree.has(pid) && tree.has(ppid)) {
+        tree.add(pid);
+        grew = true;
+      }
+    }
+  }
+  return [...tree];
+}
+
+/**
+ * Ends every process of the browser at once (SIGKILL), as a phone ends an app it needs the
+ * memory of: nothing gets a chance to write what it still holds.
+ */
+export async function killWholeBrowser(profileDir: string): Promise<void> {
+  const pids = browserProcessTree(profileDir);
+  if (pids.length === 0) throw new Error('no browser runs on this profile');
+  for (const pid of pids) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Ended already with its parent.
+    }
+  }
+  await expect.poll(() => browserProcessTree(profileDir)).toEqual([]);
+}
+
+/** The app's store of typed text kept until saved, as it is on disk. */
+const KEPT_DB = 'kyrmos-kept';
+const KEPT_STORE = 'texts';
+
+/** The names of the kept texts on disk that begin with `prefix` (`kyrmos/pending/`, ...). */
+export async function keptOnDisk(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    ([db, store, start]) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(db);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const conn = opening.result;
+          if (!conn.objectStoreNames.contains(store)) {
+            conn.close();
+            resolve([]);
+            return;
+          }
+          const keys = conn.transaction(store).objectStore(store).getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            conn.close();
+            resolve(keys.result.map(String).filter((k) => k.startsWith(start)));
+          };
+        };
+      }),
+    [KEPT_DB, KEPT_STORE, prefix] as const,
+  );
+}
+
+/** Takes every kept text beginning with `prefix` off the disk, behind the app's back. */
+export async function forgetOnDisk(page: Page, prefix: string): Promise<void> {
+  await page.evaluate(
+    ([db, store, start]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(db);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const conn = opening.result;
+          const tx = conn.transaction(store, 'readwrite');
+          tx.objectStore(store).delete(IDBKeyRange.bound(start, `${start}\uffff`));
+          tx.oncomplete = () => {
+            conn.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [KEPT_DB, KEPT_STORE, prefix] as const,
+  );
 }

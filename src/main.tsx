@@ -19,6 +19,7 @@ import {
 } from './datautils/kyinit';
 import { isRtl, loadAppLocalizations, loadToolkitLocale, resolveLocale } from './gen_l10n/l10n';
 import { startDatabase } from './startdatabase';
+import { keptStore } from './platform/keptstore';
 import { registerServiceWorker } from './platform/offline';
 import { MyApp, StartFailure, loadRtlStyles, openFirstPage } from './MyApp';
 import { endLaunchScreen } from './screens/kysplashscreen';
@@ -38,6 +39,8 @@ async function main(): Promise<void> {
     // 2. Database provisioning runs beside the rest; the first open waits for it by itself, so
     //    the first frame need not.
     startDatabase();
+    // Typed text kept from the last run: the pages read it synchronously once they show.
+    const kept = keptStore.load();
     // The catalogue of the device's language loads meanwhile, so no text shows in another one.
     const locale = resolveLocale(navigator.languages);
     const catalogue = loadAppLocalizations(locale);
@@ -65,6 +68,7 @@ async function main(): Promise<void> {
     await lockPortrait();
     openFirstPage();
     await mirroring;
+    await kept;
     root.render(
       <StrictMode>
         <MyApp catalogue={await catalogue} toolkit={await toolkit} />

@@ -1,6 +1,7 @@
 import { dbProvider } from './datautils/kybdtools/database';
 import { requestPersistentStorage } from './platform/storage';
 import { anythingPending } from './datautils/pendingkey';
+import { keptStore } from './platform/keptstore';
 
 /**
  * Start-up step 2: provisioning of the database file starts here and runs on its own, and the
@@ -12,6 +13,7 @@ export function startDatabase(): void {
   // What an open page had typed when the app last went away reaches the database before any
   // screen reads it; the code for it loads only when there is something to write.
   dbProvider.onOpen(async (db) => {
+    await keptStore.load();
     if (!anythingPending()) return;
     const { replayPendingOn } = await import('./datautils/pendingwrites');
     await replayPendingOn(db);

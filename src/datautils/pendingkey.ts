@@ -1,9 +1,9 @@
-/** Where open pages keep their not-yet-saved writes in local storage; small, for start-up. */
-export const PENDING_PREFIX = 'kyrmos/pending/';
+import { KEPT_PREFIX, keptStore } from '../platform/keptstore';
 
+/** Where open pages keep their not-yet-saved writes; small, for start-up. */
+export const PENDING_PREFIX = KEPT_PREFIX.pending;
+
+/** Whether a page left writes for the database; the kept texts must have been loaded. */
 export function anythingPending(): boolean {
-  for (let i = 0; i < localStorage.length; i++) {
-    if (localStorage.key(i)?.startsWith(PENDING_PREFIX)) return true;
-  }
-  return false;
+  return keptStore.names(PENDING_PREFIX).length > 0;
 }

@@ -1,29 +1,50 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
 import { MemoryStorage } from '../platform/memorystorage';
-import { DBProvider } from './kybdtools/dao';
-import { Repository } from './kybdtools/repository';
-import { openTestDb, sourceOf, type TestDb } from './kybdtools/testdb';
-import {
-  dropPending,
-  forgetAllKeptText,
-  keepPending,
-  replayPending,
-  type PendingWrite,
-} from './pendingwrites';
+import type { TestDb } from './kybdtools/testdb';
+import type { Repository } from './kybdtools/repository';
+import type { PendingWrite } from './pendingwrites';
 import type { SpotsColumn } from './kybdtools/model';
 
-globalThis.localStorage = new MemoryStorage();
-
+// Every test starts the app afresh on a phone of its own: its own kept texts and local storage.
 let db: TestDb;
 let repo: Repository;
+let keepPending: typeof import('./pendingwrites').keepPending;
+let dropPending: typeof import('./pendingwrites').dropPending;
+let replayPending: typeof import('./pendingwrites').replayPending;
+let forgetAllKeptText: typeof import('./pendingwrites').forgetAllKeptText;
+let keptStore: typeof import('../platform/keptstore').keptStore;
+let keepDraft: typeof import('../platform/drafts').keepDraft;
 
 beforeEach(async () => {
-  localStorage.clear();
+  vi.resetModules();
+  globalThis.indexedDB = new IDBFactory();
+  globalThis.localStorage = new MemoryStorage();
+  ({ keepPending, dropPending, replayPending, forgetAllKeptText } =
+    await import('./pendingwrites'));
+  ({ keptStore } = await import('../platform/keptstore'));
+  ({ keepDraft } = await import('../platform/drafts'));
+  const { openTestDb, sourceOf } = await import('./kybdtools/testdb');
+  const { DBProvider } = await import('./kybdtools/dao');
+  const { Repository } = await import('./kybdtools/repository');
   db = await openTestDb();
   repo = new Repository(new DBProvider(sourceOf(db)));
 });
 
 afterEach(() => db.close());
+
+/** The kept texts as the next start finds them on disk. */
+async function nextStart(): Promise<Record<string, string>> {
+  expect(await keptStore.onDisk()).toBe(true);
+  vi.resetModules();
+  const { keptStore: again } = await import('../platform/keptstore');
+  await again.load();
+  const all: Record<string, string> = {};
+  for (const prefix of ['kyrmos/pending/', 'kyrmos/draft/']) {
+    for (const name of again.names(prefix)) all[name] = again.get(name)!;
+  }
+  return all;
+}
 
 async function spot(name: string): Promise<number> {
   return repo.insertSpot(name);
@@ -51,6 +72,7 @@ describe('pending writes of open pages', () => {
     // The later keep replaced the earlier one whole.
     expect(await column(id, 'komment_fishspot')).toBeNull();
     expect(await replayPending(repo)).toBe(0);
+    expect(await nextStart()).toEqual({});
   });
 
   it('a page that saved by itself leaves nothing to replay', async () => {
@@ -66,7 +88,7 @@ describe('pending writes of open pages', () => {
     keepPending(`spot-${id}`, [spotText(id, 'doroga_fishspot', 'kept')]);
     await db.run('DROP TABLE dict_spots');
     await replayPending(repo);
-    expect(localStorage.getItem(`kyrmos/pending/spot-${id}`)).not.toBeNull();
+    expect(Object.keys(await nextStart())).toEqual([`kyrmos/pending/spot-${id}`]);
   });
 
   it.each([
@@ -86,9 +108,9 @@ describe('pending writes of open pages', () => {
       '[{"table":"sqlite_schema","key":1,"column":"sql","kind":"text","value":"x"}]',
     ],
   ])('an unreadable entry (%s) is dropped instead of failing every start', async (_, raw) => {
-    localStorage.setItem('kyrmos/pending/spot-1', raw);
+    keptStore.set('kyrmos/pending/spot-1', raw);
     await replayPending(repo);
-    expect(localStorage.getItem('kyrmos/pending/spot-1')).toBeNull();
+    expect(await nextStart()).toEqual({});
   });
 
   it('writes texts and numbers of fishing days as the page would, and reads entries kept by the earlier version', async () => {
@@ -101,7 +123,7 @@ describe('pending writes of open pages', () => {
       { table: 'dict_datefish', key: day, column: 'odin_kg_fish_df', kind: 'number', value: 0 },
       { table: 'dict_datefish', key: day, column: 'komment_fish_df', kind: 'text', value: '12' },
     ]);
-    // The earlier version kept water-body texts without a table or a kind.
+    // An earlier version kept water-body texts in local storage, without a table or a kind.
     localStorage.setItem(
       `kyrmos/pending/spot-${id}`,
       JSON.stringify([{ key: id, column: 'doroga_fishspot', value: 'from before' }]),
@@ -113,16 +135,19 @@ describe('pending writes of open pages', () => {
     );
     expect(row).toEqual({ rashod_df: 1.5, cost: 'real', komment_fish_df: '12' });
     expect(await column(id, 'doroga_fishspot')).toBe('from before');
+    expect(await nextStart()).toEqual({});
+    expect(localStorage.length).toBe(0);
   });
 
   it('a restored diary forgets every kept write and draft, and nothing else', async () => {
     const id = await spot('Old diary');
-    keepPending(`spot-${id}/doroga_fishspot`, [spotText(id, 'doroga_fishspot', 'old')]);
-    localStorage.setItem('kyrmos/draft/rename/spot/1', 'old name');
     localStorage.setItem('kydb/kyinitbox:selectfontslider', '5');
+    await keptStore.load();
+    keepPending(`spot-${id}/doroga_fishspot`, [spotText(id, 'doroga_fishspot', 'old')]);
+    keepDraft('rename/spot/1', 'old name');
     forgetAllKeptText();
-    const left = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
-    expect(left).toEqual(['kydb/kyinitbox:selectfontslider']);
     expect(await replayPending(repo)).toBe(0);
+    expect(await nextStart()).toEqual({});
+    expect(localStorage.getItem('kydb/kyinitbox:selectfontslider')).toBe('5');
   });
 });

@@ -10,11 +10,12 @@ import type { SqlExecutor } from './kybdtools/sqlexec';
 import type { DateFishColumn, SpotsColumn } from './kybdtools/model';
 import { PENDING_PREFIX } from './pendingkey';
 import { DRAFT_PREFIX } from '../platform/drafts';
+import { keptStore } from '../platform/keptstore';
 
 /**
  * Text typed into an open page reaches the database only when the page saves it. A phone can
  * kill the app, and a reload or a closed tab tears the page down, before that save has run.
- * So an open page also keeps what it would save in local storage, written synchronously on
+ * So an open page also keeps what it would save among the kept texts, on disk a moment after
  * every change; the next start writes whatever is left there into the database, then forgets it.
  */
 
@@ -59,27 +60,22 @@ function asWrite(x: unknown): PendingWrite | undefined {
 }
 
 /**
- * Keeps the writes a page would make now, under its own name; a later call replaces them.
- * False when the browser refused to store them (its storage is full): the page's own save still
- * runs, only the safety copy is missing.
+ * Keeps the writes a page would make now, under its own name; a later call replaces them. A disk
+ * that refuses them (its storage is full) is told through `keptStore.onRefused`: the page's own
+ * save still runs, only the safety copy is missing.
  */
-export function keepPending(group: string, writes: readonly PendingWrite[]): boolean {
-  try {
-    localStorage.setItem(PENDING_PREFIX + group, JSON.stringify(writes));
-    return true;
-  } catch {
-    return false;
-  }
+export function keepPending(group: string, writes: readonly PendingWrite[]): void {
+  keptStore.set(PENDING_PREFIX + group, JSON.stringify(writes));
 }
 
 /** The page has saved through the database itself: nothing is pending any more. */
 export function dropPending(group: string): void {
-  localStorage.removeItem(PENDING_PREFIX + group);
+  keptStore.delete(PENDING_PREFIX + group);
 }
 
 /** Whether a group still holds writes the database has not confirmed. */
 export function isPending(group: string): boolean {
-  return localStorage.getItem(PENDING_PREFIX + group) !== null;
+  return keptStore.get(PENDING_PREFIX + group) !== undefined;
 }
 
 function write(repository: Repository, w: PendingWrite): Promise<number> {
@@ -94,22 +90,18 @@ function write(repository: Repository, w: PendingWrite): Promise<number> {
  * each one once its writes have completed. An entry whose writes fail stays for the next start.
  */
 export async function replayPending(repository: Repository = new Repository()): Promise<number> {
-  const groups: string[] = [];
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i);
-    if (k?.startsWith(PENDING_PREFIX)) groups.push(k);
-  }
+  await keptStore.load();
   let written = 0;
-  for (const storeKey of groups.sort()) {
+  for (const storeKey of keptStore.names(PENDING_PREFIX)) {
     let raw: unknown;
     try {
-      raw = JSON.parse(localStorage.getItem(storeKey) ?? '[]');
+      raw = JSON.parse(keptStore.get(storeKey) ?? '[]');
     } catch {
       raw = undefined;
     }
     const writes = Array.isArray(raw) ? raw.map(asWrite) : [undefined];
     if (writes.some((w) => w === undefined)) {
-      localStorage.removeItem(storeKey);
+      keptStore.delete(storeKey);
       continue;
     }
     try {
@@ -117,12 +109,12 @@ export async function replayPending(repository: Repository = new Repository()): 
         await write(repository, w);
         written++;
       }
-      localStorage.removeItem(storeKey);
+      keptStore.delete(storeKey);
     } catch (error) {
       // An entry the store refuses outright would fail at every start; a database that cannot
       // be written now may take it next time.
       if (error instanceof ColumnNameError || error instanceof FieldValueError) {
-        localStorage.removeItem(storeKey);
+        keptStore.delete(storeKey);
       }
     }
   }
@@ -139,10 +131,7 @@ export function replayPendingOn(db: SqlExecutor): Promise<number> {
  * their row keys would name other rows of the restored one.
  */
 export function forgetAllKeptText(): void {
-  const kept: string[] = [];
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i);
-    if (k?.startsWith(PENDING_PREFIX) || k?.startsWith(DRAFT_PREFIX)) kept.push(k);
+  for (const prefix of [PENDING_PREFIX, DRAFT_PREFIX]) {
+    for (const name of keptStore.names(prefix)) keptStore.delete(name);
   }
-  for (const k of kept) localStorage.removeItem(k);
 }

@@ -28,6 +28,8 @@ describe('tableForLocale', () => {
     [{ language: 'pt', country: 'CN' }, 'pt'],
   ])('%j → %s', (locale, table) => {
     expect(tableForLocale(locale)).toBe(table);
+    // Asked again, as every row of a list does, from what the first answer kept.
+    expect(tableForLocale(locale)).toBe(table);
   });
 
   it.each([

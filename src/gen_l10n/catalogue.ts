@@ -56,6 +56,19 @@ function unsupported(locale: string | LocaleId): Error {
  * language has one table whatever the country. Throws for a language without a table.
  */
 export function tableForLocale(locale: string | LocaleId): SupportedLocale {
+  if (typeof locale !== 'string') return tableForId(locale);
+  // Asked with the same tag by every row a list draws; taking a tag apart is not cheap.
+  let table = tableOfTag.get(locale);
+  if (table === undefined) {
+    table = tableForId(locale);
+    tableOfTag.set(locale, table);
+  }
+  return table;
+}
+
+const tableOfTag = new Map<string, SupportedLocale>();
+
+function tableForId(locale: string | LocaleId): SupportedLocale {
   const id = toLocaleId(locale);
   if (!id) throw unsupported(locale);
   if (id.language === 'zh') {

@@ -70,8 +70,10 @@ export function VirtualRowList<T>({
     }
     return () => observer.disconnect();
   }, []);
-  // A re-render may have changed what stands above (one measurement, no layout work besides).
-  useLayoutEffect(() => measure.current());
+  // New items may come with a change above the list (a hint shown or gone with the first or last
+  // row). Measured only then: measuring after every render forced a layout in each frame of a
+  // scroll, whose re-renders change nothing above; what grows or shrinks there is observed.
+  useLayoutEffect(() => measure.current(), [items]);
 
   const keyOf = useRef(itemKey);
   useLayoutEffect(() => {

@@ -55,7 +55,8 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
   return (
     <ButtonBase
       component="label"
-      role="none"
+      // No role: a label takes none, and the button role the base would give it is wrong here.
+      role={undefined}
       tabIndex={-1}
       sx={{
         display: 'flex',

@@ -15,13 +15,18 @@ export const kylogoback = function Kylogoback({ chosen }: { chosen?: string }): 
   return (
     <Box sx={{ position: 'absolute', inset: 0, pt: '20px', boxSizing: 'border-box' }}>
       {image && (
+        // Drawn as a background: a picture element stretched to another shape than its own is
+        // reported as distorted, and "stretched to fill" is what this background is.
         <Box
-          component="img"
-          src={image}
-          alt=""
           data-testid="kylogoback"
-          draggable={false}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+          data-picture={image}
+          sx={{
+            width: '100%',
+            height: '100%',
+            backgroundImage: `url("/${image}")`,
+            backgroundSize: '100% 100%',
+            backgroundRepeat: 'no-repeat',
+          }}
         />
       )}
     </Box>

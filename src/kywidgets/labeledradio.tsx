@@ -41,7 +41,8 @@ export const LabeledRadio = function LabeledRadio({
     // The row is the radio's label: the input alone takes focus and is read out by its text.
     <ButtonBase
       component="label"
-      role="none"
+      // No role: a label takes none, and the button role the base would give it is wrong here.
+      role={undefined}
       tabIndex={-1}
       sx={{
         display: 'flex',

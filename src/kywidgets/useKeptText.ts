@@ -2,13 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ChangeOutcome } from '../datautils/kybdtools/bloc';
 import { dropPending, keepPending, type PendingWrite } from '../datautils/pendingwrites';
 import { dropDraft, keepDraft, readDraft } from '../platform/drafts';
+import { keptStore } from '../platform/keptstore';
 import { onAppLeaving } from '../platform/lifecycle';
 import { showMessage } from '../platform/messages';
 import { useTexts } from '../gen_l10n/l10n';
 
 /**
- * Typed text that must survive: every change is kept at once in local storage, so a reload, a
- * closed tab or an app killed in the background loses nothing.
+ * Typed text that must survive: every change is kept at once and is on disk a moment later
+ * (`keptStore`), so a reload, a closed tab or a killed browser loses nothing.
  *
  * - `pending`: the text belongs to a field of a stored record, and every way of leaving the page
  *   saves it. It is kept as the writes the page's own save would make; the next start writes
@@ -91,23 +92,16 @@ export function useKeptText(options: KeptTextOptions): KeptText {
     showMessage(texts.notKeptStorageFull, 'error');
   }, [texts]);
 
-  const keep = useCallback(
-    (text: string): void => {
-      const o = opts.current;
-      let kept: boolean;
-      if (o.mode === 'draft') {
-        if (text === o.initial) {
-          dropDraft(o.name);
-          kept = true;
-        } else kept = keepDraft(o.name, text);
-      } else if (text === stored.current) {
-        dropPending(o.name);
-        kept = true;
-      } else kept = keepPending(o.name, o.writes(text));
-      if (!kept) notKept();
-    },
-    [notKept],
-  );
+  useEffect(() => keptStore.onRefused(notKept), [notKept]);
+
+  const keep = useCallback((text: string): void => {
+    const o = opts.current;
+    if (o.mode === 'draft') {
+      if (text === o.initial) dropDraft(o.name);
+      else keepDraft(o.name, text);
+    } else if (text === stored.current) dropPending(o.name);
+    else keepPending(o.name, o.writes(text));
+  }, []);
 
   const set = useCallback(
     (text: string): void => {

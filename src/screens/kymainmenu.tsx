@@ -19,6 +19,7 @@ import {
   kyspotlist,
   kysummaryAll,
   kytools,
+  sectionCode,
 } from './sections';
 
 type MenuTitleKey =
@@ -57,7 +58,7 @@ function exitApp(): void {
 /** Opens the section of a page code; "100" closes the application; anything else does nothing. */
 function _myselectpage(code: string): void {
   const page = PAGES.find(([c]) => c === code);
-  if (page) navigator.handOver(page[1], {});
+  if (page) void sectionCode(page[1]).then(() => navigator.handOver(page[1], {}));
   else if (code === '100') exitApp();
 }
 
@@ -94,7 +95,15 @@ export function CustomListTile({
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
       }}
     >
-      <Box component="img" src={iconPath(icon)} alt="" sx={{ height: 46, flex: 'none' }} />
+      {/* The picture's own proportions (38 × 48), so its box is known before it arrives. */}
+      <Box
+        component="img"
+        src={iconPath(icon)}
+        alt=""
+        width={38}
+        height={48}
+        sx={{ height: 46, width: 'auto', flex: 'none' }}
+      />
       <Box
         component="span"
         dir="auto"

@@ -48,9 +48,17 @@ export function endLaunchScreen(): void {
   document.documentElement.classList.remove('ky-launch-dark');
 }
 
-/** Resolves once every picture under `root` is decoded (or has failed), so it paints at once. */
+/**
+ * Resolves once every picture under `root`, the background drawn from `data-picture` included,
+ * is decoded (or has failed), so it paints at once.
+ */
 function picturesReady(root: HTMLElement): Promise<unknown> {
   const images = [...root.querySelectorAll('img')];
+  for (const el of root.querySelectorAll<HTMLElement>('[data-picture]')) {
+    const img = new Image();
+    img.src = `/${el.dataset.picture}`;
+    images.push(img);
+  }
   return Promise.all(images.map((img) => img.decode().catch(() => undefined)));
 }
 
