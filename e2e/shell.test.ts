@@ -3,6 +3,7 @@ import { test, expect, openPastSplash, storeSettings } from './fixtures';
 import { Confirm } from './pages/confirm';
 import { Invitation } from './pages/invitation';
 import { MainMenu } from './pages/mainmenu';
+import { SPLASH_MS } from '../src/screens/splashtime';
 
 /** What the first-run flag holds in the settings box; null while nothing was stored. */
 function storedFirstRunFlag(page: Page): Promise<unknown> {
@@ -329,8 +330,32 @@ test.describe('launch screen', () => {
     const picture = await launchPainted(page);
     const before = await page.screenshot();
 
+    // The page's clock stands still from here on and moves only in the test's steps of one
+    // frame, so the four seconds are the app's own however slowly a busy machine runs the checks.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     app_.release();
-    await expect(page.locator('#ky-launch')).toHaveCount(0);
+    const FRAME = 16;
+    // Steps of one frame until `done` holds; how many it took.
+    const stepUntil = async (done: () => Promise<boolean>): Promise<number> => {
+      let steps = 0;
+      await expect
+        .poll(
+          async () => {
+            if (await done()) return true;
+            await page.clock.runFor(FRAME);
+            steps++;
+            return false;
+          },
+          { timeout: 30_000, intervals: [0] },
+        )
+        .toBe(true);
+      return steps;
+    };
+    await stepUntil(async () => (await page.getByTestId('splash').count()) > 0);
+    // The splash's four seconds start when it is first drawn; it takes over from the launch
+    // screen two frames later at the earliest.
+    const frames =
+      1 + (await stepUntil(async () => (await page.locator('#ky-launch').count()) === 0));
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     // The same scene as the launch screen chose, and the same logo box.
@@ -347,10 +372,13 @@ test.describe('launch screen', () => {
     );
     expect(await page.screenshot()).toEqual(before);
 
-    // The four seconds count from the app's splash, as before.
-    await page.clock.fastForward(3000);
+    // The four seconds count from the app's splash, shown at most `frames` steps ago and at least
+    // the two frames it waits before taking over.
+    const shownFor = { atMost: frames * FRAME, atLeast: 2 * FRAME };
+    const almost = Math.max(0, SPLASH_MS - 100 - shownFor.atMost);
+    await page.clock.runFor(almost);
     await expect(splash).toBeVisible();
-    await page.clock.fastForward(1100);
+    await page.clock.runFor(SPLASH_MS + 100 - shownFor.atLeast - almost);
     await new Invitation(page).expectShown();
   });
 });

@@ -8,9 +8,10 @@ import * as w from '../kywidgets/firstpages';
 import { ALL_ASSET_PATHS } from '../kywidgets/assetpaths';
 import { kymainmenu } from './kymainmenu';
 import { kyinvitation, preloadInvitation, preloadSectionsWhenIdle } from './sections';
+import { SPLASH_MS } from './splashtime';
 import { setMainMenu } from './tomenu';
 
-export const SPLASH_MS = 4000;
+export { SPLASH_MS };
 
 /** Hands over to the first-run invitation or to the main menu; the splash never comes back. */
 function exitkysplashscreen(): void {
