@@ -77,8 +77,15 @@ test.describe('the date picker speaks the interface language', () => {
       });
 
       // Nothing of the toolkit's English, neither on screen nor in what a screen reader is told.
+      // Each text on its own: run together, the header's "20 kovo" and the month's "kovas"
+      // would spell an English "ok" that nobody reads.
       const said = await picker.dialog.evaluate((dialog) => [
-        dialog.textContent ?? '',
+        ...(function* texts() {
+          const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            yield node.textContent ?? '';
+          }
+        })(),
         ...Array.from(dialog.querySelectorAll('[aria-label]'), (e) =>
           e.getAttribute('aria-label')!,
         ),

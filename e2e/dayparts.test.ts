@@ -13,6 +13,14 @@ import { WeatherPage } from './pages/weatherpage';
 import { openHarness, query, run } from './harness/client';
 import { keptOnDisk, sendToBackground } from './support';
 import type { Row, SqlValue } from '../src/datautils/kybdtools/sqlexec';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
+import { AppLocalizationsFa } from '../src/gen_l10n/app_localizations_fa';
+import { AppLocalizationsHe } from '../src/gen_l10n/app_localizations_he';
+import type { OwnTexts } from '../src/gen_l10n/own/own_texts';
+import { ownTexts as ownAr } from '../src/gen_l10n/own/own_texts_ar';
+import { ownTexts as ownFa } from '../src/gen_l10n/own/own_texts_fa';
+import { ownTexts as ownHe } from '../src/gen_l10n/own/own_texts_he';
 
 const PENDING = 'kyrmos/pending/';
 
@@ -414,15 +422,23 @@ test.describe('the menus and the tiles at every font step', () => {
     [1, 'light'],
     [5, 'dark'],
   ] as const) {
-    test(`font step ${step}, ${theme}: 220 × 40 menu buttons, 50 × 50 tiles 4 apart`, async ({
+    test(`font step ${step}, ${theme}: 220 × 40 menu buttons with labels 14 × k, 50 × 50 tiles 4 apart`, async ({
       app,
     }) => {
       const { page } = await startOnDay(app, {}, { selectfontslider: step }, theme);
+      // The boxes keep their size; the labels follow the font step like every text.
+      const label = `${14 * (step === 1 ? 0.5 : 1.7)}px`;
+      await new FishingCard(page).weather.tap();
+      const weatherMenu = new PartMenu(page, 'kymenuweather');
+      for (const part of PARTS)
+        await expect(weatherMenu.button(part)).toHaveCSS('font-size', label);
+      await backToCard(page, 'kymenuweather');
       await new FishingCard(page).holidayDetails.tap();
       const menu = new PartMenu(page, 'kymenudf');
       for (const part of PARTS) {
         const box = await menu.button(part).boundingBox();
         expect([box?.width, box?.height]).toEqual([220, 40]);
+        await expect(menu.button(part)).toHaveCSS('font-size', label);
       }
       await menu.button(EVENING).tap();
       const dayPart = new DayPartPage(page, EVENING);
@@ -439,6 +455,77 @@ test.describe('the menus and the tiles at every font step', () => {
     });
   }
 });
+
+test.describe('right-to-left languages', () => {
+  const languages: readonly [locale: string, l10n: AppLocalizations, own: OwnTexts][] = [
+    ['ar', new AppLocalizationsAr(), ownAr],
+    ['he', new AppLocalizationsHe(), ownHe],
+    ['fa', new AppLocalizationsFa(), ownFa],
+  ];
+  for (const [locale, l10n, own] of languages) {
+    test(`${locale}: the wind grid keeps west on the left and north on top; the sun row follows the writing`, async ({
+      app,
+    }) => {
+      const page = await app.launch({ clock: true, locale });
+      await openHarness(page);
+      await run(page, 'INSERT INTO dict_datefish (date_df) VALUES (?)', ['2024.06.01']);
+      await storeSettings(page, { showfirstdialog: 1 });
+      await openPastSplash(page);
+      await page.getByTestId('kymainmenu').getByRole('button', { name: l10n.mainmenu_str10 }).tap();
+      const list = new FishingList(page);
+      await list.expectShown();
+      await list.openCard(0);
+      await page
+        .getByTestId('kyfishedit')
+        .getByRole('button', { name: l10n.ky_weather_str10, exact: true })
+        .tap();
+      await page
+        .getByTestId('kymenuweather')
+        .getByRole('button', { name: l10n.ky_fishing_str120, exact: true })
+        .tap();
+      const weather = page.getByTestId('kyweatherN');
+      const wind = weather.getByRole('group', { name: l10n.ky_weather_str70, exact: true });
+      await wind.scrollIntoViewIfNeeded();
+      const grid = await tilePlaces(wind);
+      const rows = [
+        [own.windNorthWest, own.windNorth, own.windNorthEast],
+        [own.windWest, own.windClear, own.windEast],
+        [own.windSouthWest, own.windSouth, own.windSouthEast],
+      ];
+      for (const [r, row] of rows.entries()) {
+        for (const [c, name] of row.entries()) {
+          expect(grid[name], name).toEqual({ column: c, row: r });
+        }
+      }
+      // A row of pictures that is not a map reads as the page does: the first on the right.
+      const sun = await tilePlaces(
+        weather.getByRole('group', { name: l10n.ky_weather_str30, exact: true }),
+      );
+      expect(sun[own.sunBright]).toEqual({ column: 3, row: 0 });
+      expect(sun[own.overcast]).toEqual({ column: 0, row: 0 });
+    });
+  }
+});
+
+/** Where each tile of a group stands: column from the left and row from the top, from 0. */
+async function tilePlaces(
+  group: Locator,
+): Promise<Record<string, { column: number; row: number }>> {
+  const boxes = await group.getByRole('button').evaluateAll((tiles) =>
+    tiles.map((t) => {
+      const r = t.getBoundingClientRect();
+      return { name: t.getAttribute('aria-label') ?? '', x: r.x, y: r.y };
+    }),
+  );
+  const xs = [...new Set(boxes.map((b) => Math.round(b.x)))].sort((a, b) => a - b);
+  const ys = [...new Set(boxes.map((b) => Math.round(b.y)))].sort((a, b) => a - b);
+  return Object.fromEntries(
+    boxes.map((b) => [
+      b.name,
+      { column: xs.indexOf(Math.round(b.x)), row: ys.indexOf(Math.round(b.y)) },
+    ]),
+  );
+}
 
 /** `count` tiles of 50 × 50 in rows of `perRow`, 4 apart across and down. */
 async function expectTileGrid(group: Locator, count: number, perRow: number): Promise<void> {

@@ -14,7 +14,8 @@ import {
 } from './fixtures';
 import { openHarness, query, run } from './harness/client';
 import { Confirm } from './pages/confirm';
-import { FishingCard, FishingList } from './pages/fishing';
+import { DatePicker, FishingCard, FishingList } from './pages/fishing';
+import { MainMenu } from './pages/mainmenu';
 import { DayPartPage } from './pages/partpage';
 import { PARTS, PartMenu } from './pages/partmenu';
 import { doubleTap, longPress, sendToBackground, settle } from './support';
@@ -183,6 +184,48 @@ test.describe('the fishing list', () => {
     await expect(list.message).toHaveCount(0);
     await expect(list.rows).toHaveCount(0);
   });
+
+  test('the picker opens with today chosen: its header names the day and the day is marked', async ({
+    app,
+  }) => {
+    const list = await start(app);
+    await list.page.clock.setSystemTime(MARCH_20_2024);
+    await list.dateField.tap();
+    const picker = new DatePicker(list.page).dialog;
+    await expect(picker.getByRole('gridcell', { name: '20', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(picker.getByText('Wed, Mar 20')).toBeVisible();
+    await expect(picker).not.toContainText('––');
+  });
+
+  // Whatever closes the picker without "OK" changes nothing and leaves the list where it is.
+  const closings: readonly [how: string, close: (list: FishingList) => Promise<void>][] = [
+    ['the system back action', async (list) => void (await list.page.goBack())],
+    ['Escape', (list) => list.page.keyboard.press('Escape')],
+    ['a tap outside it', (list) => list.page.touchscreen.tap(8, 8)],
+  ];
+  for (const [how, close] of closings) {
+    test(`${how} over the open picker closes the picker alone and keeps the date`, async ({
+      app,
+    }) => {
+      const list = await start(app);
+      await list.page.clock.setSystemTime(MARCH_20_2024);
+      await list.pickDate(7);
+      await list.dateField.tap();
+      const picker = new DatePicker(list.page).dialog;
+      await picker.getByRole('gridcell', { name: '9', exact: true }).tap();
+      await close(list);
+      await expect(picker).toBeHidden();
+      await list.expectShown();
+      await expect(list.dateField).toHaveValue('2024.03.07');
+      // The picker has let go of the back action: the next one leaves the list as ever.
+      await list.page.goBack();
+      await expect(new MainMenu(list.page).root).toBeVisible();
+      await expect(list.root).toHaveCount(0);
+    });
+  }
 
   test('days are listed by when they were added, not by date; one date twice makes two rows', async ({
     app,
@@ -377,6 +420,54 @@ test.describe('the date page', () => {
     await list.expectDates(['1 May 24, "dawn" 🎣', '']);
   });
 
+  test('Enter leaves the field as Done does: no line break is stored; a long date wraps onto two lines', async ({
+    app,
+  }) => {
+    let list = await start(app, { days: [{ date: '2024.03.05' }] });
+    let edit = await list.openDatePage(0);
+    await edit.field.fill('2027.01.03');
+    await edit.field.press('Enter');
+    await expect(edit.field).not.toBeFocused();
+    await edit.page.keyboard.type('x');
+    await expect(edit.field).toHaveValue('2027.01.03');
+    // A line break pasted in goes, as in any one-line field.
+    await edit.field.fill('1 May\n24');
+    await expect(edit.field).toHaveValue('1 May24');
+    await edit.field.fill('2027.01.03');
+    await edit.saveButton.tap();
+    await new Confirm(edit.page).answer('Yes');
+    await list.expectDates(['2027.01.03']);
+    list = (await storedAfterRestart(app)).list;
+    await list.expectDates(['2027.01.03']);
+
+    edit = await list.openDatePage(0);
+    const oneLine = (await edit.field.boundingBox())!.height;
+    await edit.field.fill('the third of January, early in the morning, at the lake');
+    await expect
+      .poll(async () => (await edit.field.boundingBox())!.height)
+      .toBeGreaterThan(oneLine * 1.5);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: the field's border is thin and in the text colour when it has no focus`, async ({
+      app,
+    }) => {
+      const page = await app.launch({ clock: true });
+      await openHarness(page);
+      await storeSettings(page, { showfirstdialog: 1, selectthemeapp: theme }, theme);
+      await seed(page, { days: [{ date: '2024.03.05' }] });
+      const list = await openList(page);
+      const edit = await list.openDatePage(0);
+      await edit.field.blur();
+      const outline = edit.root.locator('fieldset');
+      await expect(outline).toHaveCSS('border-top-width', '1px');
+      await expect(outline).toHaveCSS(
+        'border-top-color',
+        theme === 'light' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+      );
+    });
+  }
+
   test('the date field takes 100 characters and no more', async ({ app }) => {
     const list = await start(app, { days: [{ date: 'x' }] });
     const edit = await list.openDatePage(0);
@@ -478,6 +569,24 @@ test.describe('the card', () => {
       expect(row.rashod_df).toBe(stored.expenses);
     });
   }
+
+  test("the keyboard's Done in the expenses field leaves it and saves, as a focus loss does", async ({
+    app,
+  }) => {
+    const list = await start(app, { days: [{ date: 'd', weights: [2, 0, 0, 0], expenses: 10 }] });
+    const card = await list.openCard(0);
+    await card.recalculate.tap();
+    await card.expectFigures({ cost: '5.00' });
+    expect(await card.indicator()).toBe('on');
+    await card.expenses.fill('12.5');
+    await card.expenses.press('Enter');
+    await expect(card.expenses).not.toBeFocused();
+    // The save resets the cost and switches the indicator off.
+    await card.expectFigures({ cost: '0.00' });
+    await expect.poll(() => card.indicator()).toBe('off');
+    const stored = await storedAfterRestart(app);
+    expect(stored.days[0].rashod_df).toBe(12.5);
+  });
 
   for (const [name, day, expenses, words] of [
     [

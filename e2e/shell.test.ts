@@ -38,6 +38,29 @@ test.describe('start-up', () => {
     );
   });
 
+  for (const step of [3, 5]) {
+    test(`font step ${step}: the invitation's title has the focus for a screen reader, draws no ring, and keeps off the edge`, async ({
+      app,
+    }) => {
+      const page = await app.launch({ clock: true });
+      await page.goto('/');
+      await storeSettings(page, { selectfontslider: step });
+      await openPastSplash(page);
+      const title = new Invitation(page).root.getByRole('heading', { level: 1 });
+      await expect(title).toBeFocused();
+      // Nothing was touched yet: neither our ring nor the browser's own.
+      await expect(title).toHaveCSS('outline-style', 'none');
+      await expect(title).toHaveCSS('box-shadow', 'none');
+      // The text ends a little before the right edge of the screen.
+      const right = await title.evaluate((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(h);
+        return range.getBoundingClientRect().right;
+      });
+      expect(page.viewportSize()!.width - right).toBeGreaterThanOrEqual(8);
+    });
+  }
+
   test('every way out of the invitation opens the main menu, and it comes again at the next start', async ({
     app,
   }) => {

@@ -408,7 +408,7 @@ test.describe('the card', () => {
   }
 
   for (const how of ['double tap', 'long press'] as const satisfies readonly OpenGesture[]) {
-    test(`a ${how} on a row that lies over a button of the card opens the card and nothing more`, async ({
+    test(`a ${how} on a row that lies over a field of the card opens the card and nothing more`, async ({
       app,
     }) => {
       const names = Array.from({ length: 14 }, (_, i) => `Lake ${String(i + 1).padStart(2, '0')}`);
@@ -418,12 +418,14 @@ test.describe('the card', () => {
         names.map((name) => ({ name })),
       );
       const page = list.page;
-      // Where the card's "Fish in this body of water" button lies on the screen.
+      // Where the card's first text field lies on the screen: below the list's own controls,
+      // where the rows scroll.
       let card = await list.openCard(names[0]);
-      const button = await card.fishButton.boundingBox();
-      if (!button) throw new Error('no fish button on the card');
-      const x = button.x + button.width / 2;
-      const y = button.y + button.height / 2;
+      const field = () => card.root.getByRole('textbox').first();
+      const box = await field().boundingBox();
+      if (!box) throw new Error('no text field on the card');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
       await card.upperClose.tap();
       await list.expectShown();
 
@@ -433,15 +435,15 @@ test.describe('the card', () => {
       else await longPressAt(page, x, y);
       card = new SpotCard(page);
       await card.expectShown(under!);
-      // The click that follows the gesture would land on the button: it must not open the
-      // fish of the water body on top of the card.
+      // The click that follows the gesture would land on the field: it must not take the
+      // focus (and bring up the keyboard) on the card just opened.
       await settle(page);
       await page.waitForTimeout(500);
-      await expect(page.getByTestId('kyFinSlist')).toHaveCount(0);
+      await expect(field()).not.toBeFocused();
       await expect(card.root).toBeVisible();
-      // A tap of its own on the button still works.
-      await card.fishButton.tap();
-      await expect(page.getByTestId('kyFinSlist')).toBeVisible();
+      // A tap of its own on the field still works.
+      await field().tap();
+      await expect(field()).toBeFocused();
     });
   }
 

@@ -217,6 +217,75 @@ test.describe('font size', () => {
   });
 });
 
+/**
+ * The words of every button of `root` that is on the page: how many lines each word takes, and
+ * whether the text lies inside its button. A whole button takes one line per word.
+ */
+async function buttonWords(
+  root: ReturnType<Page['getByTestId']>,
+): Promise<{ button: string; word: string; lines: number; inside: boolean }[]> {
+  return root.getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((b) => {
+      const box = b.getBoundingClientRect();
+      const walker = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+      const out: { button: string; word: string; lines: number; inside: boolean }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          // A word broken over lines has one box per line it takes.
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          const r = range.getBoundingClientRect();
+          out.push({
+            button: b.textContent ?? '',
+            word: m[0],
+            lines: tops.size,
+            inside:
+              r.left >= box.left - 1 &&
+              r.right <= box.right + 1 &&
+              r.top >= box.top - 1 &&
+              r.bottom <= box.bottom + 1,
+          });
+        }
+      }
+      return out;
+    }),
+  );
+}
+
+test.describe('font size without a restart', () => {
+  for (const [from, to] of [
+    [5, 1],
+    [1, 5],
+  ] as const) {
+    test(`from step ${from} to step ${to}: every button keeps its words whole and inside it`, async ({
+      app,
+    }) => {
+      const tools = await openTools(app, { settings: { selectfontslider: from } });
+      const page = tools.page;
+      await expect(tools.slider).toHaveValue(String(from));
+      await tools.slider.focus();
+      for (let step = from; step !== to; step += Math.sign(to - from)) {
+        await page.keyboard.press(to < from ? 'ArrowLeft' : 'ArrowRight');
+      }
+      await expect(tools.slider).toHaveValue(String(to));
+      // The sizes × k follow at once.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            getComputedStyle(document.documentElement).getPropertyValue('--ky-k'),
+          ),
+        )
+        .toBe(to === 1 ? '0.5' : '1.7');
+      const words = await buttonWords(tools.root);
+      expect(words.map((w) => w.word)).toEqual(expect.arrayContaining(['Close', 'Delete']));
+      expect(words.filter((w) => w.lines !== 1 || !w.inside)).toEqual([]);
+    });
+  }
+});
+
 // ---- emptying lists ----
 
 /** Two water bodies with fish, two fishing days at the first, and the shipped fish names. */

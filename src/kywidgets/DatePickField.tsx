@@ -1,6 +1,10 @@
+import { Button, DialogActions } from '@mui/material';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { format } from 'date-fns';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useBackCloses } from '../platform/navigation';
 import { DateScope } from './DateScope';
 import { TextInput, type TextInputProps } from './form';
 import { removeFocus } from './TileSelector';
@@ -8,6 +12,26 @@ import { removeFocus } from './TileSelector';
 /** The picker is opened by our own field; it draws none of its own. */
 function NoField(): null {
   return null;
+}
+
+/** What "OK" of the open picker does: take the day shown as chosen. */
+const TakeChosen = createContext<() => void>(() => {});
+
+/**
+ * "Cancel" and "OK" in the toolkit's look and words. Only "OK" takes the day: the toolkit's own
+ * bar also takes it when the picker is dismissed (a tap outside, Escape), which must change
+ * nothing, and does not report "OK" on the day the picker opened with.
+ */
+function PickActions({ className, sx }: PickersActionBarProps): ReactNode {
+  const words = usePickerTranslations();
+  const { setOpen } = usePickerContext();
+  const take = useContext(TakeChosen);
+  return (
+    <DialogActions className={className} sx={sx}>
+      <Button onClick={() => setOpen(false)}>{words.cancelButtonLabel}</Button>
+      <Button onClick={take}>{words.okButtonLabel}</Button>
+    </DialogActions>
+  );
 }
 
 export interface DatePickFieldProps extends Pick<
@@ -26,9 +50,10 @@ export interface DatePickFieldProps extends Pick<
 }
 
 /**
- * A field that cannot be typed into: a tap (or Enter) opens the toolkit's phone date picker on
- * today, in the interface language; a confirmed date becomes the field's text in `pattern`, a
- * cancelled picker leaves the text as it was. Keyboard focus is taken away afterwards either way.
+ * A field that cannot be typed into: a tap (or Enter) opens the toolkit's phone date picker with
+ * today chosen, in the interface language; "OK" makes the chosen day the field's text in
+ * `pattern`. "Cancel", a tap outside and the system back action close the picker alone and
+ * leave the text as it was. Keyboard focus is taken away afterwards either way.
  */
 export function DatePickField({
   value,
@@ -39,9 +64,18 @@ export function DatePickField({
   clearable = false,
   ...input
 }: DatePickFieldProps): ReactNode {
-  // The day the picker opened on; none while it is closed.
-  const [shown, setShown] = useState<Date | null>(null);
-  const open = (): void => setShown(new Date());
+  // The day chosen in the open picker; none while it is closed.
+  const [chosen, setChosen] = useState<Date | null>(null);
+  const open = (): void => setChosen(new Date());
+  const close = (): void => {
+    setChosen(null);
+    removeFocus();
+  };
+  useBackCloses(chosen !== null, close);
+  const take = (): void => {
+    if (chosen) onChange(format(chosen, pattern));
+    close();
+  };
   return (
     <DateScope>
       <TextInput
@@ -55,23 +89,21 @@ export function DatePickField({
         onSubmit={open}
         onClear={clearable ? removeFocus : undefined}
       />
-      {shown ? (
-        // The picker opens on today with no day chosen yet, so that choosing today is a change
-        // the picker reports; "OK" with nothing chosen means the day it opened on.
-        <MobileDatePicker
-          open
-          defaultValue={null}
-          referenceDate={shown}
-          onAccept={(day) => onChange(format(day ?? shown, pattern))}
-          onClose={() => {
-            setShown(null);
-            removeFocus();
-          }}
-          minDate={minDate}
-          maxDate={maxDate}
-          slots={{ field: NoField }}
-          slotProps={{ dialog: { disableRestoreFocus: true } }}
-        />
+      {chosen ? (
+        <TakeChosen.Provider value={take}>
+          <MobileDatePicker
+            open
+            value={chosen}
+            onChange={(day) => {
+              if (day) setChosen(day);
+            }}
+            onClose={close}
+            minDate={minDate}
+            maxDate={maxDate}
+            slots={{ field: NoField, actionBar: PickActions }}
+            slotProps={{ dialog: { disableRestoreFocus: true } }}
+          />
+        </TakeChosen.Provider>
       ) : null}
     </DateScope>
   );

@@ -207,10 +207,34 @@ const OpenButton = styled(IconButton)({
 
 const DeleteButton = styled(IconButton)({ color: appColors.red });
 
-/** The list the rows go in. */
-export function RowList({ label, children }: { label: string; children: ReactNode }): ReactNode {
+/**
+ * A list that takes the rest of its page's body and scrolls alone there, under controls that
+ * stay put. Where the controls take more than half of the body (a very large text, a zoomed
+ * page), the body scrolls as well, so the list always keeps room to be read in.
+ */
+export const FILLS_REST = {
+  flex: '1 1 0',
+  minHeight: '50%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+} as const;
+
+/** The list the rows go in; `fillsRest` makes it the one part of its page that scrolls. */
+export function RowList({
+  label,
+  fillsRest = false,
+  children,
+}: {
+  label: string;
+  fillsRest?: boolean;
+  children: ReactNode;
+}): ReactNode {
   return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, pb: 3 }}>
+    <Box
+      component="ul"
+      aria-label={label}
+      sx={{ listStyle: 'none', m: 0, p: 0, pb: 3, ...(fillsRest ? FILLS_REST : {}) }}
+    >
       {children}
     </Box>
   );

@@ -15,7 +15,15 @@ export interface TextEditPageProps {
   kept: KeptTextOptions;
   field: Pick<
     TextInputProps,
-    'label' | 'placeholder' | 'maxLength' | 'lines' | 'counter' | 'start' | 'onClear' | 'sx'
+    | 'label'
+    | 'placeholder'
+    | 'maxLength'
+    | 'lines'
+    | 'oneLine'
+    | 'counter'
+    | 'start'
+    | 'onClear'
+    | 'sx'
   > & {
     /** Room above, beside and below the field, × k unless `scaled` is false. */
     readonly gaps: {

@@ -18,6 +18,11 @@ export interface TileGeometry {
   readonly gap: number;
   /** Tiles per row; one row when left out. */
   readonly perRow?: number;
+  /**
+   * The tiles stand for places on a map (a compass), not for words: left stays left in every
+   * direction of writing.
+   */
+  readonly map?: boolean;
 }
 
 /** The water-body card's rating: 44 × 50 tiles. */
@@ -129,12 +134,13 @@ function TileGrid({
   geometry: TileGeometry;
   children: ReactNode;
 }): ReactNode {
-  const { perRow, width, gap } = geometry;
+  const { perRow, width, gap, map = false } = geometry;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
         role="group"
         aria-label={label}
+        dir={map ? 'ltr' : undefined}
         sx={{
           display: 'flex',
           flexWrap: perRow ? 'wrap' : 'nowrap',

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { ROW_ROOM } from './ListRow';
@@ -11,6 +11,42 @@ function scrollParent(el: HTMLElement): HTMLElement {
     if (overflowY === 'auto' || overflowY === 'scroll') return p;
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/** Where a list stood: how far its box was scrolled, and the heights of the rows it had drawn. */
+interface Standing {
+  readonly offset: number;
+  readonly rows: VirtualItem[];
+}
+
+/**
+ * Where a list stands, for a new copy of the same list to open there: a list that a card
+ * replaces and that the card opens again when it returns. `keep` notes the place as it is now;
+ * the next list made with this place starts there, once. Rows keep their measured heights, so
+ * the rows above stand exactly where they stood.
+ */
+export class ListPlace {
+  private read: (() => Standing) | null = null;
+  private kept: Standing | null = null;
+
+  keep(): void {
+    this.kept = this.read?.() ?? null;
+  }
+
+  /** The place kept for the list opening now; afterwards, none. */
+  take(): Standing | null {
+    const kept = this.kept;
+    this.kept = null;
+    return kept;
+  }
+
+  /** The list on screen tells where it stands through `read`, until the returned call. */
+  follow(read: () => Standing): () => void {
+    this.read = read;
+    return () => {
+      if (this.read === read) this.read = null;
+    };
+  }
 }
 
 export interface VirtualRowListProps<T> {
@@ -27,6 +63,8 @@ export interface VirtualRowListProps<T> {
    * only when it changes.
    */
   renderRow: (item: T) => ReactNode;
+  /** Where a copy of this list was left, for this one to open there (see `ListPlace`). */
+  place?: ListPlace;
   testId?: string;
 }
 
@@ -42,6 +80,7 @@ export function VirtualRowList<T>({
   itemKey,
   estimate,
   renderRow,
+  place,
   testId,
 }: VirtualRowListProps<T>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
@@ -84,7 +123,8 @@ export function VirtualRowList<T>({
   // A row measured differently from its estimate makes the list work out every position below
   // it again; so once a row has been measured, its height is the estimate of the rows not yet
   // measured, whatever the font step makes of the given one (a new step opens a new list).
-  const measuredRow = useRef<number | undefined>(undefined);
+  const [start] = useState(() => place?.take() ?? null);
+  const measuredRow = useRef<number | undefined>(start?.rows[0]?.size);
   const estimateSize = useCallback(
     () => measuredRow.current ?? estimate * koeff,
     [estimate, koeff],
@@ -105,11 +145,23 @@ export function VirtualRowList<T>({
     measureElement: measureRow,
     getItemKey,
     scrollMargin: offset,
+    // The list puts its box there when it finds it, whatever the box stood at before.
+    initialOffset: start?.offset ?? 0,
+    initialMeasurementsCache: start?.rows,
     overscan: 4,
     // Renders in the ordinary way: a synchronous render from inside React's own work is not
     // wanted, and a frame later is soon enough for rows coming into view.
     useFlushSync: false,
   });
+
+  useLayoutEffect(
+    () =>
+      place?.follow(() => ({
+        offset: virtualizer.scrollOffset ?? 0,
+        rows: virtualizer.takeSnapshot(),
+      })),
+    [place, virtualizer],
+  );
 
   return (
     <Box
@@ -125,6 +177,8 @@ export function VirtualRowList<T>({
         pb: 3,
         position: 'relative',
         flex: 'none',
+        // The rows fill the height; the padding below the last one comes on top of it.
+        boxSizing: 'content-box',
         height: virtualizer.getTotalSize(),
       }}
     >

@@ -44,7 +44,9 @@ export interface SizedButtonProps {
 
 /**
  * A button of a given size. Its text may need more room than the size at large font steps; it
- * then grows in height rather than cutting the text off.
+ * then grows in height rather than cutting the text off, and in width to its longest word: a
+ * text whose size was taken at another font step than the box's (the slider moved without a
+ * restart) never breaks inside a word.
  */
 export function SizedButton({
   text,
@@ -87,12 +89,12 @@ export function SizedButton({
           maxWidth: '100%',
           minHeight: size(height, scaled),
           height: 'auto',
-          minWidth: 0,
+          minWidth: 'min-content',
           py: 0,
           lineHeight: 1.2,
           fontSize: fontSize === undefined ? undefined : size(fontSize, fontScaled),
           textTransform: 'none',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
           flex: 'none',
           ...box,
         },

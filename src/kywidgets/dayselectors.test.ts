@@ -71,7 +71,8 @@ describe('the single-choice tables', () => {
 
 describe('the wind-direction grid', () => {
   it('three rows of three, the values and pictures where the grid shows them', () => {
-    expect(WIND_GRID).toEqual({ ...DAY_TILES, perRow: 3 });
+    // A map: laid out left to right whatever the direction of writing.
+    expect(WIND_GRID).toEqual({ ...DAY_TILES, perRow: 3, map: true });
     expect(WIND_TILES.map((o) => [o.value, o.image])).toEqual([
       [1, '25'],
       [2, '22'],

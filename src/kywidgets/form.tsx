@@ -73,6 +73,11 @@ export interface TextInputProps {
   maxLength: number;
   /** Visible lines: a fixed number, or a range that grows with the text. One line is no text area. */
   lines?: number | { min: number; max: number };
+  /**
+   * One line of text that wraps onto the visible lines, as a one-line field does: Enter is the
+   * keyboard's Done (the submit, or else leaving the field) and a line break is never taken.
+   */
+  oneLine?: boolean;
   keyboard?: Keyboard;
   /** The text style role of the typed text. */
   role?: TextRole;
@@ -115,6 +120,7 @@ export function TextInput({
   placeholder,
   maxLength,
   lines = 1,
+  oneLine = false,
   keyboard = 'text',
   role = 'bodyMedium',
   centred = false,
@@ -136,12 +142,17 @@ export function TextInput({
     <TextField
       id={id}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      // A pasted line break goes, as a one-line field drops it.
+      onChange={(e) => onChange(oneLine ? e.target.value.replace(/[\r\n]/g, '') : e.target.value)}
       onBlur={onBlur}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' && !multiline && onSubmit) {
+        if (e.key !== 'Enter' || (multiline && !oneLine)) return;
+        if (onSubmit) {
           e.preventDefault();
           onSubmit();
+        } else if (oneLine) {
+          e.preventDefault();
+          (e.target as HTMLElement).blur();
         }
       }}
       onClick={onClick}
@@ -169,7 +180,7 @@ export function TextInput({
           maxLength,
           dir: 'auto',
           inputMode: INPUT_MODE[keyboard],
-          enterKeyHint: multiline ? 'enter' : 'done',
+          enterKeyHint: multiline && !oneLine ? 'enter' : 'done',
           readOnly,
           'aria-label': label,
           ...inputProps,

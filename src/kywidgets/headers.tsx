@@ -48,7 +48,8 @@ export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: st
   const [fixedTitle] = useState(title);
   const koeff = shared.fontKoeff;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    // Room at the end, so a long title at a large step does not run into the edge.
+    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, pr: '12px' }}>
       <Box sx={{ width: koeff >= 1 ? '2px' : k(10), flex: 'none' }} />
       <w.kylogo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
       <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />

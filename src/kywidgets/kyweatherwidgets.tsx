@@ -45,7 +45,8 @@ export const WIND_TILES: readonly ChoiceOption[] = [
   { value: 9, image: '23', color: blue, label: 'windSouthEast' },
 ];
 
-export const WIND_GRID: TileGeometry = { ...DAY_TILES, perRow: 3 };
+/** North is up and west is left whatever the direction of writing. */
+export const WIND_GRID: TileGeometry = { ...DAY_TILES, perRow: 3, map: true };
 
 /** Weakest first; the storm stands out in indigo. */
 export const WIND_FORCE_TILES: readonly ChoiceOption[] = [

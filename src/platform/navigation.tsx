@@ -192,8 +192,41 @@ function focusPage(pageBox: HTMLElement, key: number): () => void {
   return stop;
 }
 
+/**
+ * Where each scrolling box of a page stood, kept as it scrolls: a page hidden under another
+ * loses its scroll positions with its layout, and gets them back when it comes on top again,
+ * as any phone list does.
+ */
+function useKeptScroll(box: { current: HTMLElement | null }, top: boolean): void {
+  const kept = useRef(new Map<Element, number>());
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const note = (e: Event): void => {
+      // A hidden page's boxes report nothing worth keeping.
+      if (e.target instanceof Element && !el.hidden) kept.current.set(e.target, e.target.scrollTop);
+    };
+    el.addEventListener('scroll', note, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', note, { capture: true });
+  }, [box]);
+  const wasTop = useRef(top);
+  useLayoutEffect(() => {
+    const back = top && !wasTop.current;
+    wasTop.current = top;
+    if (back) putBackScroll(kept.current);
+  }, [top]);
+}
+
+function putBackScroll(kept: Map<Element, number>): void {
+  for (const [el, at] of kept) {
+    if (el.isConnected) el.scrollTop = at;
+    else kept.delete(el);
+  }
+}
+
 function PageBox({ entry, top }: { entry: PageEntry; top: boolean }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  useKeptScroll(box, top);
   useLayoutEffect(() => {
     if (!top || !box.current) return;
     return focusPage(box.current, entry.key);
@@ -233,6 +266,18 @@ export function useBackAction(handler: () => void): void {
   });
   const key = usePageKey();
   useEffect(() => pushBackHandler(() => ref.current(), key), [key]);
+}
+
+/**
+ * While `open`, the system back action closes what is open over the page (a picker, a menu, a
+ * popover) and does nothing else: the page's own handler gets the next one.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const ref = useRef(close);
+  useEffect(() => {
+    ref.current = close;
+  });
+  useEffect(() => (open ? pushBackHandler(() => ref.current()) : undefined), [open]);
 }
 
 export function NavigationHost(): ReactNode {

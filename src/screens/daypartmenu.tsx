@@ -9,7 +9,8 @@ import { k } from '../theme';
 
 /**
  * A menu of the four parts of the day, each opening its page on top of the menu; back returns
- * to the fishing card. The buttons' boxes keep their size at every font step.
+ * to the fishing card. The buttons' boxes keep their size at every font step; their labels,
+ * the toolkit's 14 px, follow it like every text.
  */
 export function DayPartMenu({
   testId,
@@ -40,6 +41,8 @@ export function DayPartMenu({
             width={220}
             height={40}
             scaled={false}
+            fontSize={14}
+            fontScaled
             look="blueBox"
             onClick={() => void navigator.push(pages[i], {})}
           />

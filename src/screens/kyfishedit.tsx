@@ -221,6 +221,8 @@ export const kyfishedit = function Kyfishedit({
           expensesField.current = kept;
         }}
         maxLength={EXPENSES_MAX}
+        // The keyboard's Done leaves the field, which saves as any focus loss does.
+        onSubmit={removeFocus}
         keyboard="decimal"
         role="displayLarge"
         centred

@@ -6,7 +6,7 @@ import { useL10n, useTexts } from '../gen_l10n/l10n';
 import { iconPath } from '../kywidgets/assetpaths';
 import { TextEditPage } from '../kywidgets/TextEditPage';
 import { removeFocus } from '../kywidgets/TileSelector';
-import { k } from '../theme';
+import { k, roleStyles } from '../theme';
 
 /** A fishing day's date is free text of up to 100 characters here. */
 export const DATE_TEXT_MAX = 100;
@@ -44,13 +44,17 @@ export const kyfishingRename = function KyfishingRename({
         label: l10n.ky_fishing_str10,
         placeholder: `${l10n.ky_fishing_str11}...`,
         maxLength: DATE_TEXT_MAX,
+        // A date is one line; a long one wraps onto a second.
         lines: { min: 1, max: 2 },
+        oneLine: true,
         counter: true,
-        // A thin outline in the text colour, with corners of 5.
+        // A thin outline in the text colour, with corners of 5, also under a finger resting on
+        // it; the focused field shows the toolkit's own.
         sx: {
-          '& .MuiOutlinedInput-notchedOutline': {
-            borderColor: 'text.primary',
-            borderRadius: '5px',
+          '& .MuiOutlinedInput-notchedOutline': { borderRadius: '5px' },
+          '& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': {
+            borderColor: roleStyles().bodyMedium.color,
+            borderWidth: '1px',
           },
         },
         gaps: { above: 30, sides: 15, below: 12 },

@@ -10,9 +10,9 @@ import { DatePickField } from '../kywidgets/DatePickField';
 import { reportOutcome } from '../kywidgets/failures';
 import { deleteWithUndo } from '../kywidgets/undo';
 import { FieldLabel, Gap, SizedButton, TextLine } from '../kywidgets/form';
-import { RowCard } from '../kywidgets/ListRow';
+import { FILLS_REST, RowCard } from '../kywidgets/ListRow';
 import { Page } from '../kywidgets/Page';
-import { VirtualRowList } from '../kywidgets/VirtualRowList';
+import { ListPlace, VirtualRowList } from '../kywidgets/VirtualRowList';
 import { focusForward } from '../platform/focus';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
@@ -129,6 +129,12 @@ const NewDay = memo(function NewDay({ bloc }: { bloc: SelectDFBloc }): ReactNode
   );
 });
 
+/**
+ * Where the days stood when a card replaced the list: the card returns by opening a new list,
+ * which opens there instead of at the top. A list opened from the menu starts at the top.
+ */
+const DAYS_PLACE = new ListPlace();
+
 /** What a row can do; made once per list, so the rows need not be drawn again for it. */
 interface DayActions {
   readonly rename: (day: SelectDF_model) => void;
@@ -141,6 +147,7 @@ function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
     rename: (day) => void navigator.push(kyfishingRename, { idDf: day.id_df, dateDf: day.date_df }),
     // Every holder of the card and of the pages above it reads this one day until it closes.
     openCard: (day) => {
+      DAYS_PLACE.keep();
       shared.dfFilterColumn = 'id_df';
       shared.dfFilterValue = day.id_df;
       shared.idDFEdit = day.id_df;
@@ -225,14 +232,17 @@ export const kyfishinglist = function Kyfishinglist(): ReactNode {
       {(days: readonly SelectDF_model[]) => (
         <>
           <NewDay bloc={bloc} />
-          <VirtualRowList
-            label={l10n.ky_fishing_str12}
-            testId="fishing-days"
-            items={days}
-            itemKey={dayKey}
-            estimate={ROW_ESTIMATE}
-            renderRow={(day) => <DayRow day={day} actions={actions} />}
-          />
+          <Box sx={FILLS_REST}>
+            <VirtualRowList
+              label={l10n.ky_fishing_str12}
+              testId="fishing-days"
+              items={days}
+              itemKey={dayKey}
+              estimate={ROW_ESTIMATE}
+              renderRow={(day) => <DayRow day={day} actions={actions} />}
+              place={DAYS_PLACE}
+            />
+          </Box>
         </>
       )}
     </Page>

@@ -115,7 +115,7 @@ export const kyfishslist = function Kyfishslist(): ReactNode {
           <TextLine text={l10n.kyfish_str25} />
           <Gap px={10} />
           <TextLine text={l10n.ky_button_str06} role="titleLarge" />
-          <RowList label={l10n.kyfish_str25}>
+          <RowList label={l10n.kyfish_str25} fillsRest>
             {fishs.map((fish) => (
               <ListRow
                 key={fish.id_fish}

@@ -128,7 +128,7 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
           <TextLine text={l10n.kyspot_str09} sx={{ m: k(8) }} />
           <TextLine text={l10n.ky_button_str06} role="titleLarge" />
           <TextLine text={l10n.ky_button_str07} role="titleLarge" />
-          <RowList label={l10n.kyspot_str09}>
+          <RowList label={l10n.kyspot_str09} fillsRest>
             {spots.map((spot) => (
               <ListRow
                 key={spot.id_spot}
