@@ -27,6 +27,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // Imports run one way, screens → blocks → data → platform; madge (in `npm run lint`) finds the
+  // circles, these the steps upward. A test may use what sits above the code it tests.
+  ...[
+    ['src/kywidgets/**', ['screens']],
+    ['src/datautils/**', ['screens', 'kywidgets']],
+    ['src/platform/**', ['screens', 'kywidgets', 'datautils']],
+  ].map(([files, above]) => ({
+    files: [files],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: above.map((folder) => ({
+            group: [`**/${folder}/**`],
+            message: `A lower layer does not import from src/${folder}/.`,
+          })),
+        },
+      ],
+    },
+  })),
   {
     // Playwright fixtures take a callback named `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],

@@ -162,7 +162,7 @@ async function emptyList(page: Page, list: ListName): Promise<void> {
   await tools.deleteButton(list).scrollIntoViewIfNeeded();
   await tools.deleteButton(list).tap();
   await new Confirm(page).answer('Yes');
-  await expect(page.getByRole('status')).toHaveText(/List deleted\./);
+  await expect(page.getByRole('status').filter({ hasText: 'List deleted.' })).toBeVisible();
 }
 
 const sqlite = sqlite3InitModule();

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { confirmBack } from '../platform/dialogs';
+import { confirmBack } from './questions';
 import { navigator } from '../platform/navigation';
 import { SizedButton, TextInput, size, type TextInputProps } from './form';
 import { Page } from './Page';

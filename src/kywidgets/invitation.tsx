@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import { useState, type ReactNode } from 'react';
 import { shared, showfirstdialogsave } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { leaveToMainMenu } from '../screens/tomenu';
 import { appColors, NARROW, paint, roleStyles } from '../theme';
 import { assetPath } from './assetpaths';
 import { SizedButton } from './blocks';
@@ -111,8 +110,12 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
   );
 };
 
-/** "Close" under the invitation: to the main menu, as every way out of it. */
-export const kybuttoncloseinvite = function Kybuttoncloseinvite(): ReactNode {
+/** "Close" under the invitation: `onClose` leads to the main menu, as every way out of it. */
+export const kybuttoncloseinvite = function Kybuttoncloseinvite({
+  onClose,
+}: {
+  onClose: () => void;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -121,7 +124,7 @@ export const kybuttoncloseinvite = function Kybuttoncloseinvite(): ReactNode {
         width={160}
         height={30}
         fontSize={22}
-        onClick={leaveToMainMenu}
+        onClick={onClose}
       />
     </Box>
   );

@@ -3,6 +3,10 @@
  * to remove are read in the same queue, so what is kept is exactly what goes. The message area
  * then says what was deleted, with "Undo" for a few seconds; Undo puts every kept row back, with
  * its own key, in one transaction.
+ *
+ * Deletes made one after the other are offered back in turn, newest first: Undo takes back the
+ * last one and then offers the one before it, so nothing deleted while an offer was open is lost,
+ * whatever messages come between, and each is put back onto the diary as it stood after it went.
  */
 import {
   putBack,
@@ -12,10 +16,10 @@ import {
 } from '../datautils/kybdtools/copies';
 import { failureKind, type ChangeOutcome } from '../datautils/kybdtools/bloc';
 import type { OwnTexts } from '../gen_l10n/l10n';
-import { showMessage } from '../platform/messages';
+import { showMessage, showOffer } from '../platform/messages';
 import { failureText } from './failures';
 
-/** How long "Undo" is offered after a delete. */
+/** How long "Undo" is offered after a delete, or after the newer one was taken back. */
 export const UNDO_OFFER_MS = 6000;
 
 /** The rows a delete removes: those of `table` where `column` holds `value`. */
@@ -41,10 +45,7 @@ export function offerUndo(text: string, texts: OwnTexts, undo: () => Promise<unk
       );
     }
   };
-  showMessage(text, 'success', {
-    durationMs: UNDO_OFFER_MS,
-    action: { label: texts.undo, onAction: () => void run() },
-  });
+  showOffer(text, { label: texts.undo, onAction: () => void run() }, UNDO_OFFER_MS);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Dialog } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { pushBackHandler } from './backaction';
-import { LabelId, type OpenDialog } from './dialogs';
+import { LabelId, type OpenDialog } from './dialogstore';
 
 export function HostedDialog({ dialog }: { dialog: OpenDialog }): ReactNode {
   // While a dialog is open the system back action dismisses it, as on a phone.

@@ -27,6 +27,52 @@ function swallowTrailingMouseEvents(): void {
   window.addEventListener('pointerdown', stop, true);
 }
 
+const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+  'contextmenu',
+] as const;
+
+/**
+ * A button that goes away when tapped (a message's "Undo") uncovers whatever lay under it, and
+ * the second tap of a double tap on it would press that. So a finger that comes down within the
+ * double-tap time after this call is swallowed whole, down to its click (or until the next finger
+ * goes down); once that time has passed with no finger, taps go through again.
+ */
+export function swallowNextTap(): void {
+  let swallowing = false;
+  let over = false;
+  const stop = (): void => {
+    over = true;
+    window.clearTimeout(timer);
+    for (const type of TAP_EVENTS) window.removeEventListener(type, onEvent, true);
+  };
+  const onEvent = (e: Event): void => {
+    if (e.type === 'pointerdown') {
+      if (swallowing) {
+        // The swallowed finger never clicked: this one is a gesture of its own.
+        stop();
+        return;
+      }
+      swallowing = true;
+      window.clearTimeout(timer);
+    }
+    if (!swallowing) return;
+    if (e.cancelable && !e.type.startsWith('touch')) e.preventDefault();
+    e.stopImmediatePropagation();
+    if (e.type === 'click') stop();
+  };
+  const timer = window.setTimeout(() => {
+    if (!swallowing && !over) stop();
+  }, DOUBLE_TAP_MS);
+  for (const type of TAP_EVENTS) window.addEventListener(type, onEvent, true);
+}
+
 export interface TapHandlers {
   onTap?: () => void;
   onDoubleTap?: () => void;

@@ -1,26 +1,95 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { roleStyles, paint } from '../theme';
-import { currentMessage, hideMessage, subscribeMessages } from './messages';
+import { Box, Button, Grow, SnackbarContent } from '@mui/material';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { paint, roleStyles } from '../theme';
+import { swallowNextTap } from './gestures';
+import {
+  currentMessages,
+  hideMessage,
+  holdMessages,
+  subscribeMessages,
+  takeOffer,
+  type MessageAction,
+  type MessageKind,
+} from './messagestore';
 
-/** The message area's bar, drawn once the first message has come (messages.tsx). */
+/**
+ * The message area's bar, drawn once the first message has come (messages.tsx): the message,
+ * and under it the newest offer to undo, so the button stays where the thumb found it.
+ */
 export function MessageBar(): ReactNode {
-  const message = useSyncExternalStore(subscribeMessages, currentMessage);
-  const action = message?.action;
+  const { message, offers } = useSyncExternalStore(subscribeMessages, currentMessages);
+  const offer = offers.at(-1);
+  useTimeStandsStillInBackground();
   return (
-    <Snackbar
-      key={message?.id}
-      open={message !== undefined}
-      autoHideDuration={message?.durationMs ?? (action ? null : 4000)}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') hideMessage();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    <Box
+      sx={(theme) => ({
+        position: 'fixed',
+        // Under every modal's backdrop: a question covers the whole screen, this bar included,
+        // and a touch on it is a touch outside the question.
+        zIndex: theme.zIndex.modal - 1,
+        left: 8,
+        right: 8,
+        bottom: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        pointerEvents: 'none',
+        [theme.breakpoints.up('sm')]: {
+          bottom: 24,
+          left: '50%',
+          right: 'auto',
+          transform: 'translateX(-50%)',
+        },
+      })}
     >
+      {message && (
+        <Line
+          key={message.id}
+          kind={message.kind}
+          text={message.text}
+          action={message.action}
+          onAction={() => {
+            hideMessage();
+            message.action?.onAction();
+          }}
+        />
+      )}
+      {offer && (
+        <Line
+          key={offer.id}
+          kind="success"
+          text={offer.text}
+          action={offer.action}
+          onAction={() => {
+            // A second tap of a double tap would land on what the offer uncovers (the next
+            // offer, a button of the page): it is swallowed.
+            swallowNextTap();
+            takeOffer(offer.id);
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function Line({
+  kind,
+  text,
+  action,
+  onAction,
+}: {
+  kind: MessageKind;
+  text: string;
+  action: MessageAction | undefined;
+  onAction: () => void;
+}): ReactNode {
+  return (
+    <Grow in appear>
       <SnackbarContent
-        role={message?.kind === 'error' ? 'alert' : 'status'}
-        data-kind={message?.kind}
-        message={<span dir="auto">{message?.text}</span>}
+        role={kind === 'error' ? 'alert' : 'status'}
+        data-kind={kind}
+        message={<span dir="auto">{text}</span>}
         action={
           action && (
             <Button
@@ -28,10 +97,7 @@ export function MessageBar(): ReactNode {
               size="large"
               // The message's own text style, in bold.
               sx={{ minHeight: 48, font: 'inherit', fontWeight: 700 }}
-              onClick={() => {
-                hideMessage();
-                action.onAction();
-              }}
+              onClick={onAction}
             >
               <span dir="auto">{action.label}</span>
             </Button>
@@ -40,10 +106,32 @@ export function MessageBar(): ReactNode {
         sx={{
           // Short confirmations are in the body text style of the theme.
           ...roleStyles().bodyMedium,
-          backgroundColor: message?.kind === 'error' ? paint.redFill : paint.greenFill,
+          backgroundColor: kind === 'error' ? paint.redFill : paint.greenFill,
           width: '100%',
+          pointerEvents: 'auto',
         }}
       />
-    </Snackbar>
+    </Grow>
   );
+}
+
+/** While the app is not in front, nobody reads the area: its time waits, as the toolkit's did. */
+function useTimeStandsStillInBackground(): void {
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const pause = (): void => {
+      release ??= holdMessages();
+    };
+    const resume = (): void => {
+      release?.();
+      release = undefined;
+    };
+    window.addEventListener('blur', pause);
+    window.addEventListener('focus', resume);
+    return () => {
+      window.removeEventListener('blur', pause);
+      window.removeEventListener('focus', resume);
+      resume();
+    };
+  }, []);
 }

@@ -25,10 +25,11 @@ import {
 import { failureKind } from '../datautils/kybdtools/bloc';
 import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
-import { showDialog, YesNoDialog } from '../platform/dialogs';
+import { YesNoDialog } from '../kywidgets/questions';
+import { showDialog } from '../platform/dialogs';
 import { shareOrSaveFile } from '../platform/files';
 import { forgetAllKeptText } from '../datautils/pendingwrites';
-import { showMessage } from '../platform/messages';
+import { dropOffers, showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
 import { fill } from '../gen_l10n/fill';
@@ -183,6 +184,9 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
         <RestoreQuestion summary={verdict.summary} answer={answer} />
       ));
       if (yes !== true) return;
+      // The diary is about to be replaced: an Undo of an earlier delete would put its rows into
+      // the restored one.
+      dropOffers();
       try {
         const outcome = await restoreCopy(source);
         if (outcome.restored) {

@@ -20,7 +20,6 @@ import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
 import { k, paint, roleStyles } from '../theme';
 import { DATABASE_ERROR } from './fixedtexts';
-import { kyfishinglist } from './kyfishinglist';
 import { kymenudf } from './kymenudf';
 import { kymenuweather } from './kymenuweather';
 import { kyselectspot } from './kyselectspot';
@@ -50,14 +49,17 @@ function Shown({ text, testId }: { text: string; testId?: string }): ReactNode {
  * The card of one fishing day: its water body, rating, comment and expenses, and the total catch
  * and the cost of a kilogram worked out from them. Every edit is written at once, field by field.
  * The fishing list has set the fishing-day filter to this day, so this card's holder, and those
- * of the pages opened from it, read only this day.
+ * of the pages opened from it, read only this day. `toList` goes back to that list (passed in, as
+ * the list is the one that imports this card).
  */
 export const kyfishedit = function Kyfishedit({
   idDf,
   nameFishspot,
+  toList,
 }: {
   idDf: number;
   nameFishspot: string;
+  toList: () => void;
 }): ReactNode {
   const l10n = useL10n();
   const texts = useTexts();
@@ -74,7 +76,7 @@ export const kyfishedit = function Kyfishedit({
   const leave = (): void => {
     // A field being edited is saved by losing the focus, as everywhere on the card.
     removeFocus();
-    void navigator.handOver(kyfishinglist, {});
+    toList();
   };
 
   const kySave_komment_fish_df_edit = (text: string): Promise<ChangeOutcome> =>

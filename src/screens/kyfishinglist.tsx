@@ -152,7 +152,11 @@ function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
       shared.dfFilterValue = day.id_df;
       shared.idDFEdit = day.id_df;
       void navigator
-        .handOver(kyfishedit, { idDf: day.id_df, nameFishspot: day.name_fishspot })
+        .handOver(kyfishedit, {
+          idDf: day.id_df,
+          nameFishspot: day.name_fishspot,
+          toList: () => void navigator.handOver(kyfishinglist, {}),
+        })
         .then(() => {
           shared.dfFilterColumn = '';
           shared.dfFilterValue = 0;

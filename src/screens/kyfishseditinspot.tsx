@@ -8,7 +8,7 @@ import { reportOutcome } from '../kywidgets/failures';
 import { FieldLabel, Gap, SizedButton, TextInput, type TextInputProps } from '../kywidgets/form';
 import { Page } from '../kywidgets/Page';
 import { useKeptText, type KeptText } from '../kywidgets/useKeptText';
-import { confirmBack } from '../platform/dialogs';
+import { confirmBack } from '../kywidgets/questions';
 import { dropDraft, readDraft } from '../platform/drafts';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
 import { Gap, TextLine } from '../kywidgets/blocks';
-// Not in the controls' index: the close button leads to the main menu, which uses that index.
 import * as w from '../kywidgets/invitation';
 import { Page } from '../kywidgets/Page';
 import { leaveToMainMenu } from './tomenu';
@@ -33,7 +32,7 @@ export const kyinvitation = function Kyinvitation(): ReactNode {
           imageHeight={42 * koeff}
         />
         <Gap px={30} />
-        <w.kybuttoncloseinvite />
+        <w.kybuttoncloseinvite onClose={leaveToMainMenu} />
         <Gap px={5} scaled={false} />
       </Box>
     </Page>

@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { kyselectthemeappread, shared } from '../datautils/kyinit';
 import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { confirmBack } from '../platform/dialogs';
+import { confirmBack } from '../kywidgets/questions';
 import { closeApplication } from '../platform/device';
 import { navigator, useBackAction } from '../platform/navigation';
 import * as w from '../kywidgets/firstpages';

@@ -9,6 +9,7 @@ import { ALL_ASSET_PATHS } from '../kywidgets/assetpaths';
 import { kymainmenu } from './kymainmenu';
 import { kyinvitation, preloadInvitation, preloadSectionsWhenIdle } from './sections';
 import { SPLASH_MS } from './splashtime';
+import { setMainMenu } from './tomenu';
 
 export { SPLASH_MS };
 
@@ -24,6 +25,7 @@ function exitkysplashscreen(): void {
  * height, so the height is stored first, before the page is built.
  */
 export function openSplash(): void {
+  setMainMenu(kymainmenu);
   setDeviceHeigth(logicalScreenHeight());
   navigator.handOver(kysplashscreen, {});
 }

@@ -6,7 +6,7 @@ import type { SpotsModel, SpotsTextColumn } from '../datautils/kybdtools/model';
 import { useHolder } from '../datautils/kybdtools/usechannel';
 import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { reportOutcome } from '../kywidgets/failures';
-import { confirmBack } from '../platform/dialogs';
+import { confirmBack } from '../kywidgets/questions';
 import { navigator } from '../platform/navigation';
 import * as w from '../kywidgets';
 import { Divider, FieldLabel, Gap, SizedButton, TextLine } from '../kywidgets/form';

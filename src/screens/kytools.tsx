@@ -33,7 +33,8 @@ import {
   RadioGroupColumn,
 } from '../kywidgets/labeledradio';
 import { Page } from '../kywidgets/Page';
-import { showDialog, YesNoDialog } from '../platform/dialogs';
+import { YesNoDialog } from '../kywidgets/questions';
+import { showDialog } from '../platform/dialogs';
 import { showMessage } from '../platform/messages';
 import { setThemeMode } from '../platform/themeswitcher';
 import { subscribeSystemContrast, systemAsksMoreContrast } from '../platform/contrast';
