@@ -12,14 +12,22 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openPastSplash, storeSettings } from './fixtures';
+import {
+  test,
+  expect,
+  openPastSplash,
+  storeSettings,
+  AppProfile,
+  type LaunchOptions,
+} from './fixtures';
 import { openHarness, run } from './harness/client';
 import { doubleTap, settle } from './support';
 import type { Lang } from './pages/lang';
 import { arabic, english } from './pages/lang';
+import { copyOfBuild, publishSecondBuild, swState, type BuildCopy } from './newbuild';
 
 /**
- * A finding that the look of the app forces, kept on purpose: a colour pair of the themes' text
+ * A finding that the default look of the app forces, kept on purpose: a colour pair of the themes' text
  * styles, title bar and buttons. `look` is how axe describes the pair ("#ffffff on #40c4ff", or
  * "#e91e63 on shadow #ab7d8a" for a text against its own shadow).
  */
@@ -65,11 +73,17 @@ const EXCEPTIONS: readonly Exception[] = [
       'fish added to the water body',
       'fish-name edit',
       'fishing-day date page',
-      'invitation',
       'water-body rename',
       'weather menu',
     ],
     why: 'the blue buttons with white text (Save, Select from list, the parts of the day)',
+  },
+  {
+    rule: 'color-contrast',
+    look: '#ffffff on #2196f3',
+    pages: ['invitation'],
+    theme: 'dark',
+    why: 'the blue row of the invitation with the white text of the dark theme',
   },
   // The text styles of the light theme: coloured roles on the white page.
   {
@@ -195,10 +209,15 @@ function lookOf(data: unknown): string {
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-/** What a tour has at hand: the page and the texts of its language. */
+/** What a tour has at hand: the page, the texts of its language, the app's profile. */
 interface Tour {
   readonly page: Page;
   readonly lang: Lang;
+  readonly app: AppProfile;
+  /** How the app was started, for a tour that starts it again. */
+  readonly launch: LaunchOptions;
+  /** The tour's own copy of the build, for a tour that publishes a new version into it. */
+  readonly build?: BuildCopy;
 }
 
 interface Stop {
@@ -293,7 +312,15 @@ const toMenu: Stop = {
 };
 
 /** Tours of the app: what each one shows, in order. */
-const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Stop[] }> = {
+const TOURS: Record<
+  string,
+  {
+    readonly firstStart?: boolean;
+    /** Runs on a copy of the build served apart, with no diary put in first. */
+    readonly ownBuild?: boolean;
+    readonly stops: Stop[];
+  }
+> = {
   'splash, menu, water bodies': {
     stops: [
       {
@@ -561,6 +588,31 @@ const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Sto
       },
     ],
   },
+  'a new version reaching the app': {
+    ownBuild: true,
+    stops: [
+      {
+        name: 'the new-version notice',
+        reach: async ({ page, app, build, launch, lang }) => {
+          // Installed by a first visit; the next start runs under its worker.
+          await expect
+            .poll(async () => (await swState(page)).active, { timeout: 20_000 })
+            .toBe('activated');
+          const again = await app.restart(launch);
+          await openPastSplash(again);
+          await expect(again.getByTestId('kymainmenu')).toBeVisible();
+          publishSecondBuild(build!.dir);
+          await again.evaluate(async () =>
+            (await navigator.serviceWorker.getRegistration())?.update(),
+          );
+          await expect(again.getByRole('status')).toContainText(lang.own.newVersionReady, {
+            timeout: 20_000,
+          });
+          return again;
+        },
+      },
+    ],
+  },
   'a diary of a later version': {
     stops: [
       {
@@ -587,7 +639,14 @@ const TOURS: Record<string, { readonly firstStart?: boolean; readonly stops: Sto
 };
 
 /** Waits until nothing is moving (a theme blend, a tile growing, a ripple), then runs axe. */
-async function check(page: Page, theme: 'light' | 'dark', stop: string): Promise<Finding[]> {
+async function check(
+  page: Page,
+  theme: 'light' | 'dark',
+  stop: string,
+  /** The exceptions that hold in this look, and which of them were met, by index and stop. */
+  exceptions: readonly Exception[],
+  met: Set<string>,
+): Promise<Finding[]> {
   await settle(page);
   await page.evaluate(() =>
     Promise.all(
@@ -603,14 +662,17 @@ async function check(page: Page, theme: 'light' | 'dark', stop: string): Promise
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       const look = lookOf([...node.any, ...node.all, ...node.none].find((c) => c.data)?.data);
-      const kept = EXCEPTIONS.some(
+      const kept = exceptions.findIndex(
         (e) =>
           e.rule === v.id &&
           e.look === look &&
           e.pages.includes(stop) &&
           (e.theme ?? theme) === theme,
       );
-      if (kept) continue;
+      if (kept >= 0) {
+        met.add(`${kept} ${stop}`);
+        continue;
+      }
       findings.push({
         rule: v.id,
         impact: v.impact,
@@ -659,27 +721,78 @@ test('every exception says why and names stops of the tours', () => {
 const LANGS: readonly Lang[] = [english, arabic];
 const THEMES = ['light', 'dark'] as const;
 
-for (const [tour, { firstStart, stops }] of Object.entries(TOURS)) {
+/**
+ * How the look is chosen: the default one, with its exceptions; or the high-contrast one, by the
+ * system's setting or by the app's own switch, with none. axe measures no contrast in Arabic, so
+ * the high-contrast runs are English ones.
+ */
+const LOOKS = {
+  default: { contrast: undefined, switched: false },
+  'system asks for more contrast': { contrast: 'more', switched: false },
+  'high-contrast switch on': { contrast: undefined, switched: true },
+} as const;
+
+for (const [tour, { firstStart, ownBuild, stops }] of Object.entries(TOURS)) {
   for (const theme of THEMES) {
     for (const lang of LANGS) {
-      test(`${tour}, ${theme}, ${lang.locale}: no serious or critical finding`, async ({ app }) => {
-        const page = await app.launch({ clock: true, locale: lang.locale });
-        await openHarness(page);
-        await seed(page);
-        await storeSettings(
-          page,
-          { selectthemeapp: theme, ...(firstStart ? {} : { showfirstdialog: 1 }) },
-          theme,
-        );
-        const found: Record<string, Finding[]> = {};
-        let on = page;
-        for (const stop of stops) {
-          on = (await stop.reach({ page: on, lang })) ?? on;
-          const findings = await check(on, theme, stop.name);
-          if (findings.length > 0) found[stop.name] = findings;
-        }
-        expect(found).toEqual({});
-      });
+      for (const [look, { contrast, switched }] of Object.entries(LOOKS)) {
+        const plain = look === 'default';
+        if (!plain && lang !== english) continue;
+        test(`${tour}, ${theme}, ${lang.locale}, ${look}: no serious or critical finding`, async ({
+          app: runApp,
+        }) => {
+          const build = ownBuild ? await copyOfBuild() : undefined;
+          const app = build ? new AppProfile(build.url) : runApp;
+          try {
+            const launch: LaunchOptions = { clock: true, locale: lang.locale, contrast };
+            const page = await app.launch(launch);
+            if (build) await page.goto('/');
+            else {
+              await openHarness(page);
+              await seed(page);
+            }
+            await storeSettings(
+              page,
+              {
+                selectthemeapp: theme,
+                ...(firstStart ? {} : { showfirstdialog: 1 }),
+                ...(switched ? { selectcontrastapp: 1 } : {}),
+              },
+              theme,
+            );
+            const exceptions = plain ? EXCEPTIONS : [];
+            const met = new Set<string>();
+            const found: Record<string, Finding[]> = {};
+            let on = page;
+            for (const stop of stops) {
+              on = (await stop.reach({ page: on, lang, app, launch, build })) ?? on;
+              const findings = await check(on, theme, stop.name, exceptions, met);
+              if (findings.length > 0) found[stop.name] = findings;
+            }
+            expect(found).toEqual({});
+            // An exception no page draws any more would hide the next fault of its kind. Only the
+            // English runs measure colours, so only they can tell.
+            if (plain && lang === english) {
+              const names = stops.map((st) => st.name);
+              const unmet = exceptions.flatMap((e, i) =>
+                (e.theme ?? theme) === theme
+                  ? e.pages
+                      .filter((p) => names.includes(p) && !met.has(`${i} ${p}`))
+                      .map((p) => `${e.look} at ${p}`)
+                  : [],
+              );
+              expect(unmet, 'exceptions that no page of the tour draws').toEqual([]);
+            }
+          } finally {
+            if (build) {
+              await app.close();
+              app.dispose();
+              build.remove();
+              expect(app.faults, 'no console errors or warnings').toEqual([]);
+            }
+          }
+        });
+      }
     }
   }
 }

@@ -29,6 +29,8 @@ export interface LaunchOptions {
   desktop?: boolean;
   /** Emulates the system setting that asks for less motion. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** Emulates the system setting that asks for more contrast. */
+  contrast?: 'more' | 'no-preference';
 }
 
 /**
@@ -64,6 +66,7 @@ export class AppProfile {
       ...(options.desktop ? { isMobile: false, hasTouch: false, deviceScaleFactor: 1 } : {}),
       ...(options.viewport ? { viewport: options.viewport } : {}),
       ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
+      ...(options.contrast ? { contrast: options.contrast } : {}),
       locale: options.locale ?? 'en-US',
       baseURL: this.baseURL,
       offline: options.offline ?? false,

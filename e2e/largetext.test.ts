@@ -1,6 +1,7 @@
 /**
- * The largest text: font step 5 and the browser's own zoom together, on every page. Nothing may
- * be cut off, run out of the screen or lie on top of other text.
+ * The largest text: font step 5 and the browser's own zoom together, and the browser's zoom at
+ * 200 % alone, on every page. Nothing may be cut off, run out of the screen or lie on top of
+ * other text; at 200 % no word may be split over two lines either.
  *
  * Chrome on Android follows the phone's font size with its page zoom (Accessibility → Zoom),
  * which makes a CSS pixel larger, so the page lays out on fewer of them: at 150 % a 390 × 844
@@ -12,12 +13,28 @@ import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, type AppProfile } from './fixtures';
 import { PAGES, seedDiary } from './pages/everypage';
 
-const ZOOM = 1.5;
-const VIEWPORT = { width: Math.round(390 / ZOOM), height: Math.round(844 / ZOOM) };
+/** How large the text is drawn: the browser's zoom, the app's font step, what is checked. */
+interface Largest {
+  readonly name: string;
+  readonly zoom: number;
+  readonly step: number;
+  /** Whether a word split over two lines is a fault; at step 5 on 260 pixels some must be. */
+  readonly words: boolean;
+}
+
+const LARGEST: readonly Largest[] = [
+  { name: 'font step 5 at 150 %', zoom: 1.5, step: 5, words: false },
+  { name: '200 %', zoom: 2, step: 3, words: true },
+];
+
+const viewport = (zoom: number) => ({
+  width: Math.round(390 / zoom),
+  height: Math.round(844 / zoom),
+});
 
 /** What a page shows at the largest text that should not be: one line per fault. */
-async function textFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function textFaults(page: Page, words: boolean): Promise<string[]> {
+  return page.evaluate((words) => {
     const faults: string[] = [];
     // An open dialog covers the page: only what it shows counts then.
     const dialogs = [...document.querySelectorAll<HTMLElement>('.MuiDialog-root')];
@@ -56,7 +73,7 @@ async function textFaults(page: Page): Promise<string[]> {
           : null;
       };
     // Every run of text, with the boxes of its lines (whole, and the part in sight).
-    const texts: { el: Element; rects: DOMRect[]; seen: (DOMRect | null)[] }[] = [];
+    const texts: { el: Element; node: Text; rects: DOMRect[]; seen: (DOMRect | null)[] }[] = [];
     for (const scope of scopes) {
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -65,7 +82,30 @@ async function textFaults(page: Page): Promise<string[]> {
         range.selectNodeContents(n);
         const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
         if (rects.length)
-          texts.push({ el: n.parentElement, rects, seen: rects.map(visible(n.parentElement)) });
+          texts.push({
+            el: n.parentElement,
+            node: n as Text,
+            rects,
+            seen: rects.map(visible(n.parentElement)),
+          });
+      }
+    }
+    // A word split over two lines ("L/i/g/h/t", "Lati/tude"): its letters' boxes lie on more
+    // than one line. A word that only starts a new line is whole; so are the two halves of a
+    // word broken at its own hyphen.
+    for (const { el, node } of words ? texts : []) {
+      for (const m of (node.textContent ?? '').matchAll(/[^\s\u002d\u2010]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set<number>();
+        for (const r of range.getClientRects()) {
+          if (r.width > 0.5 && r.height > 0.5) tops.add(Math.round(r.bottom));
+        }
+        const lines = [...tops].sort((a, b) => a - b);
+        const broken = lines.some((t, i) => i > 0 && t - lines[i - 1] > 2);
+        if (broken)
+          faults.push(`the word "${m[0].slice(0, 40)}" of ${name(el)} is broken across lines`);
       }
     }
     for (const { el, rects } of texts) {
@@ -110,12 +150,12 @@ async function textFaults(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(faults)];
-  });
+  }, words);
 }
 
 /** Scrolls every scrolling box of the page from top to bottom, checking at each stop. */
-async function faultsWhileScrolling(page: Page): Promise<string[]> {
-  const all = new Set(await textFaults(page));
+async function faultsWhileScrolling(page: Page, words: boolean): Promise<string[]> {
+  const all = new Set(await textFaults(page, words));
   for (let step = 0; step < 40; step++) {
     const moved = await page.evaluate(() => {
       let any = false;
@@ -134,25 +174,26 @@ async function faultsWhileScrolling(page: Page): Promise<string[]> {
     });
     if (!moved) break;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-    for (const f of await textFaults(page)) all.add(f);
+    for (const f of await textFaults(page, words)) all.add(f);
   }
   return [...all];
 }
 
-/** The app at font step 5 on the zoomed screen, with a little of everything in the diary. */
-async function start(app: AppProfile, firstRun = false): Promise<Page> {
-  const page = await app.launch({ clock: true, viewport: VIEWPORT });
-  await seedDiary(page, { selectfontslider: 5 }, firstRun);
+/** The app at the font step on the zoomed screen, with a little of everything in the diary. */
+async function start(app: AppProfile, largest: Largest, firstRun = false): Promise<Page> {
+  const page = await app.launch({ clock: true, viewport: viewport(largest.zoom) });
+  await seedDiary(page, { selectfontslider: largest.step }, firstRun);
   await openPastSplash(page);
   return page;
 }
 
-test('the check finds text cut off by its box, text off the screen and text on top of text', async ({
+test('the check finds text cut off by its box, text off the screen, text on top of text and split words', async ({
   app,
 }) => {
-  const page = await start(app);
+  const largest = LARGEST.find((l) => l.words)!;
+  const page = await start(app, largest);
   await expect(page.getByTestId('kymainmenu')).toBeVisible();
-  expect(await textFaults(page)).toEqual([]);
+  expect(await textFaults(page, true)).toEqual([]);
   await page.evaluate(() => {
     const top = document.querySelector('.ky-page[data-page-top="true"]')!;
     const narrow = document.createElement('div');
@@ -164,29 +205,42 @@ test('the check finds text cut off by its box, text off the screen and text on t
     const over = document.createElement('div');
     over.style.cssText = 'position: absolute; top: 0; left: 0; font-size: 40px';
     over.textContent = 'Menu Menu Menu Menu';
-    top.prepend(narrow, wide);
+    // Too narrow for either word: the one is split between its letters, the other at its hyphen.
+    const split = document.createElement('div');
+    split.style.cssText = 'width: 30px; overflow-wrap: anywhere; font-size: 16px';
+    split.textContent = 'Latitude';
+    const hyphen = document.createElement('div');
+    hyphen.style.cssText = 'width: 40px; font-size: 16px';
+    hyphen.textContent = 'e-mail';
+    top.prepend(narrow, wide, split, hyphen);
     const title = top.querySelector('h2')!;
     title.style.position = 'relative';
     title.append(over);
   });
-  const faults = await textFaults(page);
+  const faults = await textFaults(page, true);
   expect(faults).toContain('div "Cut off here" is cut off at the side by div "Cut off here"');
   expect(faults).toContain('div "Far beyond the right edge of the screen" runs off the screen');
   expect(faults.some((f) => /^div "Menu Menu Menu Menu" overlaps /.test(f))).toBe(true);
+  expect(faults).toContain('the word "Latitude" of div "Latitude" is broken across lines');
+  expect(faults.filter((f) => f.includes('mail'))).toEqual([]);
+  // Without the word check, as at step 5 on 260 pixels, a split word is let be.
+  expect((await textFaults(page, false)).filter((f) => f.includes('broken'))).toEqual([]);
 });
 
-test.describe('at the largest text nothing is cut off or overlaps', () => {
-  for (const c of PAGES) {
-    test(c.shows, async ({ app }, info) => {
-      const page = await start(app, c.firstRun);
-      await c.open(page);
-      const shown = c.shows === 'dialog' ? page.getByRole('dialog') : page.getByTestId(c.shows);
-      await expect(shown).toBeVisible();
-      // Pictures and fonts in place, the toolkit's own fade-ins over.
-      await page.clock.runFor(1000);
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: info.outputPath(`${c.shows}.png`), fullPage: false });
-      expect(await faultsWhileScrolling(page)).toEqual([]);
-    });
-  }
-});
+for (const largest of LARGEST) {
+  test.describe(`at ${largest.name} nothing is cut off or overlaps`, () => {
+    for (const c of PAGES) {
+      test(c.shows, async ({ app }, info) => {
+        const page = await start(app, largest, c.firstRun);
+        await c.open(page);
+        const shown = c.shows === 'dialog' ? page.getByRole('dialog') : page.getByTestId(c.shows);
+        await expect(shown).toBeVisible();
+        // Pictures and fonts in place, the toolkit's own fade-ins over.
+        await page.clock.runFor(1000);
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: info.outputPath(`${c.shows}.png`), fullPage: false });
+        expect(await faultsWhileScrolling(page, largest.words)).toEqual([]);
+      });
+    }
+  });
+}

@@ -6,6 +6,7 @@ import { AppLocalizationsRu } from '../src/gen_l10n/app_localizations_ru';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { AppLocalizationsHe } from '../src/gen_l10n/app_localizations_he';
 import { AppLocalizationsZhTw } from '../src/gen_l10n/app_localizations_zh_tw';
+import { AppLocalizationsJa } from '../src/gen_l10n/app_localizations_ja';
 
 const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
@@ -73,6 +74,30 @@ async function expectDocument(page: Page, lang: string, dir: 'ltr' | 'rtl'): Pro
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await expect(page.locator('html')).toHaveAttribute('dir', dir);
 }
+
+test('English texts on a page of another language are marked as English for a screen reader', async ({
+  app,
+}) => {
+  const ja = new AppLocalizationsJa();
+  const page = await menuWith(app, ['ja-JP'], 'browser');
+  await openPastSplash(page);
+  const menu = new MainMenu(page);
+  await menu.expectShown();
+  await expectDocument(page, 'ja', 'ltr');
+  // The Japanese table keeps two menu rows in English.
+  const english = menu.row(exactly(ja.mainmenu_str10)).getByText(ja.mainmenu_str10);
+  await expect(english).toHaveAttribute('lang', 'en');
+  const japanese = menu.row(exactly(ja.mainmenu_str20)).getByText(ja.mainmenu_str20);
+  await expect(japanese).not.toHaveAttribute('lang', /./);
+  // The water-body texts are English in every table but three.
+  await menu.row(exactly(ja.mainmenu_str20)).tap();
+  const label = page.getByTestId('kyspotlist').getByText(ja.kyspot_str10, { exact: true });
+  await expect(label).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('kyspotlist').getByRole('heading')).not.toHaveAttribute(
+    'lang',
+    /./,
+  );
+});
 
 test.describe('the language of the texts', () => {
   test('an English device gets the English table, and only that one is fetched', async ({

@@ -3,63 +3,22 @@
  * only when asked, with what was typed kept. The test serves a copy of the build of its own and
  * publishes a second version of it while the app runs.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, AppProfile } from './fixtures';
 import { SpotList } from './pages/spotlist';
-import { startPreview, type PreviewServer } from './server';
+import { MARK, copyOfBuild, publishSecondBuild, swState, type BuildCopy } from './newbuild';
 
-const MARK = 'meta[name="kyrmos-build"]';
-
-/**
- * The second version: its page differs (it carries a mark), and its service worker lists the page
- * under a new revision, as a real new build would.
- */
-function publishSecondBuild(dir: string): void {
-  const html = join(dir, 'index.html');
-  writeFileSync(
-    html,
-    readFileSync(html, 'utf8').replace(
-      '<meta charset="UTF-8" />',
-      '<meta charset="UTF-8" />\n    <meta name="kyrmos-build" content="2" />',
-    ),
-  );
-  const sw = join(dir, 'sw.js');
-  const worker = readFileSync(sw, 'utf8');
-  const entry = /\{url:"index\.html",revision:"[0-9a-f]+"\}/;
-  expect(worker, 'the service worker lists the page').toMatch(entry);
-  writeFileSync(sw, worker.replace(entry, '{url:"index.html",revision:"second-build"}'));
-}
-
-function swState(page: Page): Promise<{ active?: string; waiting: boolean; controlled: boolean }> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return {
-      active: registration?.active?.state,
-      waiting: Boolean(registration?.waiting),
-      controlled: navigator.serviceWorker.controller !== null,
-    };
-  });
-}
-
-let dir: string;
-let server: PreviewServer;
+let build: BuildCopy;
 let app: AppProfile;
 
 test.beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'kyrmos-build-'));
-  cpSync('dist', dir, { recursive: true });
-  server = await startPreview(dir);
-  app = new AppProfile(server.url);
+  build = await copyOfBuild();
+  app = new AppProfile(build.url);
 });
 
 test.afterEach(async () => {
   await app.close();
   app.dispose();
-  server.stop();
-  rmSync(dir, { recursive: true, force: true });
+  build.remove();
   expect(app.faults, 'no console errors or warnings, no requests to other origins').toEqual([]);
 });
 
@@ -79,7 +38,7 @@ test('a new version is offered with "Reload", loaded only on the tap, and what w
   await list.open();
   await list.input.fill('Typed before the update');
 
-  publishSecondBuild(dir);
+  publishSecondBuild(build.dir);
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
   const message = page.getByRole('status');

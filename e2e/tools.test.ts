@@ -131,6 +131,65 @@ test.describe('theme', () => {
   });
 });
 
+test.describe('high contrast', () => {
+  /** The title of the bar and the colour of the grey notes, as drawn. */
+  const look = (tools: Tools) =>
+    Promise.all([
+      tools.titleBar.getByRole('heading').evaluate((h) => getComputedStyle(h).textShadow),
+      tools.root.getByText(/^Attention:/).evaluate((el) => getComputedStyle(el).color),
+    ]);
+  const DEFAULT_GREY = 'rgb(158, 158, 158)';
+
+  test('the switch changes the look at once, light and dark, and the next start keeps it', async ({
+    app,
+  }) => {
+    const tools = await openTools(app);
+    await expect(tools.highContrast).not.toBeChecked();
+    const [shadow, grey] = await look(tools);
+    expect(shadow).not.toBe('none');
+    expect(grey).toBe(DEFAULT_GREY);
+
+    await tools.highContrast.tap();
+    await expect(tools.highContrast).toBeChecked();
+    await expect.poll(() => look(tools)).toEqual(['none', 'rgb(97, 97, 97)']);
+    expect(await stored(tools.page, 'selectcontrastapp')).toBe(1);
+    // The dark form: a darker blue bar for its white title, a lighter grey on black.
+    await tools.dark.tap();
+    await expect(tools.titleBar).toHaveCSS('background-color', 'rgb(21, 101, 192)');
+    await expect.poll(async () => (await look(tools))[1]).toBe('rgb(189, 189, 189)');
+
+    const next = await app.restart({ clock: true });
+    await openPastSplash(next);
+    const again = new Tools(next);
+    await again.open();
+    await expect(again.highContrast).toBeChecked();
+    await expect(again.titleBar).toHaveCSS('background-color', 'rgb(21, 101, 192)');
+
+    await again.highContrast.tap();
+    await expect(again.highContrast).not.toBeChecked();
+    await expect(again.titleBar).toHaveCSS('background-color', BLUE_BAR);
+    expect(await stored(next, 'selectcontrastapp')).toBe(0);
+  });
+
+  test('while the system asks for more contrast the look is on and the switch says why', async ({
+    app,
+  }) => {
+    const tools = await openTools(app, { launch: { contrast: 'more' } });
+    await expect(tools.highContrast).toBeChecked();
+    await expect(tools.highContrast).toBeDisabled();
+    await expect(tools.highContrast).toHaveAccessibleDescription(
+      'On while the phone asks for more contrast',
+    );
+    await expect.poll(() => look(tools)).toEqual(['none', 'rgb(97, 97, 97)']);
+    // The system changing its mind takes the look away on the page already shown.
+    await tools.page.emulateMedia({ contrast: 'no-preference' });
+    await expect(tools.highContrast).toBeEnabled();
+    await expect(tools.highContrast).not.toBeChecked();
+    await expect.poll(async () => (await look(tools))[1]).toBe(DEFAULT_GREY);
+    expect(await stored(tools.page, 'selectcontrastapp')).toBeNull();
+  });
+});
+
 test('the fish-list language is stored at once, as often as it is changed, and the fish list follows', async ({
   app,
 }) => {

@@ -13,13 +13,15 @@ import {
   useToolkitLocale,
   type ToolkitLocale,
 } from './gen_l10n/l10n';
-import { kDarkTheme, kLightTheme, appColors, FONT_FAMILY } from './theme';
+import { kDarkTheme, kLightTheme, appColors, contrastStyles, FONT_FAMILY } from './theme';
 import { DialogHost } from './platform/dialogs';
 import { MessageArea } from './platform/messages';
 import { NewVersionNotice } from './platform/offline';
 import { NavigationHost, navigator } from './platform/navigation';
 import { isAppClosed, startAgain, subscribeAppClosed } from './platform/device';
 import { currentThemeMode, subscribeThemeMode } from './platform/themeswitcher';
+import { subscribeSystemContrast, systemAsksMoreContrast } from './platform/contrast';
+import { onSettingsChange, shared } from './datautils/kyinit';
 import { openSplash } from './screens/kysplashscreen';
 import { assetPath } from './kywidgets/assetpaths';
 import { getDatabaseStatus, onDatabaseStatus } from './datautils/kybdtools/database';
@@ -83,9 +85,19 @@ function localized(
   return createTheme(theme, { direction }, toolkit?.pickers ?? {}, toolkit?.material ?? {});
 }
 
+const ownContrast = (): boolean => shared.highContrast;
+
+/** The high-contrast look: the app's own switch, or the system asking for more contrast. */
+function useHighContrast(): boolean {
+  const own = useSyncExternalStore(onSettingsChange, ownContrast);
+  const asked = useSyncExternalStore(subscribeSystemContrast, systemAsksMoreContrast);
+  return own || asked;
+}
+
 /** The frame with the theme of the switcher's current mode. */
 function KyChoiceTheme(): ReactNode {
   const mode = useSyncExternalStore(subscribeThemeMode, currentThemeMode);
+  const contrast = useHighContrast();
   const l10n = useL10n();
   const toolkit = useToolkitLocale();
   const direction = useDirection(isRtl(l10n.localeName) ? 'rtl' : 'ltr');
@@ -109,6 +121,7 @@ function KyChoiceTheme(): ReactNode {
             'html[dir="rtl"] body': { fontSynthesisStyle: 'none' },
           }}
         />
+        {contrast ? <GlobalStyles styles={contrastStyles(mode)} /> : null}
         <Box
           sx={{
             position: 'relative',

@@ -10,6 +10,7 @@ import { installBackAction } from './platform/backaction';
 import { closeApplication, lockPortrait } from './platform/device';
 import { initThemeMode, readStoredThemeMode } from './platform/themeswitcher';
 import {
+  highContrastRead,
   kyFontKoeffread,
   kyLangFishInTableread,
   kyselectthemeappread,
@@ -51,13 +52,15 @@ async function main(): Promise<void> {
     const mirroring = isRtl(locale) ? loadRtlStyles().catch(() => undefined) : undefined;
     // 3. The settings box.
     await initBoxStore(SUPPORT_DIR);
-    // 4. The four settings, issued one after the other without waiting for each. A value of the
-    //    wrong kind leaves its setting at the default rather than stopping the start.
+    // 4. The four settings, issued one after the other without waiting for each, and the
+    //    high-contrast switch after them. A value of the wrong kind leaves its setting at the
+    //    default rather than stopping the start.
     await Promise.allSettled([
       kyselectthemeappread(),
       showfirstdialogread(),
       kyFontKoeffread(),
       kyLangFishInTableread(),
+      highContrastRead(),
     ]);
     followFontKoeff();
     onSettingsChange(followFontKoeff);

@@ -11,6 +11,7 @@ export class Tools {
   readonly dark: Locator;
   readonly russian: Locator;
   readonly english: Locator;
+  readonly highContrast: Locator;
   readonly slider: Locator;
   readonly closeButton: Locator;
   readonly backButton: Locator;
@@ -22,6 +23,7 @@ export class Tools {
     this.dark = this.root.getByRole('radio', { name: 'Dark' });
     this.russian = this.root.getByRole('radio', { name: 'Russian' });
     this.english = this.root.getByRole('radio', { name: 'English' });
+    this.highContrast = this.root.getByRole('switch', { name: 'High contrast' });
     this.slider = this.root.getByRole('slider', { name: 'Size of fonts' });
     this.closeButton = this.root.getByRole('button', { name: 'Close', exact: true });
     this.backButton = this.root.getByRole('button', { name: 'Back' });

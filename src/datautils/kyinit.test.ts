@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../platform/memorystorage';
 import { initBoxStore, openBox } from '../platform/boxstore';
 import {
+  highContrastRead,
+  highContrastSave,
   kyFontKoeffread,
   kyFontKoeffsave,
   kyLangFishInTableread,
@@ -22,10 +24,11 @@ const FIRST_VALUES = {
   fontKoeff: 1.0,
   fontSliderStep: 3,
   langFishInTable: 1,
+  highContrast: false,
 } as const;
 
 /**
- * A fresh start: the box reopened over what is stored and the four settings read into shared
+ * A fresh start: the box reopened over what is stored and the settings read into shared
  * state, which holds `before` until then (its first values unless told).
  */
 async function restart(before: Partial<typeof shared> = FIRST_VALUES): Promise<void> {
@@ -35,6 +38,7 @@ async function restart(before: Partial<typeof shared> = FIRST_VALUES): Promise<v
   await showfirstdialogread();
   await kyFontKoeffread();
   await kyLangFishInTableread();
+  await highContrastRead();
 }
 
 const stored = (key: string): string | null => storage.getItem(`kydb/kyinitbox:${key}`);
@@ -54,6 +58,7 @@ describe('settings box', () => {
       fontSliderStep: 5,
       fontKoeff: 1.7,
       langFishInTable: 2,
+      highContrast: true,
     });
     expect(shared).toMatchObject(FIRST_VALUES);
     expect(storage.length).toBe(0);
@@ -153,6 +158,24 @@ describe('settings box', () => {
     (await openBox('kyinitbox')).put('showfirstdialog', 2);
     await restart();
     expect(shared.showFirstDialog).toBe(true);
+  });
+
+  it('the high-contrast switch is stored as 1 or 0 and read back at the next start', async () => {
+    await highContrastSave(true);
+    expect(stored('selectcontrastapp')).toBe('1');
+    expect(shared.highContrast).toBe(true);
+    await restart();
+    expect(shared.highContrast).toBe(true);
+    await highContrastSave(false);
+    expect(stored('selectcontrastapp')).toBe('0');
+    await restart();
+    expect(shared.highContrast).toBe(false);
+  });
+
+  it('a stored contrast value other than 1 is the default look', async () => {
+    (await openBox('kyinitbox')).put('selectcontrastapp', 2);
+    await restart();
+    expect(shared.highContrast).toBe(false);
   });
 
   it('a value of the wrong kind fails the read and keeps the previous value', async () => {

@@ -18,7 +18,7 @@ export function koeffOfStep(step: number): number {
 export type ThemeName = 'light' | 'dark';
 
 /**
- * Program-wide state every screen reads directly: the four settings mirrored from the box,
+ * Program-wide state every screen reads directly: the settings mirrored from the box,
  * and the selections that carry a value from one screen to the next (0 and '' mean none).
  */
 export const shared = {
@@ -27,6 +27,8 @@ export const shared = {
   fontKoeff: 1.0,
   fontSliderStep: 3,
   langFishInTable: 1,
+  /** The app's own high-contrast switch; the system's request for more contrast comes on top. */
+  highContrast: false,
   idSpotForFinS: 0,
   idSpotSelected: 0,
   nameSpotSelected: '',
@@ -39,7 +41,7 @@ export const shared = {
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
-/** Told after any of the four settings changes, so the frame can follow (font size, theme). */
+/** Told after any of the settings changes, so the frame can follow (font size, theme). */
 export function onSettingsChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -106,4 +108,20 @@ export async function kyLangFishInTablesave(lang: number): Promise<void> {
   const value = lang === 1 ? 1 : 2;
   (await box()).put('kyLangFishInTable', value);
   shared.langFishInTable = value;
+}
+
+/** The high-contrast look, off unless stored as 1. */
+export async function highContrastRead(): Promise<boolean> {
+  const on = (await box()).getInt('selectcontrastapp', 0) === 1;
+  if (shared.highContrast !== on) {
+    shared.highContrast = on;
+    changed();
+  }
+  return on;
+}
+
+export async function highContrastSave(on: boolean): Promise<void> {
+  (await box()).put('selectcontrastapp', on ? 1 : 0);
+  shared.highContrast = on;
+  changed();
 }

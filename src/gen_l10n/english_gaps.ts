@@ -73,6 +73,30 @@ export const AUTHOR_ENGLISH: Partial<Record<SupportedLocale, AppLocalizationKey[
   gd: ['ky_autor_str20', 'ky_autor_str40', 'ky_autor_str50', 'ky_autor_str60', 'ky_autor_str160'],
 };
 
+/** Keys of `meantEnglish` that are no English words: the product's name, the site, a break. */
+const NOT_WORDS: ReadonlySet<AppLocalizationKey> = new Set<AppLocalizationKey>([
+  'ky_app_name',
+  'ky_site',
+  'ky_site_url',
+  'ky_autor_str10',
+]);
+
+/**
+ * The English words a table of another language shows, for a screen reader to read as English;
+ * none in the English table itself.
+ */
+export function englishFallbackTexts(
+  locale: SupportedLocale,
+  table: Readonly<Record<AppLocalizationKey, string>>,
+): ReadonlySet<string> {
+  if (locale === 'en') return new Set();
+  const texts = new Set<string>();
+  for (const key of meantEnglish(locale)) {
+    if (!NOT_WORDS.has(key) && /[A-Za-z]/.test(table[key])) texts.add(table[key]);
+  }
+  return texts;
+}
+
 /** Every text a locale is meant to show in English. */
 export function meantEnglish(locale: SupportedLocale): Set<AppLocalizationKey> {
   const keys = new Set<AppLocalizationKey>(AUTHOR_ENGLISH[locale] ?? []);

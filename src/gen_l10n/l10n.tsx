@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations';
 import { loadAppLocalizations, lookupOwnTexts, tableForLocale } from './catalogue';
 import type { OwnTexts } from './own/own_texts';
 import { browserLanguages, resolveLocale, type SupportedLocale } from './resolve';
+import { englishFallbackTexts } from './english_gaps';
+import type { AppLocalizationKey } from './keys';
 import { loadToolkitLocale, type ToolkitLocale } from './toolkit';
 
 export type { AppLocalizations } from './app_localizations';
@@ -47,6 +49,26 @@ export function useL10n(): AppLocalizations {
 /** Our own texts (accessible names, messages beyond the catalogue) in the current language. */
 export function useTexts(): OwnTexts {
   return lookupOwnTexts(useL10nState().catalogue.localeName);
+}
+
+const fallbacks = new WeakMap<AppLocalizations, ReadonlySet<string>>();
+
+/**
+ * `"en"` for a catalogue text the current language shows in English, to put on its element as
+ * `lang`, so that a screen reader speaks it as English; undefined for every other text.
+ */
+export function useEnglishLang(): (text: string) => 'en' | undefined {
+  const catalogue = useL10n();
+  let texts = fallbacks.get(catalogue);
+  if (!texts) {
+    texts = englishFallbackTexts(
+      tableForLocale(catalogue.localeName),
+      catalogue as unknown as Readonly<Record<AppLocalizationKey, string>>,
+    );
+    fallbacks.set(catalogue, texts);
+  }
+  const english = texts;
+  return (text) => (english.has(text) ? 'en' : undefined);
 }
 
 /**

@@ -4,7 +4,7 @@ import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { k, NARROW, paint, roleStyles, type TextRole } from '../theme';
 import { iconPath } from './assetpaths';
 import { size } from './form';
 
@@ -174,27 +174,31 @@ const RowBody = styled('div')(({ theme }) => ({
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
   '&[role="button"]': { cursor: 'pointer' },
+  // A narrow screen keeps its room for the words of the title.
+  [NARROW]: { gap: theme.spacing(1), padding: theme.spacing(1.5, 1), flexWrap: 'wrap' },
 }));
 
 const RowPicture = styled('img')({ borderRadius: '6px', flex: 'none' });
 
-const RowTexts = styled('div')({ minWidth: 0, flex: 1 });
+// On a narrow screen a title too wide to stand beside the picture goes under it.
+const RowTexts = styled('div')({ minWidth: 0, flex: 1, [NARROW]: { flex: '1 1 auto' } });
 
 /** The title or the second line, in its role's style, always blue; the second line not bold. */
 const RowTitle = styled('div', {
   shouldForwardProp: (prop) => prop !== 'textStyle' && prop !== 'subtitle',
 })<{ textStyle: CSSProperties; subtitle?: boolean }>(({ textStyle, subtitle }) => ({
   ...(textStyle as object),
-  color: appColors.blue,
+  color: paint.blue,
   ...(subtitle ? { fontWeight: 400 } : {}),
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
+  [NARROW]: { overflowWrap: 'break-word' },
 }));
 
 // Out of sight until the keyboard reaches it, so the card looks as it always does; a screen
 // reader finds it in the row all the same.
 const OpenButton = styled(IconButton)({
-  color: appColors.blue,
+  color: paint.blue,
   '&:not(:focus-visible)': {
     position: 'absolute',
     width: '1px',
@@ -205,7 +209,7 @@ const OpenButton = styled(IconButton)({
   },
 });
 
-const DeleteButton = styled(IconButton)({ color: appColors.red });
+const DeleteButton = styled(IconButton)({ color: paint.red });
 
 /**
  * A list that takes the rest of its page's body and scrolls alone there, under controls that

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import type { ChangeOutcome } from '../datautils/kybdtools/bloc';
 import { useTexts, type OwnTextKey } from '../gen_l10n/l10n';
-import { appColors } from '../theme';
+import { appColors, tilePaint } from '../theme';
 import { iconPath } from './assetpaths';
 
 /** Grey: a tile that is not chosen, or a switch that is off. */
@@ -101,7 +101,7 @@ export function TileButton({
         width: geometry.width,
         height: geometry.height,
         flex: 'none',
-        backgroundColor: color,
+        backgroundColor: tilePaint(color),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

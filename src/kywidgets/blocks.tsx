@@ -1,7 +1,8 @@
 import { Box, Button } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appColors, k, roleStyles, type TextRole } from '../theme';
+import { useEnglishLang } from '../gen_l10n/l10n';
+import { appColors, k, paint, roleStyles, type TextRole } from '../theme';
 
 // The blocks of form.tsx without a text field, for pages that have none: the first-run
 // invitation is part of a first start and should not bring the toolkit's fields with it.
@@ -65,13 +66,14 @@ export function SizedButton({
   labelledBy,
   disabled,
 }: SizedButtonProps): ReactNode {
+  const lang = useEnglishLang();
   const box =
     look === 'blueBox'
       ? {
-          backgroundColor: appColors.blue,
+          backgroundColor: paint.blueFill,
           color: appColors.white,
           borderRadius: size(radius, scaled),
-          '&:hover': { backgroundColor: appColors.blue },
+          '&:hover': { backgroundColor: paint.blueFill },
         }
       : {};
   return (
@@ -104,6 +106,7 @@ export function SizedButton({
       <Box
         component="span"
         dir="auto"
+        lang={lang(text)}
         sx={textRole ? { ...roleStyles()[textRole], color: 'inherit', lineHeight: 1.2 } : undefined}
       >
         {text}
@@ -141,7 +144,7 @@ export function Divider({
         flex: 'none',
       }}
     >
-      <Box sx={{ height: thickness, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
+      <Box sx={{ height: thickness, width: '100%', backgroundColor: paint.line }} />
     </Box>
   );
 }
@@ -176,9 +179,11 @@ export function TextLine({
   sx?: SxProps<Theme>;
   testId?: string;
 }): ReactNode {
+  const lang = useEnglishLang();
   return (
     <Box
       dir="auto"
+      lang={lang(text)}
       data-testid={testId}
       sx={[
         {

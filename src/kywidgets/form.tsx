@@ -2,7 +2,7 @@ import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useTexts } from '../gen_l10n/l10n';
+import { useEnglishLang, useTexts } from '../gen_l10n/l10n';
 import { k, roleStyles, type TextRole } from '../theme';
 import { focusForward } from '../platform/focus';
 import { iconPath } from './assetpaths';
@@ -35,11 +35,13 @@ export function FieldLabel({
   role?: TextRole;
   sx?: SxProps<Theme>;
 }): ReactNode {
+  const lang = useEnglishLang();
   return (
     <Box
       component={htmlFor ? 'label' : 'div'}
       htmlFor={htmlFor}
       dir="auto"
+      lang={lang(text)}
       sx={[
         {
           ...roleStyles()[role],

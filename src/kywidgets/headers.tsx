@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { useL10n } from '../gen_l10n/l10n';
-import { k, appColors, roleStyles } from '../theme';
+import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
+import { k, appColors, NARROW, paint, roleStyles } from '../theme';
 import * as w from './kylogo';
 import { fullHeaderHeight } from './headerheight';
 
@@ -15,7 +15,7 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
       // Light blue on the left in every language: an inline style is not mirrored for
       // right-to-left pages as the style sheets are.
       style={{
-        background: `linear-gradient(to right, ${appColors.lightBlueAccent}, ${appColors.blue})`,
+        background: `linear-gradient(to right, ${paint.headerFrom}, ${paint.headerTo})`,
       }}
       sx={{
         height: fullHeaderHeight(shared.fontKoeff),
@@ -36,7 +36,7 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
         elevation={k(10)}
       />
       <Box sx={{ height: k(10), flex: 'none' }} />
-      <Box component="span" sx={{ ...roleStyles().bodyLarge, m: '3px' }}>
+      <Box component="span" sx={{ ...roleStyles().bodyLarge, color: paint.headerTitle, m: '3px' }}>
         {l10n.ky_app_name}
       </Box>
     </Box>
@@ -46,23 +46,38 @@ export const kylogoheaderfull = function Kylogoheaderfull(): ReactNode {
 /** The title-bar content of most screens: a small logo and the title, fixed when first made. */
 export const kylogoheaderhalf = function Kylogoheaderhalf({ title }: { title: string }): ReactNode {
   const [fixedTitle] = useState(title);
+  const lang = useEnglishLang();
   const koeff = shared.fontKoeff;
   return (
     // Room at the end, so a long title at a large step does not run into the edge.
-    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, pr: '12px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+        pr: '12px',
+        // On a narrow screen a title that cannot stand beside the logo goes under it whole.
+        [NARROW]: { flexWrap: 'wrap', py: '4px' },
+      }}
+    >
       <Box sx={{ width: koeff >= 1 ? '2px' : k(10), flex: 'none' }} />
       <w.kylogo image="logo160.png" width={k(50)} height={k(50)} margin="2px" />
-      <Box sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none' }} />
+      <Box
+        sx={{ width: `calc(40px / var(--ky-k, 1))`, flex: 'none', [NARROW]: { width: '8px' } }}
+      />
       <Box
         component="h1"
         dir="auto"
+        lang={lang(fixedTitle)}
         sx={{
           ...roleStyles().bodyLarge,
+          color: paint.barTitle,
           m: 0,
           // The title is drawn slightly smaller than the role style, or scaled with k when small.
           fontSize: `calc(${roleStyles().bodyLarge.fontSize} * ${koeff >= 1 ? 0.9 : koeff})`,
           // A long title takes more lines and the bar grows with it, rather than cut it off.
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
         }}
       >
         {fixedTitle}

@@ -3,7 +3,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { useState, type ReactNode } from 'react';
 import { shared, showfirstdialogsave } from '../datautils/kyinit';
 import { useL10n } from '../gen_l10n/l10n';
-import { appColors, roleStyles } from '../theme';
+import { appColors, NARROW, paint, roleStyles } from '../theme';
 import { assetPath } from './assetpaths';
 import { SizedButton } from './blocks';
 
@@ -64,9 +64,12 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
         gap: '16px',
         px: '16px',
         py: '8px',
-        backgroundColor: appColors.blue,
+        // Black text on the blue row reads well; white text needs the darker blue of the
+        // high-contrast look.
+        backgroundColor: shared.themeApp === 'light' ? appColors.blue : paint.blueFill,
         textAlign: 'start',
         cursor: 'pointer',
+        [NARROW]: { gap: '8px', px: '8px' },
       }}
     >
       <Box
@@ -81,11 +84,18 @@ export const kycheckboxshowscreen = function Kycheckboxshowscreen({
           flex: 'none',
         }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
+        }}
+      >
         <Box component="span" dir="auto" sx={{ ...t.headlineMedium, display: 'block' }}>
           {l10n.showfirstdialog}
         </Box>
-        <Box component="span" dir="auto" sx={{ ...t.headlineMedium, display: 'block' }}>
+        <Box component="span" dir="auto" lang="en" sx={{ ...t.headlineMedium, display: 'block' }}>
           {l10n.showfirstdialog_en}
         </Box>
       </Box>

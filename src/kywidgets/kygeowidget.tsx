@@ -5,10 +5,10 @@ import { useL10n } from '../gen_l10n/l10n';
 import { getCurrentPosition } from '../platform/location';
 import { copyText } from '../platform/clipboard';
 import { showMessage } from '../platform/messages';
-import { k, appColors, roleStyles } from '../theme';
+import { k, appColors, NARROW, roleStyles } from '../theme';
 import { BitingHours } from './SunMoon';
 import { TILE_GREY, TileButton, SPOT_TILES, removeFocus } from './TileSelector';
-import { useTexts } from '../gen_l10n/l10n';
+import { useEnglishLang, useTexts } from '../gen_l10n/l10n';
 
 /** Ten significant digits, trailing zeros kept: 0 → "0.000000000", 55.7558 → "55.75580000". */
 export function formatCoordinate(value: number): string {
@@ -36,6 +36,7 @@ export const kygeowidget = function Kygeowidget({
   longitude: number;
 }): ReactNode {
   const l10n = useL10n();
+  const lang = useEnglishLang();
   const texts = useTexts();
   const [lat, setLat] = useState(() => formatCoordinate(latitude));
   const [lon, setLon] = useState(() => formatCoordinate(longitude));
@@ -75,12 +76,15 @@ export const kygeowidget = function Kygeowidget({
       <Box
         component="span"
         dir="auto"
+        lang={lang(label)}
         sx={{
           ...text.bodyMedium,
           m: '10px',
           justifySelf: 'end',
           minWidth: 0,
           overflowWrap: 'anywhere',
+          // On a narrow screen the label takes a line of its own above its figure.
+          [NARROW]: { gridColumn: '1 / -1', justifySelf: 'center', m: '4px 0 0' },
         }}
       >
         {label}
@@ -88,12 +92,18 @@ export const kygeowidget = function Kygeowidget({
       <Box
         component="span"
         data-testid={testId}
-        sx={{ ...text.displayLarge, direction: 'ltr', minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{
+          ...text.displayLarge,
+          direction: 'ltr',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
+        }}
       >
         {value}
       </Box>
       {/* 30 × k from the value: the grid's gap and this margin. */}
-      <Box sx={{ ml: k(20) }}>{tile}</Box>
+      <Box sx={{ ml: k(20), [NARROW]: { ml: '4px' } }}>{tile}</Box>
     </>
   );
 
@@ -105,6 +115,7 @@ export const kygeowidget = function Kygeowidget({
           // The label gives way first, so the tiles keep the card's side margins at large steps,
           // and the figures wrap before they would run off a narrow screen.
           gridTemplateColumns: 'minmax(0, auto) minmax(0, auto) auto',
+          [NARROW]: { gridTemplateColumns: 'minmax(0, auto) auto', mx: '4px' },
           justifyContent: 'center',
           mx: k(15),
           alignItems: 'center',

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
 import { SpotBloc } from '../datautils/kybdtools/bloc';
 import type { SpotsModel } from '../datautils/kybdtools/model';
-import { useL10n } from '../gen_l10n/l10n';
+import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
 import { FONT_FAMILY, k, appColors } from '../theme';
 
 /** The stored text read as a whole number; 2 ("Is free") when empty or not a number. */
@@ -24,6 +24,7 @@ export function LabeledRadioPay({
   label: string;
   onChanged: (v: number) => void;
 }): ReactNode {
+  const lang = useEnglishLang();
   const [bloc] = useState(() => new SpotBloc());
   const select = (): void => {
     if (value !== groupValue) onChanged(value);
@@ -53,6 +54,7 @@ export function LabeledRadioPay({
       <Box
         component="label"
         htmlFor={id}
+        lang={lang(label)}
         onClick={(e) => e.stopPropagation()}
         sx={{
           fontFamily: FONT_FAMILY,

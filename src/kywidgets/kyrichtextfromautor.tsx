@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
+import { useEnglishLang, useL10n, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { roleStyles, type TextRole } from '../theme';
 
 /** One piece of the letter: a text and its style. `ky_autor_str10` is a break (two line feeds). */
@@ -68,6 +68,7 @@ export const SECOND_PARAGRAPH: readonly Piece[] = [
  */
 function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }): ReactNode {
   const l10n = useL10n();
+  const lang = useEnglishLang();
   const t = roleStyles();
   return (
     <Box
@@ -82,7 +83,7 @@ function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: strin
       }}
     >
       {pieces.map(([key, role], i) => (
-        <Box component="span" key={i} dir="auto" sx={t[role]}>
+        <Box component="span" key={i} dir="auto" lang={lang(l10n[key])} sx={t[role]}>
           {l10n[key]}
         </Box>
       ))}

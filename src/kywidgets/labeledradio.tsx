@@ -1,8 +1,9 @@
 import { Box, ButtonBase, Radio } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { appColors, FONT_FAMILY, k } from '../theme';
+import { appColors, FONT_FAMILY, k, NARROW } from '../theme';
 import { assetPath } from './assetpaths';
+import { useEnglishLang } from '../gen_l10n/l10n';
 
 export interface LabeledRadioProps {
   /** The picture below "assets/", e.g. "kypng/ky02.png". */
@@ -22,6 +23,17 @@ export interface LabeledRadioProps {
   name: string;
 }
 
+/** The label of a choice row (and of the tools screen's switch): 14 × k, spaced, on-surface. */
+export function choiceLabelStyle(): CSSProperties {
+  return {
+    fontFamily: FONT_FAMILY,
+    fontSize: k(14),
+    fontWeight: 400,
+    letterSpacing: '1.5px',
+    color: shared.themeApp === 'light' ? appColors.black : appColors.white,
+  };
+}
+
 /**
  * One row of a choice: the radio mark, the label and a picture, 30 apart. A tap anywhere on the
  * row chooses it; a tap on the row already chosen does nothing.
@@ -37,6 +49,7 @@ export const LabeledRadio = function LabeledRadio({
   onChanged,
   name,
 }: LabeledRadioProps): ReactNode {
+  const lang = useEnglishLang();
   return (
     // The row is the radio's label: the input alone takes focus and is read out by its text.
     <ButtonBase
@@ -55,6 +68,8 @@ export const LabeledRadio = function LabeledRadio({
         cursor: 'pointer',
         textAlign: 'start',
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
+        // The spaces between the parts give way on a narrow screen, not the label's words.
+        [NARROW]: { gap: '12px', px: `${8 + inset / 2}px` },
       }}
     >
       <Radio
@@ -69,15 +84,13 @@ export const LabeledRadio = function LabeledRadio({
       <Box
         component="span"
         dir="auto"
+        lang={lang(label)}
         sx={{
           flex: 1,
           minWidth: 0,
-          fontFamily: FONT_FAMILY,
-          fontSize: k(14),
-          fontWeight: 400,
-          letterSpacing: '1.5px',
-          color: shared.themeApp === 'light' ? appColors.black : appColors.white,
+          ...choiceLabelStyle(),
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word' },
         }}
       >
         {label}

@@ -1,6 +1,6 @@
 import { Box, Button, Grow, SnackbarContent } from '@mui/material';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { appColors, roleStyles } from '../theme';
+import { paint, roleStyles } from '../theme';
 import { swallowNextTap } from './gestures';
 import {
   currentMessages,
@@ -106,7 +106,7 @@ function Line({
         sx={{
           // Short confirmations are in the body text style of the theme.
           ...roleStyles().bodyMedium,
-          backgroundColor: kind === 'error' ? appColors.red : appColors.green,
+          backgroundColor: kind === 'error' ? paint.redFill : paint.greenFill,
           width: '100%',
           pointerEvents: 'auto',
         }}

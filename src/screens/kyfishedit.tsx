@@ -18,7 +18,7 @@ import { removeFocus } from '../kywidgets/TileSelector';
 import type { KeptText } from '../kywidgets/useKeptText';
 import { showMessage } from '../platform/messages';
 import { navigator } from '../platform/navigation';
-import { appColors, k, roleStyles } from '../theme';
+import { k, paint, roleStyles } from '../theme';
 import { DATABASE_ERROR } from './fixedtexts';
 import { kymenudf } from './kymenudf';
 import { kymenuweather } from './kymenuweather';
@@ -249,7 +249,7 @@ export const kyfishedit = function Kyfishedit({
             height: 40,
             flex: 'none',
             borderRadius: '4px',
-            backgroundColor: indicator ? appColors.red : appColors.grey,
+            backgroundColor: indicator ? paint.redFill : paint.greyFill,
           }}
         >
           <Box

@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { kyselectthemeappread, shared } from '../datautils/kyinit';
-import { useL10n } from '../gen_l10n/l10n';
+import { useEnglishLang, useL10n } from '../gen_l10n/l10n';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { confirmBack } from '../kywidgets/questions';
 import { closeApplication } from '../platform/device';
@@ -11,7 +11,7 @@ import { navigator, useBackAction } from '../platform/navigation';
 import * as w from '../kywidgets/firstpages';
 import { iconPath } from '../kywidgets/assetpaths';
 import { SectionTitle } from '../kywidgets/sectiontitle';
-import { k, appColors, FONT_FAMILY } from '../theme';
+import { k, appColors, FONT_FAMILY, NARROW, paint } from '../theme';
 import {
   kyfishinglist,
   kyfishslist,
@@ -77,6 +77,7 @@ export function CustomListTile({
   page: string;
 }): ReactNode {
   const theme = useTheme();
+  const lang = useEnglishLang();
   return (
     <ButtonBase
       onClick={() => _myselectpage(page)}
@@ -89,10 +90,13 @@ export function CustomListTile({
         minHeight: 60,
         ml: '20px',
         mr: '8px',
-        borderBottom: `1px solid ${appColors.grey}`,
+        borderBottom: `1px solid ${paint.grey}`,
         justifyContent: 'space-between',
         alignItems: 'center',
         '& .MuiTouchRipple-child': { backgroundColor: appColors.lightBlueAccent },
+        // On a narrow screen the row gives its margins, and room of its picture and arrow, to
+        // the title.
+        [NARROW]: { ml: '4px', mr: 0 },
       }}
     >
       {/* The picture's own proportions (38 × 48), so its box is known before it arrives. */}
@@ -102,11 +106,12 @@ export function CustomListTile({
         alt=""
         width={38}
         height={48}
-        sx={{ height: 46, width: 'auto', flex: 'none' }}
+        sx={{ height: 46, width: 'auto', flex: 'none', [NARROW]: { height: 36 } }}
       />
       <Box
         component="span"
         dir="auto"
+        lang={lang(title)}
         sx={{
           fontFamily: FONT_FAMILY,
           fontSize: k(22),
@@ -120,6 +125,7 @@ export function CustomListTile({
           minWidth: 0,
           py: 0.5,
           overflowWrap: 'anywhere',
+          [NARROW]: { overflowWrap: 'break-word', px: '4px' },
         }}
       >
         {title}
@@ -127,9 +133,10 @@ export function CustomListTile({
       <ChevronRightIcon
         sx={{
           fontSize: 48,
-          color: appColors.grey,
+          color: paint.grey,
           flex: 'none',
           transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          [NARROW]: { fontSize: 24 },
         }}
       />
     </ButtonBase>
@@ -153,7 +160,7 @@ export const kymainmenu = function Kymainmenu(): ReactNode {
         role="separator"
         sx={{ height: 12, display: 'flex', alignItems: 'center', ml: '20px', mr: '10px' }}
       >
-        <Box sx={{ height: 6, width: '100%', backgroundColor: appColors.lightBlueAccent }} />
+        <Box sx={{ height: 6, width: '100%', backgroundColor: paint.line }} />
       </Box>
       <Box sx={{ height: 2 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -7,7 +7,7 @@ import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import * as w from '../kywidgets';
 import { Divider, Gap, SectionTitle, SizedButton } from '../kywidgets/form';
 import { Page } from '../kywidgets/Page';
-import { appColors, roleStyles } from '../theme';
+import { roleStyles, paint } from '../theme';
 import { leaveToMainMenu } from './tomenu';
 
 /**
@@ -47,7 +47,7 @@ export function CustomListTile({
       data-testid="summary-row"
       sx={{ display: 'flex', alignItems: 'center', minHeight: 30, ml: '20px', mr: '8px' }}
     >
-      <CheckBoxIcon aria-hidden sx={{ fontSize: 20, color: appColors.grey, flex: 'none' }} />
+      <CheckBoxIcon aria-hidden sx={{ fontSize: 20, color: paint.grey, flex: 'none' }} />
       <Box sx={{ width: 10, flex: 'none' }} />
       <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         <Box component="span" dir="auto" data-testid="summary-label" sx={t.bodySmall}>

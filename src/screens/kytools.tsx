@@ -1,6 +1,7 @@
-import { Box, Slider } from '@mui/material';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Box, Slider, Switch } from '@mui/material';
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  highContrastSave,
   kyFontKoeffread,
   kyFontKoeffsave,
   kyLangFishInTableread,
@@ -25,13 +26,19 @@ import { useL10n, useTexts, type AppLocalizationKey } from '../gen_l10n/l10n';
 import { iconPath } from '../kywidgets/assetpaths';
 import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
-import { LabeledRadio, LabeledRadioRuEn, RadioGroupColumn } from '../kywidgets/labeledradio';
+import {
+  choiceLabelStyle,
+  LabeledRadio,
+  LabeledRadioRuEn,
+  RadioGroupColumn,
+} from '../kywidgets/labeledradio';
 import { Page } from '../kywidgets/Page';
 import { YesNoDialog } from '../kywidgets/questions';
 import { showDialog } from '../platform/dialogs';
 import { showMessage } from '../platform/messages';
 import { setThemeMode } from '../platform/themeswitcher';
-import { appColors, k, roleStyles } from '../theme';
+import { subscribeSystemContrast, systemAsksMoreContrast } from '../platform/contrast';
+import { appColors, k, paint, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
 
 /** Theme choice 1 is light, 2 dark. */
@@ -185,6 +192,7 @@ export const kytools = function Kytools(): ReactNode {
             onChanged={changeTheme}
           />
         </RadioGroupColumn>
+        <ContrastSwitch />
 
         <Gap px={20} />
         <TextLine text={l10n.kyinvite_str95} />
@@ -230,13 +238,13 @@ export const kytools = function Kytools(): ReactNode {
               flex: 1,
               minWidth: 0,
               mx: '14px',
-              color: appColors.grey,
+              color: paint.greyFill,
               '& .MuiSlider-track': {
-                backgroundColor: appColors.lightBlueAccent,
-                borderColor: appColors.lightBlueAccent,
+                backgroundColor: paint.line,
+                borderColor: paint.line,
               },
-              '& .MuiSlider-rail': { backgroundColor: appColors.grey, opacity: 1 },
-              '& .MuiSlider-thumb': { backgroundColor: appColors.grey },
+              '& .MuiSlider-rail': { backgroundColor: paint.greyFill, opacity: 1 },
+              '& .MuiSlider-thumb': { backgroundColor: paint.greyFill },
               '& .MuiSlider-valueLabel': { whiteSpace: 'nowrap' },
             }}
           />
@@ -310,6 +318,66 @@ export const kytools = function Kytools(): ReactNode {
     </Page>
   );
 };
+
+/**
+ * The high-contrast look, light or dark as the theme is. While the system asks for more contrast
+ * the look is on whatever the switch says, so the switch shows it on and cannot be turned off.
+ */
+function ContrastSwitch(): ReactNode {
+  const texts = useTexts();
+  const [own, setOwn] = useState(() => shared.highContrast);
+  const bySystem = useSyncExternalStore(subscribeSystemContrast, systemAsksMoreContrast);
+  const note = 'ky-contrast-note';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '4px' }}>
+      <Box
+        component="label"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          columnGap: '16px',
+          px: '36px',
+          cursor: bySystem ? 'default' : 'pointer',
+        }}
+      >
+        <Box component="span" dir="auto" sx={choiceLabelStyle()}>
+          {texts.highContrast}
+        </Box>
+        <Switch
+          checked={own || bySystem}
+          disabled={bySystem}
+          onChange={(e) => {
+            setOwn(e.target.checked);
+            void highContrastSave(e.target.checked);
+          }}
+          slotProps={{ input: bySystem ? { 'aria-describedby': note } : {} }}
+          sx={{
+            flex: 'none',
+            '& .MuiSwitch-track': { backgroundColor: paint.greyFill, opacity: 1 },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: paint.lightBlueFill,
+              opacity: 1,
+            },
+            '& .MuiSwitch-switchBase.Mui-checked': { color: appColors.white },
+            '& .MuiSwitch-switchBase.Mui-disabled + .MuiSwitch-track': { opacity: 0.6 },
+          }}
+        />
+      </Box>
+      {bySystem ? (
+        <Box
+          id={note}
+          component="span"
+          dir="auto"
+          sx={{ ...roleStyles().labelSmall, textAlign: 'center', mx: '20px' }}
+        >
+          {texts.highContrastBySystem}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
 
 /** "Delete list permanently? CONFIRM!" for one list, named in the question. */
 function ClearListQuestion({

@@ -131,6 +131,10 @@ export interface OwnTexts {
   readonly reload: string;
   readonly openElsewhere: string;
 
+  // The tools screen's high-contrast switch, and why it may be on by itself.
+  readonly highContrast: string;
+  readonly highContrastBySystem: string;
+
   // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
   // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name,
   // {days} the line of fishing days that the date span is joined to.

@@ -112,6 +112,9 @@ export const ownTexts: OwnTexts = {
   reload: 'إعادة التحميل',
   openElsewhere: 'كيرموس مفتوح في علامة تبويب أو نافذة أخرى. أغلقه هناك لتتابع هنا.',
 
+  highContrast: 'تباين عالٍ',
+  highContrastBySystem: 'مفعّل ما دام الهاتف يطلب تباينًا أعلى',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'نسخ دفتر اليوميات',
   copiesNote:

@@ -115,6 +115,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Перазагрузіць',
   openElsewhere: 'Кірмос адкрыты ў іншай укладцы або акне. Закрыйце яго там, каб працягнуць тут.',
 
+  highContrast: 'Высокі кантраст',
+  highContrastBySystem: 'Уключаны, пакуль тэлефон просіць большага кантрасту',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копіі дзённіка',
   copiesNote:

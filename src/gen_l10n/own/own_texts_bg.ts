@@ -120,6 +120,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Кирмос е отворен в друг раздел или прозорец. Затворете го там, за да продължите тук.',
 
+  highContrast: 'Висок контраст',
+  highContrastBySystem: 'Включен, докато телефонът изисква повече контраст',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копия на дневника',
   copiesNote:

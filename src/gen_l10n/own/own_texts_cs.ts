@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Aplikace Kyrmos je otevřená na jiné kartě nebo v jiném okně. Zavřete ji tam, abyste mohli pokračovat zde.',
 
+  highContrast: 'Vysoký kontrast',
+  highContrastBySystem: 'Zapnuto, dokud telefon žádá vyšší kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopie deníku',
   copiesNote:

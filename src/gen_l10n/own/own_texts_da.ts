@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos er åben i en anden fane eller et andet vindue. Luk den der for at fortsætte her.',
 
+  highContrast: 'Høj kontrast',
+  highContrastBySystem: 'Slået til, så længe telefonen beder om mere kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopier af dagbogen',
   copiesNote:

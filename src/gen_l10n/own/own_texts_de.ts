@@ -121,6 +121,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos ist in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort, um hier fortzufahren.',
 
+  highContrast: 'Hoher Kontrast',
+  highContrastBySystem: 'An, solange das Telefon mehr Kontrast verlangt',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopien des Tagebuchs',
   copiesNote:

@@ -120,6 +120,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Το Κύρμος είναι ανοιχτό σε άλλη καρτέλα ή άλλο παράθυρο. Κλείστε το εκεί για να συνεχίσετε εδώ.',
 
+  highContrast: 'Υψηλή αντίθεση',
+  highContrastBySystem: 'Ενεργή όσο το κινητό ζητά περισσότερη αντίθεση',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Αντίγραφα του ημερολογίου',
   copiesNote:

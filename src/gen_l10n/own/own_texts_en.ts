@@ -116,6 +116,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Reload',
   openElsewhere: 'Kyrmos is open in another tab or window. Close it there to continue here.',
 
+  highContrast: 'High contrast',
+  highContrastBySystem: 'On while the phone asks for more contrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copies of the diary',
   copiesNote:

@@ -121,6 +121,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos está abierto en otra pestaña o ventana. Ciérralo allí para continuar aquí.',
 
+  highContrast: 'Alto contraste',
+  highContrastBySystem: 'Activado mientras el móvil pida más contraste',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',
   copiesNote:

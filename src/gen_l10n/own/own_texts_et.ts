@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos on avatud teisel vahelehel või teises aknas. Sulgege see seal, et siin jätkata.',
 
+  highContrast: 'Suur kontrastsus',
+  highContrastBySystem: 'Sees, kuni telefon palub suuremat kontrastsust',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Päeviku koopiad',
   copiesNote:

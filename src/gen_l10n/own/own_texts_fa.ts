@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'کیرموس در زبانه یا پنجرهٔ دیگری باز است. برای ادامه در اینجا، آن را در آنجا ببندید.',
 
+  highContrast: 'کنتراست بالا',
+  highContrastBySystem: 'تا وقتی تلفن کنتراست بیشتری بخواهد روشن است',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'نسخه‌های دفترچه',
   copiesNote:

@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos on auki toisessa välilehdessä tai ikkunassa. Sulje se siellä, niin voit jatkaa täällä.',
 
+  highContrast: 'Suuri kontrasti',
+  highContrastBySystem: 'Päällä niin kauan kuin puhelin pyytää suurempaa kontrastia',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Päiväkirjan kopiot',
   copiesNote:

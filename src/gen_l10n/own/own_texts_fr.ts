@@ -120,6 +120,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas pour continuer ici.',
 
+  highContrast: 'Contraste élevé',
+  highContrastBySystem: 'Activé tant que le téléphone demande plus de contraste',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copies du journal',
   copiesNote:

@@ -121,6 +121,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Tha Cirmos fosgailte ann an taba no uinneag eile. Dùin e an sin airson leantainn air adhart an seo.',
 
+  highContrast: 'Iomsgaradh àrd',
+  highContrastBySystem: 'Air fhad ’s a tha am fòn-làimhe ag iarraidh barrachd iomsgaraidh',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Lethbhreacan dhen leabhar-latha',
   copiesNote:

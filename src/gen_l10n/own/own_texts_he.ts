@@ -112,6 +112,9 @@ export const ownTexts: OwnTexts = {
   reload: 'טעינה מחדש',
   openElsewhere: 'קירמוס פתוחה בכרטיסייה או בחלון אחר. סגרו אותה שם כדי להמשיך כאן.',
 
+  highContrast: 'ניגודיות גבוהה',
+  highContrastBySystem: 'פעיל כל עוד הטלפון מבקש ניגודיות גבוהה יותר',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'עותקים של היומן',
   copiesNote:

@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Aplikacija Kyrmos otvorena je u drugoj kartici ili prozoru. Zatvorite je tamo da biste nastavili ovdje.',
 
+  highContrast: 'Visoki kontrast',
+  highContrastBySystem: 'Uključeno dok telefon traži veći kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopije dnevnika',
   copiesNote:

@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'A Kirmosz meg van nyitva egy másik lapon vagy ablakban. Zárd be ott, hogy itt folytathasd.',
 
+  highContrast: 'Nagy kontraszt',
+  highContrastBySystem: 'Bekapcsolva, amíg a telefon nagyobb kontrasztot kér',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'A napló másolatai',
   copiesNote:

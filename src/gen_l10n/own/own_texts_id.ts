@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos terbuka di tab atau jendela lain. Tutup di sana untuk melanjutkan di sini.',
 
+  highContrast: 'Kontras tinggi',
+  highContrastBySystem: 'Aktif selama ponsel meminta kontras lebih tinggi',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Salinan jurnal',
   copiesNote:

@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Ricarica',
   openElsewhere: "Kyrmos è aperto in un'altra scheda o finestra. Chiudilo lì per continuare qui.",
 
+  highContrast: 'Contrasto elevato',
+  highContrastBySystem: 'Attivo finché il telefono chiede più contrasto',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copie del diario',
   copiesNote:

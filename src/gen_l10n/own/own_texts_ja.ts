@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'キルモスは別のタブまたはウィンドウで開かれています。ここで続けるには、そちらを閉じてください。',
 
+  highContrast: 'ハイコントラスト',
+  highContrastBySystem: 'スマートフォンがコントラストを上げる設定の間はオン',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日誌のコピー',
   copiesNote:

@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Кирмос басқа қойындыда немесе терезеде ашық. Мұнда жалғастыру үшін оны сол жерде жабыңыз.',
 
+  highContrast: 'Жоғары контраст',
+  highContrastBySystem: 'Телефон көбірек контраст сұрағанша қосулы',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Күнделіктің көшірмелері',
   copiesNote:

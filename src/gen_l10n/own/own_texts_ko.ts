@@ -115,6 +115,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     '키르모스가 다른 탭이나 창에서 열려 있습니다. 여기에서 계속하려면 그곳에서 닫아 주세요.',
 
+  highContrast: '고대비',
+  highContrastBySystem: '휴대폰이 더 높은 대비를 요청하는 동안 켜짐',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '일지 사본',
   copiesNote:

@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kirmosas atidarytas kitame skirtuke arba lange. Uždarykite jį ten, kad galėtumėte tęsti čia.',
 
+  highContrast: 'Didelis kontrastas',
+  highContrastBySystem: 'Įjungta, kol telefonas prašo didesnio kontrasto',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Dienoraščio kopijos',
   copiesNote:

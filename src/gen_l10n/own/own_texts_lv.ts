@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Pārlādēt',
   openElsewhere: 'Kirmoss ir atvērts citā cilnē vai logā. Aizveriet to tur, lai turpinātu šeit.',
 
+  highContrast: 'Augsts kontrasts',
+  highContrastBySystem: 'Ieslēgts, kamēr tālrunis pieprasa lielāku kontrastu',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Dienasgrāmatas kopijas',
   copiesNote:

@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Кирмос өөр таб эсвэл цонхонд нээлттэй байна. Энд үргэлжлүүлэхийн тулд тэнд хаана уу.',
 
+  highContrast: 'Өндөр контраст',
+  highContrastBySystem: 'Утас илүү контраст хүсэж байх хугацаанд асаалттай',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Өдрийн тэмдэглэлийн хуулбарууд',
   copiesNote:

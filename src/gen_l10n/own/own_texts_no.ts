@@ -116,6 +116,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos er åpen i en annen fane eller et annet vindu. Lukk den der for å fortsette her.',
 
+  highContrast: 'Høy kontrast',
+  highContrastBySystem: 'På så lenge telefonen ber om mer kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopier av dagboken',
   copiesNote:

@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Aplikacja Kyrmos jest otwarta w innej karcie lub innym oknie. Zamknij ją tam, aby kontynuować tutaj.',
 
+  highContrast: 'Wysoki kontrast',
+  highContrastBySystem: 'Włączony, dopóki telefon prosi o większy kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopie dziennika',
   copiesNote:

@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Recarregar',
   openElsewhere: 'O Kyrmos está aberto em outra guia ou janela. Feche-o lá para continuar aqui.',
 
+  highContrast: 'Alto contraste',
+  highContrastBySystem: 'Ativado enquanto o celular pedir mais contraste',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Cópias do diário',
   copiesNote:

@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Кирмос открыт в другой вкладке или окне. Закройте его там, чтобы продолжить здесь.',
 
+  highContrast: 'Высокий контраст',
+  highContrastBySystem: 'Включён, пока телефон просит больший контраст',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копии дневника',
   copiesNote:

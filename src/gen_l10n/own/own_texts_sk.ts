@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Aplikácia Kyrmos je otvorená na inej karte alebo v inom okne. Zatvorte ju tam, aby ste mohli pokračovať tu.',
 
+  highContrast: 'Vysoký kontrast',
+  highContrastBySystem: 'Zapnuté, kým telefón žiada vyšší kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kópie denníka',
   copiesNote:

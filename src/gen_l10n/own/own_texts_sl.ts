@@ -117,6 +117,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Aplikacija Kyrmos je odprta v drugem zavihku ali oknu. Zaprite jo tam, da boste lahko nadaljevali tukaj.',
 
+  highContrast: 'Visok kontrast',
+  highContrastBySystem: 'Vklopljeno, dokler telefon zahteva večji kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopije dnevnika',
   copiesNote:

@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kyrmos är öppen i en annan flik eller ett annat fönster. Stäng den där för att fortsätta här.',
 
+  highContrast: 'Hög kontrast',
+  highContrastBySystem: 'På så länge telefonen ber om mer kontrast',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopior av dagboken',
   copiesNote:

@@ -111,6 +111,9 @@ export const ownTexts: OwnTexts = {
   reload: 'โหลดใหม่',
   openElsewhere: 'คีร์มอสเปิดอยู่ในแท็บหรือหน้าต่างอื่น โปรดปิดที่นั่นก่อนเพื่อใช้งานต่อที่นี่',
 
+  highContrast: 'ความเปรียบต่างสูง',
+  highContrastBySystem: 'เปิดอยู่ตราบที่โทรศัพท์ขอความเปรียบต่างมากขึ้น',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'สำเนาสมุดบันทึก',
   copiesNote: 'สำเนาคือไฟล์เดียวที่มีสมุดบันทึกทั้งเล่ม เก็บไว้นอกโทรศัพท์เครื่องนี้ด้วย เช่น ในไดรฟ์ หรือส่งถึงตัวคุณเอง',

@@ -119,6 +119,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Kirmos başka bir sekmede veya pencerede açık. Burada devam etmek için onu orada kapatın.',
 
+  highContrast: 'Yüksek karşıtlık',
+  highContrastBySystem: 'Telefon daha fazla karşıtlık istediği sürece açık',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Günlüğün kopyaları',
   copiesNote:

@@ -116,6 +116,9 @@ export const ownTexts: OwnTexts = {
   openElsewhere:
     'Кірмос відкрито в іншій вкладці або вікні. Закрийте його там, щоб продовжити тут.',
 
+  highContrast: 'Висока контрастність',
+  highContrastBySystem: 'Увімкнено, доки телефон просить більшої контрастності',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копії щоденника',
   copiesNote:

@@ -118,6 +118,9 @@ export const ownTexts: OwnTexts = {
   reload: 'Tải lại',
   openElsewhere: 'Kirmos đang mở ở một thẻ hoặc cửa sổ khác. Hãy đóng ở đó để tiếp tục tại đây.',
 
+  highContrast: 'Độ tương phản cao',
+  highContrastBySystem: 'Bật khi điện thoại yêu cầu độ tương phản cao hơn',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Bản sao nhật ký',
   copiesNote:

@@ -111,6 +111,9 @@ export const ownTexts: OwnTexts = {
   reload: '重新加载',
   openElsewhere: '基尔莫斯已在另一个标签页或窗口中打开。请在那里关闭它，以便在此继续。',
 
+  highContrast: '高对比度',
+  highContrastBySystem: '手机要求更高对比度时自动开启',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日记的副本',
   copiesNote: '副本是一个包含整本日记的文件。请把它也保存在这部手机之外：存到网盘，或发给自己。',

@@ -111,6 +111,9 @@ export const ownTexts: OwnTexts = {
   reload: '重新載入',
   openElsewhere: '基爾莫斯已在另一個分頁或視窗中開啟。請先在那裡關閉，才能在這裡繼續。',
 
+  highContrast: '高對比',
+  highContrastBySystem: '手機要求更高對比時自動開啟',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日記的副本',
   copiesNote:
