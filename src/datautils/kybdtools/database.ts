@@ -29,6 +29,7 @@ import {
   type Timing,
 } from './workerlink';
 import { StatusBoard, watchPageLifecycle, type DatabaseStatus } from './databasestatus';
+import { RequestQueue } from './requestqueue';
 
 export type { DatabaseStatus } from './databasestatus';
 
@@ -49,19 +50,6 @@ export interface DatabaseProviderOptions {
 
 const DEFAULT_ASSET = `${import.meta.env.BASE_URL}assets/kydb/KYDatabase.db`;
 
-/** What waits in the provider's queue, in call order. */
-type Entry =
-  | {
-      readonly kind: 'statement';
-      /** Posts the request to the open worker; its answer goes to whoever asked. */
-      send(link: WorkerLink): void;
-      reject(error: DatabaseError): void;
-    }
-  /** Someone waiting for the connection to be open (`database()`). */
-  | { readonly kind: 'open'; resolve(): void; reject(error: DatabaseError): void }
-  /** A release; with `untilShown`, nothing after it runs before the page is shown again. */
-  | { readonly kind: 'close'; readonly untilShown: boolean; resolve(): void };
-
 const CLOSED = 'CLOSED';
 
 export class DatabaseProvider {
@@ -73,9 +61,11 @@ export class DatabaseProvider {
   private openLink: WorkerLink | undefined;
   private provisioning: Promise<void> | undefined;
   private opening: Promise<void> | undefined;
-  private readonly queue: Entry[] = [];
-  private closing: Promise<void> | undefined;
-  private pausedUntilShown = false;
+  private readonly queue = new RequestQueue({
+    openLink: () => this.openLink,
+    open: () => this.open(),
+    close: () => this.closeLink(),
+  });
   private readonly board = new StatusBoard();
   private lifecycleWatched = false;
   private openHook: ((db: SqlExecutor) => Promise<void>) | undefined;
@@ -126,7 +116,7 @@ export class DatabaseProvider {
   /** The open connection, opened on first use; a failed open fails this call only. */
   database(): Promise<SqlExecutor> {
     return new Promise<void>((resolve, reject) => {
-      this.enqueue({ kind: 'open', resolve, reject });
+      this.queue.add({ kind: 'open', resolve, reject });
     }).then(() => this.executor);
   }
 
@@ -148,15 +138,13 @@ export class DatabaseProvider {
    */
   release(options: { untilShown?: boolean } = {}): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.enqueue({ kind: 'close', untilShown: options.untilShown ?? false, resolve });
+      this.queue.add({ kind: 'close', untilShown: options.untilShown ?? false, resolve });
     });
   }
 
   /** The page is shown again: what waited after a release runs now. */
   resume(): void {
-    if (!this.pausedUntilShown) return;
-    this.pausedUntilShown = false;
-    this.pump();
+    this.queue.resume();
   }
 
   /** Ends the worker at once, as a crash would; operations in flight fail. */
@@ -217,7 +205,7 @@ export class DatabaseProvider {
     return this.board.listen(listener);
   }
 
-  // --- the queue -------------------------------------------------------------------------------
+  // --- requests ----------------------------------------------------------------------------------
 
   /** A change and the read that shows it, as one request: one round trip to the worker. */
   private async change(request: ChangeRequest): Promise<ChangeAnswer> {
@@ -238,7 +226,7 @@ export class DatabaseProvider {
 
   private request<K extends RequestKind>(request: Ask<K>): Promise<AnswerOf<K>> {
     return new Promise<AnswerOf<K>>((resolve, reject) => {
-      this.enqueue({
+      this.queue.add({
         kind: 'statement',
         reject,
         send: (link) =>
@@ -249,42 +237,6 @@ export class DatabaseProvider {
           }),
       });
     });
-  }
-
-  private enqueue(entry: Entry): void {
-    this.queue.push(entry);
-    this.pump();
-  }
-
-  /** Sends what can be sent now, in order; stops at whatever has to wait. */
-  private pump(): void {
-    while (this.queue.length > 0 && !this.closing && !this.pausedUntilShown) {
-      const head = this.queue[0];
-      if (head.kind === 'close') {
-        this.queue.shift();
-        this.closeFor(head);
-        return;
-      }
-      const link = this.openLink;
-      if (!link) {
-        this.open();
-        return;
-      }
-      this.queue.shift();
-      if (head.kind === 'open') {
-        head.resolve();
-      } else {
-        head.send(link);
-      }
-    }
-  }
-
-  /** Fails what waits for a connection that could not be opened (up to the next release). */
-  private failWaiting(error: DatabaseError): void {
-    while (this.queue.length > 0 && this.queue[0].kind !== 'close') {
-      const entry = this.queue.shift()!;
-      if (entry.kind !== 'close') entry.reject(error);
-    }
   }
 
   private open(): void {
@@ -304,7 +256,7 @@ export class DatabaseProvider {
         this.opening = undefined;
         this.openLink = link;
         this.publish({ state: 'ready' });
-        this.pump();
+        this.queue.pump();
       },
       (error: unknown) => {
         if (this.opening === opening) this.opening = undefined;
@@ -313,44 +265,36 @@ export class DatabaseProvider {
         if (link.stopReason?.code === CLOSED) return;
         // A stopped link has already said why (failed, open elsewhere, or stopped).
         if (!link.stopped) this.publishFailure(failure);
-        this.failWaiting(failure);
-        this.pump();
+        this.queue.failWaiting(failure);
+        this.queue.pump();
       },
     );
   }
 
-  private closeFor(entry: Extract<Entry, { kind: 'close' }>): void {
-    const closing = (async () => {
-      const link = this.link;
-      let closed = false;
-      if (link && !link.isReady) {
-        // Nothing of this page's has reached a worker that is not ready yet.
+  /** Lets the connection go, after whatever is in flight; the worker ends with it. */
+  private async closeLink(): Promise<void> {
+    const link = this.link;
+    let closed = false;
+    if (link && !link.isReady) {
+      // Nothing of this page's has reached a worker that is not ready yet.
+      this.forget(link);
+      link.stop(new DatabaseError('The database was closed', CLOSED));
+      closed = true;
+    } else if (link) {
+      await this.opening?.catch(() => {});
+      if (this.link === link) {
         this.forget(link);
+        try {
+          await link.post({ type: 'close' });
+        } catch {
+          // The worker is ended below either way, and that frees the file and the lock too.
+        }
         link.stop(new DatabaseError('The database was closed', CLOSED));
         closed = true;
-      } else if (link) {
-        await this.opening?.catch(() => {});
-        if (this.link === link) {
-          this.forget(link);
-          try {
-            await link.post({ type: 'close' });
-          } catch {
-            // The worker is ended below either way, and that frees the file and the lock too.
-          }
-          link.stop(new DatabaseError('The database was closed', CLOSED));
-          closed = true;
-        }
       }
-      if (entry.untilShown) this.pausedUntilShown = true;
-      // A failure stays on show: there was nothing open to close.
-      if (closed && !this.link) this.publish({ state: 'closed' });
-    })();
-    this.closing = closing;
-    void closing.finally(() => {
-      this.closing = undefined;
-      entry.resolve();
-      this.pump();
-    });
+    }
+    // A failure stays on show: there was nothing open to close.
+    if (closed && !this.link) this.publish({ state: 'closed' });
   }
 
   // --- the worker --------------------------------------------------------------------------------
@@ -412,7 +356,7 @@ export class DatabaseProvider {
     }
     this.forget(link);
     this.publish({ state: 'starting' });
-    if (!this.pausedUntilShown) this.open();
+    if (!this.queue.paused) this.open();
     return new DatabaseError(
       `${message}. It has been started again; what was being saved at that moment may not have been saved.`,
       RESTARTED,
