@@ -2,16 +2,15 @@
 // size through the real app: the tap that opens a day's card to the card painted with its block
 // ready, for a day at a water body with a position (sun, moon and solunar periods worked out) and
 // for a day whose date cannot be read (the block shows one line and works nothing out). The
-// difference of the medians is the block's cost; the first open of each also fetches the
-// astronomy code. KYRMOS_CPU_SLOWDOWN=4 slows the page's CPU down four times.
+// difference of the medians is the block's cost. The first card after a start is shown apart:
+// it may wait for the astronomy code. KYRMOS_CPU_SLOWDOWN=4 slows the page's CPU down four times.
 //   npm run build && npm run build:harness && node bench/run.mjs sunmoon
 /* global document, window, KeyboardEvent */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, freePort, median, waitForServer } from './common.mjs';
+import { chromiumPath, median, startPreview } from './common.mjs';
 
 const dist = process.env.KYRMOS_DIST ?? 'dist';
 const SLOWDOWN = Number(process.env.KYRMOS_CPU_SLOWDOWN ?? 1);
@@ -113,35 +112,13 @@ export default async function run() {
   if (!existsSync(join('dist-harness', 'e2e', 'harness', 'db.html'))) {
     throw new Error('no database test page in dist-harness/: run `npm run build:harness` first');
   }
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'harness',
-      '--outDir',
-      dist,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
-  );
-  let serverErrors = '';
-  server.stderr.on('data', (chunk) => (serverErrors += chunk));
+  const { origin, stop } = await startPreview(dist);
   try {
-    await waitForServer(`${origin}/e2e/harness/db.html`).catch((error) => {
-      throw new Error(`${error.message}\n${serverErrors}`);
-    });
     const r = await measure(origin);
     const cost = r.placed - r.unread;
     const slow = SLOWDOWN > 1 ? ` (CPU ${SLOWDOWN}× slower)` : '';
     console.log(`fishing card with its sun-and-moon block${slow}, medians of ${OPENS} opens:`);
-    console.log(`  first open after a start           : ${r.first.toFixed(1)} ms`);
+    console.log(`  the first card after a start:           ${r.first.toFixed(1)} ms`);
     console.log(`  a day at a water body with a position:  ${r.placed.toFixed(1)} ms`);
     console.log(`  a day whose date cannot be read:        ${r.unread.toFixed(1)} ms`);
     console.log(
@@ -149,10 +126,6 @@ export default async function run() {
     );
     return { sunmoon_block_ms: cost, sunmoon_first_card_ms: r.first };
   } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+    stop();
   }
 }
