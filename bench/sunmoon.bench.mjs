@@ -10,27 +10,12 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, startPreview } from './common.mjs';
+import { PAGE_PROBES, chromiumPath, median, startPreview } from './common.mjs';
 
 const dist = process.env.KYRMOS_DIST ?? 'dist';
 const SLOWDOWN = Number(process.env.KYRMOS_CPU_SLOWDOWN ?? 1);
 const OPENS = 9;
 const GOAL_MS = 20;
-
-// In the page: resolves with the time the frame showing `ready()` was painted.
-const PAINTED = `
-  window.__kyPainted = (ready) => new Promise((resolve) => {
-    const look = () => {
-      if (!ready()) return false;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      return true;
-    };
-    const observer = new MutationObserver(look);
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    look();
-  });
-`;
 
 /** From the row's open action (the keyboard's long press) to the card painted with its sun-and-moon block ready. */
 function timeCard(page, index) {
@@ -68,7 +53,7 @@ async function measure(origin) {
   try {
     const page = ctx.pages()[0] ?? (await ctx.newPage());
     page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
-    await page.addInitScript(PAINTED);
+    await page.addInitScript(PAGE_PROBES);
     await page.goto(`${origin}/e2e/harness/db.html`);
     await page.waitForFunction(() => globalThis.kyHarness !== undefined);
     await page.evaluate(async () => {
