@@ -134,6 +134,16 @@ const photos = {
     return made.map((f) => f.size);
   },
 
+  /** The bytes of the file `make` made at `index`, for a test to hand the app as a picked file. */
+  async madeBase64(index: number): Promise<string> {
+    const bytes = new Uint8Array(await made[index].arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  },
+
   /** Shrinks the files `make` made, keeping nothing; the time from the call to each outcome. */
   async shrinkMade(): Promise<{ t0: number; at: number[]; bytes: number[] }> {
     const t0 = performance.now();
