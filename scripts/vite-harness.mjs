@@ -28,6 +28,8 @@ export function harnessBuild(root) {
           dbharness: join(root, 'e2e', 'harness', 'db.html'),
           // The test page with the benchmark's own measurements beside it.
           dbbench: join(root, 'e2e', 'harness', 'bench.html'),
+          // The photo shrinking alone, for its tests and its benchmark.
+          photos: join(root, 'e2e', 'harness', 'photos.html'),
         },
       },
     },

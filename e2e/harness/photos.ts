@@ -1,0 +1,167 @@
+/**
+ * A bare page around the app's photo shrinking, for the end-to-end tests and the benchmarks:
+ * they make fixtures here (a picked file cannot cross from the test into the page) and look at
+ * what came out, through `window.kyPhotos`.
+ */
+import { shrinkPhotos, type ShrinkOutcome } from '../../src/platform/photoshrink';
+import { CAMERA_NAME, XMP_MARK, jpegMarkers, makeJpeg, type JpegSpec } from './jpegfixture';
+
+export type FixtureSpec =
+  | ({ kind: 'jpeg' } & JpegSpec)
+  /** A text file named like a photo. */
+  | { kind: 'text' }
+  /** A PNG that is transparent but for a red square in the middle. */
+  | { kind: 'transparent-png'; width: number; height: number };
+
+type Rgb = [number, number, number];
+
+/** A decoded image's size and its colours a little inside each corner and at the centre. */
+export interface Look {
+  width: number;
+  height: number;
+  tl: Rgb;
+  tr: Rgb;
+  bl: Rgb;
+  br: Rgb;
+  centre: Rgb;
+}
+
+export interface OutcomeSeen {
+  name: string;
+  refusal?: string;
+  type?: string;
+  image?: Look & { bytes: number; markers: string[]; leaks: string[] };
+  thumb?: Look & { bytes: number; markers: string[]; leaks: string[] };
+}
+
+export interface BatchSeen {
+  outcomes: OutcomeSeen[];
+  progress: [number, number][];
+  /** The name of what the iteration threw, if it did. */
+  error?: string;
+}
+
+async function fixture(spec: FixtureSpec, i: number): Promise<File> {
+  if (spec.kind === 'jpeg') return makeJpeg(spec, `IMG_${1000 + i}.jpg`);
+  if (spec.kind === 'text') {
+    return new File(['Caught two perch at dawn.\n'], `IMG_${1000 + i}.jpg`, { type: 'image/jpeg' });
+  }
+  const canvas = new OffscreenCanvas(spec.width, spec.height);
+  const c = canvas.getContext('2d')!;
+  c.fillStyle = 'rgb(220, 30, 30)';
+  c.fillRect(spec.width / 4, spec.height / 4, spec.width / 2, spec.height / 2);
+  return new File([await canvas.convertToBlob({ type: 'image/png' })], `shot-${i}.png`, {
+    type: 'image/png',
+  });
+}
+
+async function look(bytes: Uint8Array<ArrayBuffer>) {
+  const bitmap = await createImageBitmap(new Blob([bytes]));
+  const { width, height } = bitmap;
+  const canvas = new OffscreenCanvas(width, height);
+  const c = canvas.getContext('2d', { willReadFrequently: true })!;
+  c.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const at = (x: number, y: number): Rgb => {
+    const d = c.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+    return [d[0], d[1], d[2]];
+  };
+  const inset = (n: number) => Math.max(1, Math.floor(n / 8));
+  const [ix, iy] = [inset(width), inset(height)];
+  const text = new TextDecoder('latin1').decode(bytes);
+  return {
+    width,
+    height,
+    tl: at(ix, iy),
+    tr: at(width - 1 - ix, iy),
+    bl: at(ix, height - 1 - iy),
+    br: at(width - 1 - ix, height - 1 - iy),
+    centre: at(width / 2, height / 2),
+    bytes: bytes.length,
+    markers: jpegMarkers(bytes),
+    leaks: [CAMERA_NAME, XMP_MARK, 'Exif', 'http://ns.adobe.com'].filter((s) => text.includes(s)),
+  };
+}
+
+async function seen(outcome: ShrinkOutcome): Promise<OutcomeSeen> {
+  if (!('photo' in outcome)) return { name: outcome.file.name, refusal: outcome.refusal };
+  const { photo } = outcome;
+  const image = await look(photo.image);
+  if (image.width !== photo.width || image.height !== photo.height) {
+    throw new Error(
+      `the photo says ${photo.width} × ${photo.height} but is ${image.width} × ${image.height}`,
+    );
+  }
+  return { name: outcome.file.name, type: photo.type, image, thumb: await look(photo.thumb) };
+}
+
+/** Files made ahead, so a benchmark times the shrinking alone. */
+const made: File[] = [];
+
+const photos = {
+  /**
+   * Shrinks files made from `specs` and reports what came out. `abortAfter`: the batch is
+   * aborted once that many outcomes have arrived (0: before it starts).
+   */
+  async shrink(specs: FixtureSpec[], abortAfter?: number): Promise<BatchSeen> {
+    const files = await Promise.all(specs.map(fixture));
+    const control = new AbortController();
+    if (abortAfter === 0) control.abort();
+    const batch: BatchSeen = { outcomes: [], progress: [] };
+    try {
+      for await (const outcome of shrinkPhotos(files, {
+        signal: control.signal,
+        onProgress: (done, total) => batch.progress.push([done, total]),
+      })) {
+        batch.outcomes.push(await seen(outcome));
+        if (batch.outcomes.length === abortAfter) control.abort();
+      }
+    } catch (error) {
+      batch.error = (error as Error).name;
+    }
+    return batch;
+  },
+
+  /** The segments of the file `spec` makes, to show a fixture holds what a test removes. */
+  async fixtureMarkers(spec: FixtureSpec): Promise<string[]> {
+    return jpegMarkers(new Uint8Array(await (await fixture(spec, 0)).arrayBuffer()));
+  },
+
+  /** Makes `count` files from `spec` and keeps them for `shrinkMade`; gives their sizes. */
+  async make(spec: FixtureSpec, count: number): Promise<number[]> {
+    made.length = 0;
+    for (let i = 0; i < count; i++) made.push(await fixture(spec, i));
+    return made.map((f) => f.size);
+  },
+
+  /** The bytes of the file `make` made at `index`, for a test to hand the app as a picked file. */
+  async madeBase64(index: number): Promise<string> {
+    const bytes = new Uint8Array(await made[index].arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  },
+
+  /** Shrinks the files `make` made, keeping nothing; the time from the call to each outcome. */
+  async shrinkMade(): Promise<{ t0: number; at: number[]; bytes: number[] }> {
+    const t0 = performance.now();
+    const at: number[] = [];
+    const bytes: number[] = [];
+    for await (const outcome of shrinkPhotos(made)) {
+      if (!('photo' in outcome)) throw new Error(`refused: ${outcome.message}`);
+      at.push(performance.now() - t0);
+      bytes.push(outcome.photo.image.length + outcome.photo.thumb.length);
+    }
+    return { t0, at, bytes };
+  },
+};
+
+declare global {
+  interface Window {
+    kyPhotos: typeof photos;
+  }
+}
+
+window.kyPhotos = photos;
