@@ -5,7 +5,6 @@ import { foldForGlossary } from '../glossary/glossary';
 import { supportedLocales, type SupportedLocale } from '../resolve';
 import type { OwnTextKey, OwnTexts } from './own_texts';
 import { ownTexts as english } from './own_texts_en';
-import { awaitsTranslation } from './awaiting_translation';
 
 const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '!./**/*.test.ts'], {
   eager: true,
@@ -106,9 +105,7 @@ const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: RegExp, not: RegE
 describe('our own texts call one thing by one word', () => {
   it.each(ONE_WORD)('%s: %s', (locale, what, word, not) => {
     const texts = modules[ownTextsFileOf(locale).replace('./own/', './')]!.ownTexts!;
-    const keys = (Object.keys(english) as OwnTextKey[]).filter(
-      (key) => what.test(english[key]) && !awaitsTranslation(locale, key),
-    );
+    const keys = (Object.keys(english) as OwnTextKey[]).filter((key) => what.test(english[key]));
     expect(keys.length).toBeGreaterThan(1);
     for (const key of keys) {
       const text = foldForGlossary(texts[key], locale);
