@@ -134,7 +134,7 @@ export const ownTexts: OwnTexts = {
   photoUnreadable: 'Бұл файл телефон аша алатын фотосурет емес.',
   photoStorageFull: 'Телефонда орын қалмады: фотосурет сақталмады.',
   photoNotSaved: 'Фотосуретті сақтау мүмкін болмады.',
-  storageTitle: 'Осы телефонда алынған орын',
+  storageTitle: 'Осы телефонда пайдаланылған орын',
   storageUse: 'Күнделік {diary}, фотосуреттер {photos}',
   copyHoldsPhotos: 'Фотосуреттер: {n}',
   copySavingPhotos: 'Көшірме сақталуда: фотосурет {done}/{total}',

@@ -128,7 +128,7 @@ export const ownTexts: OwnTexts = {
   photoProgress: '{done}/{total}',
   photoNumber: 'Зураг {n}/{total}',
   previousPhoto: 'Өмнөх зураг',
-  nextPhoto: 'Дараах зураг',
+  nextPhoto: 'Дараагийн зураг',
   deletePhoto: 'Зургийг устгах',
   photoDeleted: 'Зургийг устгалаа.',
   photoUnreadable: 'Энэ файл утасны нээж чадах зураг биш.',
