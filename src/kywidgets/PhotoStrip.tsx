@@ -11,13 +11,8 @@ import { showMessage } from '../platform/messages';
 import { navigator, useBackCloses } from '../platform/navigation';
 import { k, paint, roleStyles } from '../theme';
 import { FieldLabel } from './form';
-import {
-  shrinkPhoto,
-  usePhotoStore,
-  type PhotoOwner,
-  type PhotoStore,
-  type StripPhoto,
-} from './photosource';
+import { shrinkPhotos, type ShrinkOutcome } from '../platform/photoshrink';
+import { usePhotoStore, type PhotoOwner, type PhotoStore, type StripPhoto } from './photosource';
 import { useThumbUrls } from './photourls';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -33,35 +28,42 @@ interface Progress {
 }
 
 /**
- * Shrinks and stores the picked files one at a time, each kept as soon as it is ready, and says
- * in red what could not be: files that are no photo the phone can open (all of them at the
- * end), and a full storage (at once, and nothing more is tried: the next would not fit either).
+ * Stores each photo as soon as it has been shrunk, in the order picked, and says in red what
+ * could not be kept: files that are no photo the phone can open (once, at the end), a photo the
+ * diary did not take, and a full storage (at once, and nothing more is tried: the next photo
+ * would not fit either).
  */
 export async function addPicked(
-  files: readonly File[],
+  outcomes: AsyncIterable<ShrinkOutcome>,
+  total: number,
   store: Pick<PhotoStore, 'add'>,
-  shrink: (file: File) => Promise<Awaited<ReturnType<typeof shrinkPhoto>>>,
   texts: OwnTexts,
   onProgress: (p: Progress | null) => void,
 ): Promise<void> {
   let unreadable = 0;
+  let done = 0;
+  onProgress({ at: 1, total });
   try {
-    for (let i = 0; i < files.length; i++) {
-      onProgress({ at: i + 1, total: files.length });
-      const shrunk = await shrink(files[i]);
-      if (shrunk === 'unreadable') {
-        unreadable++;
-        continue;
-      }
-      const outcome = await store.add(shrunk);
-      if (!outcome.ok) {
-        if (failureKind(outcome.error) === 'storage-full') {
-          showMessage(texts.photoStorageFull, 'error');
-          return;
+    for await (const outcome of outcomes) {
+      done++;
+      if ('refusal' in outcome) {
+        if (outcome.refusal === 'unreadable') unreadable++;
+        else showMessage(texts.photoNotSaved, 'error');
+      } else {
+        const stored = await store.add(outcome.photo);
+        if (!stored.ok) {
+          if (failureKind(stored.error) === 'storage-full') {
+            showMessage(texts.photoStorageFull, 'error');
+            return;
+          }
+          showMessage(texts.photoNotSaved, 'error');
         }
-        showMessage(texts.photoNotSaved, 'error');
       }
+      if (done < total) onProgress({ at: done + 1, total });
     }
+  } catch {
+    // The shrinking itself stopped (its worker could not start or was ended).
+    showMessage(texts.photoNotSaved, 'error');
   } finally {
     onProgress(null);
     if (unreadable > 0) showMessage(texts.photoUnreadable, 'error');
@@ -185,7 +187,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
     const files = [...(input?.files ?? [])];
     if (input) input.value = '';
     if (files.length === 0) return;
-    void addPicked(files, store, shrinkPhoto, texts, setProgress);
+    void addPicked(shrinkPhotos(files), files.length, store, texts, setProgress);
   };
 
   const remove = (photo: StripPhoto): void => {
