@@ -2,17 +2,15 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, ButtonBase, CircularProgress, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { failureKind } from '../datautils/kybdtools/bloc';
 import { fill } from '../gen_l10n/fill';
 import { useTexts } from '../gen_l10n/l10n';
-import type { OwnTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
-import { showMessage } from '../platform/messages';
 import { navigator, useBackCloses } from '../platform/navigation';
 import { k, paint, roleStyles } from '../theme';
 import { FieldLabel } from './form';
-import { shrinkPhotos, type ShrinkOutcome } from '../platform/photoshrink';
-import { usePhotoStore, type PhotoOwner, type PhotoStore, type StripPhoto } from './photosource';
+import { shrinkPhotos } from '../platform/photoshrink';
+import { addPicked, type Progress } from './photoadd';
+import { usePhotoStore, type PhotoOwner, type StripPhoto } from './photosource';
 import { useThumbUrls } from './photourls';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -20,55 +18,6 @@ import { PhotoViewer } from './PhotoViewer';
 export const THUMB_MIN_PX = 72;
 export const THUMB_MAX_PX = 96;
 const thumbSide = `clamp(${THUMB_MIN_PX}px, ${k(80)}, ${THUMB_MAX_PX}px)`;
-
-/** Where a batch of picked files stands: the one being worked on, of how many. */
-interface Progress {
-  readonly at: number;
-  readonly total: number;
-}
-
-/**
- * Stores each photo as soon as it has been shrunk, in the order picked, and says in red what
- * could not be kept: files that are no photo the phone can open (once, at the end), a photo the
- * diary did not take, and a full storage (at once, and nothing more is tried: the next photo
- * would not fit either).
- */
-export async function addPicked(
-  outcomes: AsyncIterable<ShrinkOutcome>,
-  total: number,
-  store: Pick<PhotoStore, 'add'>,
-  texts: OwnTexts,
-  onProgress: (p: Progress | null) => void,
-): Promise<void> {
-  let unreadable = 0;
-  let done = 0;
-  onProgress({ at: 1, total });
-  try {
-    for await (const outcome of outcomes) {
-      done++;
-      if ('refusal' in outcome) {
-        if (outcome.refusal === 'unreadable') unreadable++;
-        else showMessage(texts.photoNotSaved, 'error');
-      } else {
-        const stored = await store.add(outcome.photo);
-        if (!stored.ok) {
-          if (failureKind(stored.error) === 'storage-full') {
-            showMessage(texts.photoStorageFull, 'error');
-            return;
-          }
-          showMessage(texts.photoNotSaved, 'error');
-        }
-      }
-      if (done < total) onProgress({ at: done + 1, total });
-    }
-  } catch {
-    // The shrinking itself stopped (its worker could not start or was ended).
-    showMessage(texts.photoNotSaved, 'error');
-  } finally {
-    onProgress(null);
-    if (unreadable > 0) showMessage(texts.photoUnreadable, 'error');
-  }
-}
 
 function Thumb({
   photo,
