@@ -179,18 +179,6 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
           alignItems: 'center',
         }}
       >
-        {photos.map((p, i) => (
-          <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
-            <Thumb
-              photo={p}
-              url={urls.get(p.id_photo)}
-              name={fill(texts.photoNumber, { n: i + 1, total })}
-              onOpen={() => void open(p)}
-              onMenu={(anchor) => setPhotoMenu({ anchor, photo: p })}
-              onArrow={arrow}
-            />
-          </Box>
-        ))}
         <Box role="listitem" sx={{ display: 'contents' }}>
           <ButtonBase
             ref={addTile}
@@ -220,6 +208,18 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
             )}
           </ButtonBase>
         </Box>
+        {photos.map((p, i) => (
+          <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
+            <Thumb
+              photo={p}
+              url={urls.get(p.id_photo)}
+              name={fill(texts.photoNumber, { n: i + 1, total })}
+              onOpen={() => void open(p)}
+              onMenu={(anchor) => setPhotoMenu({ anchor, photo: p })}
+              onArrow={arrow}
+            />
+          </Box>
+        ))}
       </Box>
       {progress ? (
         <Box
