@@ -37,6 +37,19 @@ async function threePhotos(page: Page): Promise<PhotoFile[]> {
   ];
 }
 
+/** The finished photo files in the private file system (pieces being written left out). */
+function photoFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await (await root.getDirectoryHandle('kyrmos')).getDirectoryHandle('photos');
+    let n = 0;
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (!name.endsWith('.part')) n++;
+    }
+    return n;
+  });
+}
+
 /** A colour as drawn after JPEG: each channel within a few steps of what was asked. */
 function near(shown: string, asked: string): boolean {
   const a = shown.split(',').map(Number);
@@ -163,6 +176,29 @@ test.describe('Photos on a card', () => {
     await strip.expectCount(1);
   });
 
+  test('a full storage is said in red, and nothing of the photo is kept', async ({ app }) => {
+    const page = await openSeeded(app);
+    const strip = new PhotoStrip(page, await CARDS[0].open(page));
+    await strip.add('Choose from the gallery', [await makePhoto(page, 'small.jpg', 'red')]);
+    await strip.expectCount(1);
+    const files = await photoFileCount(page);
+    // Room for the diary's own writes, none for a photo of a real photo's size.
+    const cdp = await app.context!.newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(app.baseURL).origin,
+      quotaSize: (usage ?? 0) + 64 * 1024,
+    });
+    await strip.add('Take a photo', [await makePhoto(page, 'big.jpg', 'blue', 2048, 1536, true)]);
+    await expect(page.locator('[role="alert"][data-kind="error"]')).toHaveText(
+      'There is no room left on the phone: the photo was not saved.',
+    );
+    await expect(strip.progress).toHaveCount(0);
+    await strip.expectCount(1);
+    expect(await photoFileCount(page)).toBe(files);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.baseURL).origin });
+  });
+
   test('a long press on a thumbnail offers "Delete photo", with Undo', async ({ app }) => {
     const page = await openSeeded(app);
     const strip = new PhotoStrip(page, await CARDS[0].open(page));
@@ -209,6 +245,22 @@ test.describe('The photo viewer', () => {
     await expect(viewer.root).toBeHidden();
     await expect(strip.thumb(3)).toBeFocused();
     await expect(page.getByTestId('kyfishedit')).toBeVisible();
+  });
+
+  test('two fingers drawn apart zoom in, together again zoom out, never below the full view', async ({
+    app,
+  }) => {
+    const page = await openSeeded(app);
+    const strip = new PhotoStrip(page, await CARDS[0].open(page));
+    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
+    await strip.expectCount(2);
+    const viewer = await strip.open(1);
+    await viewer.expectShowing(1, 2);
+    await viewer.pinch(3);
+    await expect.poll(() => viewer.scale()).toBeGreaterThan(2);
+    await viewer.pinch(0.1);
+    await expect.poll(() => viewer.scale()).toBe(1);
+    await viewer.expectShowing(1, 2);
   });
 
   test('a double tap zooms in and out again; a swipe on a zoomed photo moves it', async ({
