@@ -13,6 +13,7 @@ import { reportOutcome } from '../kywidgets/failures';
 import { Divider, FieldLabel, Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { KeptTextField } from '../kywidgets/KeptTextField';
 import { Page } from '../kywidgets/Page';
+import { PhotoStrip } from '../kywidgets/PhotoStrip';
 import { FishingDaySunMoon } from '../kywidgets/SunMoon';
 import { removeFocus } from '../kywidgets/TileSelector';
 import type { KeptText } from '../kywidgets/useKeptText';
@@ -264,6 +265,7 @@ export const kyfishedit = function Kyfishedit({
       <FieldLabel text={l10n.ky_fishing_str50} />
       <Shown text={formatTwoDecimals(record.odin_kg_fish_df)} testId="cost" />
       <FishingDaySunMoon date={record.date_df} idSpot={record.id_spot} />
+      <PhotoStrip owner={{ day: idDf }} />
       <w.kyrichtext />
       <Box
         data-testid="menu-buttons"

@@ -12,6 +12,7 @@ import * as w from '../kywidgets';
 import { Divider, FieldLabel, Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { FieldSaves, KeptTextField } from '../kywidgets/KeptTextField';
 import { Page } from '../kywidgets/Page';
+import { PhotoStrip } from '../kywidgets/PhotoStrip';
 import { k, roleStyles } from '../theme';
 import { kyFinSlist } from './kyFinSlist';
 
@@ -215,6 +216,7 @@ export const kyspotedit = function Kyspotedit({ record }: { record: SpotsModel }
         <w.kyradiofishingpay record={record} />
         <Gap px={16} />
         {SPOT_FIELDS.slice(7).map(field)}
+        <PhotoStrip owner={{ spot: record.id_spot }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
           <SizedButton
             text={l10n.ky_button_str50}

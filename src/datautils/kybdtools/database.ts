@@ -17,6 +17,7 @@ import {
   type RequestKind,
 } from './workerprotocol';
 import type { CopiesKind } from './copiesprotocol';
+import type { PhotosKind } from './photosprotocol';
 import { DatabaseError, RESTARTED, asDatabaseError } from './databaseerror';
 import {
   ANSWER_TIMEOUT_MS,
@@ -193,6 +194,11 @@ export class DatabaseProvider {
    * it sees every change issued before it, and whatever is issued after it waits for it.
    */
   copies<K extends CopiesKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+    return this.request(request);
+  }
+
+  /** A request about photos (photos.ts), in its place among the statements, as `copies`. */
+  photos<K extends PhotosKind>(request: Ask<K>): Promise<AnswerOf<K>> {
     return this.request(request);
   }
 

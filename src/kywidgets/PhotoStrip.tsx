@@ -1,0 +1,333 @@
+import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
+import { Box, ButtonBase, CircularProgress, Menu, MenuItem } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { failureKind } from '../datautils/kybdtools/bloc';
+import { fill } from '../gen_l10n/fill';
+import { useTexts } from '../gen_l10n/l10n';
+import type { OwnTexts } from '../gen_l10n/l10n';
+import { useTapGestures } from '../platform/gestures';
+import { showMessage } from '../platform/messages';
+import { navigator, useBackCloses } from '../platform/navigation';
+import { k, paint, roleStyles } from '../theme';
+import { FieldLabel } from './form';
+import {
+  shrinkPhoto,
+  usePhotoStore,
+  type PhotoOwner,
+  type PhotoStore,
+  type StripPhoto,
+} from './photosource';
+import { useThumbUrls } from './photourls';
+import { PhotoViewer } from './PhotoViewer';
+
+/** The side of a thumbnail: 72 px at the smallest text, 96 at the largest. */
+export const THUMB_MIN_PX = 72;
+export const THUMB_MAX_PX = 96;
+const thumbSide = `clamp(${THUMB_MIN_PX}px, ${k(80)}, ${THUMB_MAX_PX}px)`;
+
+/** Where a batch of picked files stands: the one being worked on, of how many. */
+interface Progress {
+  readonly at: number;
+  readonly total: number;
+}
+
+/**
+ * Shrinks and stores the picked files one at a time, each kept as soon as it is ready, and says
+ * in red what could not be: files that are no photo the phone can open (all of them at the
+ * end), and a full storage (at once, and nothing more is tried: the next would not fit either).
+ */
+export async function addPicked(
+  files: readonly File[],
+  store: Pick<PhotoStore, 'add'>,
+  shrink: (file: File) => Promise<Awaited<ReturnType<typeof shrinkPhoto>>>,
+  texts: OwnTexts,
+  onProgress: (p: Progress | null) => void,
+): Promise<void> {
+  let unreadable = 0;
+  try {
+    for (let i = 0; i < files.length; i++) {
+      onProgress({ at: i + 1, total: files.length });
+      const shrunk = await shrink(files[i]);
+      if (shrunk === 'unreadable') {
+        unreadable++;
+        continue;
+      }
+      const outcome = await store.add(shrunk);
+      if (!outcome.ok) {
+        if (failureKind(outcome.error) === 'storage-full') {
+          showMessage(texts.photoStorageFull, 'error');
+          return;
+        }
+        showMessage(texts.photoNotSaved, 'error');
+      }
+    }
+  } finally {
+    onProgress(null);
+    if (unreadable > 0) showMessage(texts.photoUnreadable, 'error');
+  }
+}
+
+function Thumb({
+  photo,
+  url,
+  name,
+  onOpen,
+  onMenu,
+  onArrow,
+}: {
+  photo: StripPhoto;
+  url: string | undefined;
+  name: string;
+  onOpen: () => void;
+  onMenu: (anchor: HTMLElement) => void;
+  onArrow: (e: KeyboardEvent<HTMLElement>) => void;
+}): ReactNode {
+  const self = useRef<HTMLButtonElement>(null);
+  const gestures = useTapGestures({
+    onLongPress: () => {
+      if (self.current) onMenu(self.current);
+    },
+  });
+  return (
+    <ButtonBase
+      ref={self}
+      {...gestures}
+      // The context-menu key and a mouse's right button offer what a long press does.
+      onContextMenu={(e) => {
+        e.preventDefault();
+        onMenu(e.currentTarget);
+      }}
+      onClick={onOpen}
+      onKeyDown={onArrow}
+      aria-label={name}
+      data-strip-item
+      data-testid="photo-thumb"
+      data-photo={photo.id_photo}
+      data-focus-key={`photo-${photo.id_photo}`}
+      sx={{
+        width: thumbSide,
+        height: thumbSide,
+        flex: 'none',
+        borderRadius: '8px',
+        overflow: 'hidden',
+        backgroundColor: paint.greyFill,
+        // A long press is the strip's own; the browser must not start a text selection or drag.
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+        '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: '2px' },
+      }}
+    >
+      {url ? (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          draggable={false}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The "Photos" row of a card: its label, the thumbnails in a strip that scrolls sideways, and
+ * a tile that adds photos from the camera or the gallery. A tap opens the viewer; a long press
+ * (or the context-menu key) offers "Delete photo". Only thumbnails are read here; the viewer
+ * reads a full image when it shows it.
+ */
+export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
+  const texts = useTexts();
+  const theme = useTheme();
+  const store = usePhotoStore(owner);
+  const photos = store.state.status === 'data' ? store.state.list : [];
+  const urls = useThumbUrls(photos);
+  const [progress, setProgress] = useState<Progress | null>(null);
+  const [addMenu, setAddMenu] = useState<HTMLElement | null>(null);
+  const [photoMenu, setPhotoMenu] = useState<{ anchor: HTMLElement; photo: StripPhoto } | null>(
+    null,
+  );
+  const camera = useRef<HTMLInputElement>(null);
+  const gallery = useRef<HTMLInputElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const addTile = useRef<HTMLButtonElement>(null);
+  // The menus hand the focus back themselves, at once: the toolkit's own return comes when the
+  // closing has played, by which time the focus may have moved on (to the viewer, say).
+  const closeAddMenu = (): void => {
+    setAddMenu(null);
+    addTile.current?.focus();
+  };
+  const closePhotoMenu = (): void => {
+    const anchor = photoMenu?.anchor;
+    setPhotoMenu(null);
+    anchor?.focus();
+  };
+  useBackCloses(addMenu !== null, closeAddMenu);
+  useBackCloses(photoMenu !== null, closePhotoMenu);
+
+  const focusThumb = (id: number | undefined): void => {
+    const el =
+      id === undefined ? null : strip.current?.querySelector<HTMLElement>(`[data-photo="${id}"]`);
+    (el ?? addTile.current)?.focus();
+  };
+
+  const open = async (photo: StripPhoto): Promise<void> => {
+    const last = await navigator.push<{ owner: PhotoOwner; first: number }, number>(PhotoViewer, {
+      owner,
+      first: photo.id_photo,
+    });
+    // Back on the card: the focus goes to the photo last shown, or the add tile when none is left.
+    focusThumb(last);
+  };
+
+  const picked = (input: HTMLInputElement | null): void => {
+    const files = [...(input?.files ?? [])];
+    if (input) input.value = '';
+    if (files.length === 0) return;
+    void addPicked(files, store, shrinkPhoto, texts, setProgress);
+  };
+
+  const remove = (photo: StripPhoto): void => {
+    setPhotoMenu(null);
+    const at = photos.findIndex((p) => p.id_photo === photo.id_photo);
+    void store.remove(photo, texts).then((outcome) => {
+      if (!outcome.ok) return;
+      focusThumb((photos[at + 1] ?? photos[at - 1])?.id_photo);
+    });
+  };
+
+  // Left and right move along the strip, in the direction the language reads.
+  const arrow = (e: KeyboardEvent<HTMLElement>): void => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    const items = [...(strip.current?.querySelectorAll<HTMLElement>('[data-strip-item]') ?? [])];
+    const at = items.indexOf(e.currentTarget);
+    const forward = (e.key === 'ArrowRight') === (theme.direction !== 'rtl');
+    const next = items[at + (forward ? 1 : -1)];
+    if (next) {
+      e.preventDefault();
+      next.focus();
+    }
+  };
+
+  const total = photos.length;
+  return (
+    <Box data-testid="photo-strip" sx={{ display: 'flex', flexDirection: 'column', gap: k(6) }}>
+      <FieldLabel text={texts.photos} />
+      <Box
+        ref={strip}
+        role="list"
+        aria-label={texts.photos}
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          overflowX: 'auto',
+          overscrollBehaviorX: 'contain',
+          px: k(15),
+          py: '6px',
+          alignItems: 'center',
+        }}
+      >
+        {photos.map((p, i) => (
+          <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
+            <Thumb
+              photo={p}
+              url={urls.get(p.id_photo)}
+              name={fill(texts.photoNumber, { n: i + 1, total })}
+              onOpen={() => void open(p)}
+              onMenu={(anchor) => setPhotoMenu({ anchor, photo: p })}
+              onArrow={arrow}
+            />
+          </Box>
+        ))}
+        <Box role="listitem" sx={{ display: 'contents' }}>
+          <ButtonBase
+            ref={addTile}
+            data-strip-item
+            data-testid="add-photos"
+            aria-label={texts.addPhotos}
+            aria-haspopup="menu"
+            aria-expanded={addMenu ? 'true' : undefined}
+            disabled={progress !== null}
+            onClick={(e) => setAddMenu(e.currentTarget)}
+            onKeyDown={arrow}
+            sx={{
+              width: thumbSide,
+              height: thumbSide,
+              flex: 'none',
+              borderRadius: '8px',
+              border: '2px dashed',
+              borderColor: paint.blue,
+              color: paint.blue,
+              '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: '2px' },
+            }}
+          >
+            {progress ? (
+              <CircularProgress size={28} aria-hidden />
+            ) : (
+              <AddAPhotoIcon sx={{ fontSize: 34 }} />
+            )}
+          </ButtonBase>
+        </Box>
+      </Box>
+      {progress ? (
+        <Box
+          role="status"
+          data-testid="photo-progress"
+          dir="auto"
+          sx={{ ...roleStyles().bodyMedium, textAlign: 'center' }}
+        >
+          {progress.total > 1
+            ? fill(texts.photoProgress, { done: progress.at, total: progress.total })
+            : texts.loading}
+        </Box>
+      ) : null}
+      <Menu anchorEl={addMenu} open={addMenu !== null} onClose={closeAddMenu} disableRestoreFocus>
+        <MenuItem
+          onClick={() => {
+            closeAddMenu();
+            camera.current?.click();
+          }}
+        >
+          {texts.takePhoto}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            closeAddMenu();
+            gallery.current?.click();
+          }}
+        >
+          {texts.chooseFromGallery}
+        </MenuItem>
+      </Menu>
+      <Menu
+        anchorEl={photoMenu?.anchor}
+        open={photoMenu !== null}
+        onClose={closePhotoMenu}
+        disableRestoreFocus
+      >
+        <MenuItem onClick={() => photoMenu && remove(photoMenu.photo)}>
+          {texts.deletePhoto}
+        </MenuItem>
+      </Menu>
+      <input
+        ref={camera}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        hidden
+        data-testid="photo-camera-input"
+        onChange={(e) => picked(e.currentTarget)}
+      />
+      <input
+        ref={gallery}
+        type="file"
+        accept="image/*"
+        multiple
+        hidden
+        data-testid="photo-gallery-input"
+        onChange={(e) => picked(e.currentTarget)}
+      />
+    </Box>
+  );
+}
