@@ -205,8 +205,10 @@ function timeList(page) {
 
 async function listOpens(page, rate) {
   const opens = [];
-  for (let i = 0; i < OPENS; i++) {
-    opens.push(await timeList(page));
+  // The first open after a start also fetches the list's code: not what is compared here.
+  for (let i = 0; i <= OPENS; i++) {
+    const open = await timeList(page);
+    if (i > 0) opens.push(open);
     await page
       .getByTestId('kyfishinglist')
       .getByRole('button', { name: 'Close', exact: true })
