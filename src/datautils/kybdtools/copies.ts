@@ -18,6 +18,7 @@ import {
 } from './copiesprotocol';
 import type { Row, SqlValue } from './sqlexec';
 import { announceChanges } from './tablechanges';
+import { sweepPhotos } from './photos';
 import { ALL_TABLES } from './tables';
 
 export type {
@@ -32,7 +33,8 @@ export type {
 } from './copiesprotocol';
 export { COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
 
-type Provider = Pick<DatabaseProvider, 'copies' | 'connection'>;
+type Provider = Pick<DatabaseProvider, 'copies' | 'connection'> &
+  Partial<Pick<DatabaseProvider, 'photos'>>;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -85,6 +87,13 @@ export async function restoreCopy(
   if (result.kind === 'restored') {
     // Every list now shows the restored diary.
     announceChanges(provider.connection(), ALL_TABLES);
+    // The files only the diary before named go, in the queue after the restore.
+    if (provider.photos) {
+      void sweepPhotos({
+        photos: provider.photos.bind(provider),
+        connection: () => provider.connection(),
+      }).catch(() => {});
+    }
     return { restored: true, summary: result.summary };
   }
   if (result.kind === 'halted') throw new Error('The restore was halted');
