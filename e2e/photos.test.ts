@@ -11,6 +11,7 @@ import { FishingList } from './pages/fishing';
 import { SpotList } from './pages/spotlist';
 import { makePhoto, NOT_A_PHOTO, PhotoStrip, PhotoViewer, type PhotoFile } from './pages/photos';
 import { doubleTap } from './support';
+import { DOUBLE_TAP_MS } from '../src/platform/gestures';
 
 const SPOT = 'Oak pond';
 const DAY = '2024.03.05';
@@ -47,8 +48,10 @@ interface Card {
   readonly what: string;
   /** From the main menu to the card; gives the card's root. */
   readonly open: (page: Page) => Promise<Locator>;
-  /** Back to its list, deletes the owner there, and gives a check of the list's rows. */
-  readonly deleteOwner: (page: Page) => Promise<{ message: string }>;
+  /** Back to its list, deletes the owner there; the message said, and the way into it again. */
+  readonly deleteOwner: (
+    page: Page,
+  ) => Promise<{ message: string; reopen: () => Promise<Locator> }>;
 }
 
 const CARDS: readonly Card[] = [
@@ -69,7 +72,13 @@ const CARDS: readonly Card[] = [
       await list.expectDates([DAY]);
       await list.deleteRow(0);
       await list.expectDates([]);
-      return { message: 'Fishing day deleted.' };
+      return {
+        message: 'Fishing day deleted.',
+        reopen: async () => {
+          await list.expectDates([DAY]);
+          return (await list.openCard(0)).root;
+        },
+      };
     },
   },
   {
@@ -86,7 +95,10 @@ const CARDS: readonly Card[] = [
       await list.expectNames([SPOT]);
       await list.deleteRow(SPOT);
       await list.expectNames([]);
-      return { message: 'Body of water deleted.' };
+      return {
+        message: 'Body of water deleted.',
+        reopen: async () => (await list.openCard(SPOT)).root,
+      };
     },
   },
 ];
@@ -127,10 +139,12 @@ test.describe('Photos on a card', () => {
       let strip = new PhotoStrip(page, await card.open(page));
       await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
       await strip.expectCount(2);
-      const { message } = await card.deleteOwner(page);
+      const { message, reopen } = await card.deleteOwner(page);
       await undoOffer(page, message).tap();
       await expect(page.getByRole('status')).toHaveText('Put back.');
-      strip = new PhotoStrip(page, await card.open(page));
+      // A finger that comes down at once after Undo is taken for the rest of its double tap.
+      await page.clock.fastForward(DOUBLE_TAP_MS);
+      strip = new PhotoStrip(page, await reopen());
       await strip.expectCount(2);
       await expect.poll(() => strip.drawn()).toEqual([true, true]);
     });

@@ -2,22 +2,15 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, ButtonBase, CircularProgress, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { failureKind } from '../datautils/kybdtools/bloc';
 import { fill } from '../gen_l10n/fill';
 import { useTexts } from '../gen_l10n/l10n';
-import type { OwnTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
-import { showMessage } from '../platform/messages';
 import { navigator, useBackCloses } from '../platform/navigation';
 import { k, paint, roleStyles } from '../theme';
 import { FieldLabel } from './form';
-import {
-  shrinkPhoto,
-  usePhotoStore,
-  type PhotoOwner,
-  type PhotoStore,
-  type StripPhoto,
-} from './photosource';
+import { shrinkPhotos } from '../platform/photoshrink';
+import { addPicked, type Progress } from './photoadd';
+import { usePhotoStore, type PhotoOwner, type StripPhoto } from './photosource';
 import { useThumbUrls } from './photourls';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -25,48 +18,6 @@ import { PhotoViewer } from './PhotoViewer';
 export const THUMB_MIN_PX = 72;
 export const THUMB_MAX_PX = 96;
 const thumbSide = `clamp(${THUMB_MIN_PX}px, ${k(80)}, ${THUMB_MAX_PX}px)`;
-
-/** Where a batch of picked files stands: the one being worked on, of how many. */
-interface Progress {
-  readonly at: number;
-  readonly total: number;
-}
-
-/**
- * Shrinks and stores the picked files one at a time, each kept as soon as it is ready, and says
- * in red what could not be: files that are no photo the phone can open (all of them at the
- * end), and a full storage (at once, and nothing more is tried: the next would not fit either).
- */
-export async function addPicked(
-  files: readonly File[],
-  store: Pick<PhotoStore, 'add'>,
-  shrink: (file: File) => Promise<Awaited<ReturnType<typeof shrinkPhoto>>>,
-  texts: OwnTexts,
-  onProgress: (p: Progress | null) => void,
-): Promise<void> {
-  let unreadable = 0;
-  try {
-    for (let i = 0; i < files.length; i++) {
-      onProgress({ at: i + 1, total: files.length });
-      const shrunk = await shrink(files[i]);
-      if (shrunk === 'unreadable') {
-        unreadable++;
-        continue;
-      }
-      const outcome = await store.add(shrunk);
-      if (!outcome.ok) {
-        if (failureKind(outcome.error) === 'storage-full') {
-          showMessage(texts.photoStorageFull, 'error');
-          return;
-        }
-        showMessage(texts.photoNotSaved, 'error');
-      }
-    }
-  } finally {
-    onProgress(null);
-    if (unreadable > 0) showMessage(texts.photoUnreadable, 'error');
-  }
-}
 
 function Thumb({
   photo,
@@ -185,7 +136,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
     const files = [...(input?.files ?? [])];
     if (input) input.value = '';
     if (files.length === 0) return;
-    void addPicked(files, store, shrinkPhoto, texts, setProgress);
+    void addPicked(shrinkPhotos(files), files.length, store, texts, setProgress);
   };
 
   const remove = (photo: StripPhoto): void => {

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { StripPhoto } from './photosource';
+import { ThumbUrls } from './photourls';
+
+const photo = (id: number): StripPhoto => ({
+  id_photo: id,
+  type_photo: 'image/jpeg',
+  width_photo: 1,
+  height_photo: 1,
+  size_photo: 1,
+  // A re-read hands over new bytes of the same photo every time.
+  thumb_photo: new Uint8Array([id]),
+  added_photo: id,
+});
+
+function keeper() {
+  const live = new Set<string>();
+  let made = 0;
+  const urls = new ThumbUrls({
+    create: (p) => {
+      const url = `blob:${p.id_photo}-${++made}`;
+      live.add(url);
+      return url;
+    },
+    revoke: (url) => {
+      if (!live.delete(url)) throw new Error(`${url} revoked twice or never made`);
+    },
+  });
+  return { urls, live, made: () => made };
+}
+
+describe("a strip's thumbnail URLs", () => {
+  it('are made once per photo, however often the strip is read again', () => {
+    const { urls, made } = keeper();
+    const first = urls.show([photo(1), photo(2)]);
+    const again = urls.show([photo(1), photo(2)]);
+    expect([...again]).toEqual([...first]);
+    expect(made()).toBe(2);
+  });
+
+  it('of a photo no longer shown are revoked, the others kept', () => {
+    const { urls, live } = keeper();
+    const first = urls.show([photo(1), photo(2), photo(3)]);
+    const after = urls.show([photo(1), photo(3), photo(4)]);
+    expect(live.has(first.get(2)!)).toBe(false);
+    expect(after.get(1)).toBe(first.get(1));
+    expect([...after.keys()]).toEqual([1, 3, 4]);
+    expect(live.size).toBe(3);
+  });
+
+  it('are all revoked when the strip goes', () => {
+    const { urls, live } = keeper();
+    urls.show([photo(1), photo(2)]);
+    urls.clear();
+    expect(live.size).toBe(0);
+  });
+});
