@@ -70,9 +70,10 @@ export const nativeMissing = (tag, why) =>
 /**
  * Starts the tests' server: the build in `dist` with the database test page beside it (which
  * seeds a diary). --bypass-lock: another preview of this project (an end-to-end run) may be up.
- * Resolves with its origin and a `stop` to call when done.
+ * Resolves with its origin and a `stop` to call when done. `cwd`: the checkout whose builds are
+ * served (another version's, built there, for a comparison).
  */
-export async function startPreview(dist, probe = '/e2e/harness/db.html') {
+export async function startPreview(dist, probe = '/e2e/harness/db.html', cwd = process.cwd()) {
   const { spawn } = await import('node:child_process');
   const port = await freePort();
   const origin = `http://localhost:${port}`;
@@ -90,7 +91,7 @@ export async function startPreview(dist, probe = '/e2e/harness/db.html') {
       '--strictPort',
       '--bypass-lock',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+    { cwd, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let serverErrors = '';
   server.stderr.on('data', (chunk) => (serverErrors += chunk));

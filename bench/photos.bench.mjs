@@ -11,7 +11,10 @@
 //       change to the photo stored and its thumbnail painted on the strip;
 //   (d) a fishing card with 30 photos: its open action to the card painted with every thumbnail;
 //   (e) the fishing list of 10,000 days: the tap on FISHING to its rows painted, before any photo
-//       was added and with the 30 photos stored, medians of several opens.
+//       was added and with the 30 photos stored, medians of several opens; and, with
+//       KYRMOS_BASE_ROOT naming a checkout of a version without photos (say, main's) built there
+//       with both its builds, the same list's opens on that version, so "no slower than before
+//       photos" has its figure.
 // The page's CPU is slowed down 4× (KYRMOS_CPU_SLOWDOWNS="1,4" for both), as for a phone; the
 // browser never slows a worker down, so beside (a) stands the time the photo worker had the
 // request: on a phone that part would be slower too.
@@ -22,6 +25,7 @@ import { join } from 'node:path';
 import { launchPhone, median, patience, seedDiary, slowDown, startPreview } from './common.mjs';
 
 const dist = process.env.KYRMOS_DIST ?? 'dist';
+const baseRoot = process.env.KYRMOS_BASE_ROOT;
 const SLOWDOWNS = (process.env.KYRMOS_CPU_SLOWDOWNS ?? '4').split(',').map(Number);
 const PHOTO = { kind: 'jpeg', width: 4000, height: 3000, orientation: 6, gps: true, detail: true };
 const DECODED = PHOTO.width * PHOTO.height * 4;
@@ -205,8 +209,10 @@ function timeList(page) {
 
 async function listOpens(page, rate) {
   const opens = [];
-  for (let i = 0; i < OPENS; i++) {
-    opens.push(await timeList(page));
+  // The first open after a start also fetches the list's code: not what is compared here.
+  for (let i = 0; i <= OPENS; i++) {
+    const open = await timeList(page);
+    if (i > 0) opens.push(open);
     await page
       .getByTestId('kyfishinglist')
       .getByRole('button', { name: 'Close', exact: true })
@@ -267,6 +273,20 @@ async function timeAdd(page, files, n, rate) {
       setTimeout(() => reject(new Error(`no ${n} thumbnails on the card`)), patience(rate)),
     ),
   ]);
+}
+
+/** (e) alone, on another build: the list of 10,000 days opened. */
+async function measureBaseList(origin, rate) {
+  const { ctx, page, close } = await launchPhone();
+  try {
+    await seedDiary(page, origin, LIST_DAYS);
+    await slowDown(ctx, page, rate);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('kymainmenu').waitFor({ timeout: patience(rate) });
+    return await listOpens(page, rate);
+  } finally {
+    await close();
+  }
 }
 
 async function measureApp(origin, rate) {
@@ -332,9 +352,17 @@ export default async function run() {
   } finally {
     server.stop();
   }
+  if (baseRoot) {
+    const base = await startPreview('dist', undefined, baseRoot);
+    try {
+      for (const r of results) r.baseList = await measureBaseList(base.origin, r.rate);
+    } finally {
+      base.stop();
+    }
+  }
 
   const summary = {};
-  for (const { rate, shrink, memory, app } of results) {
+  for (const { rate, shrink, memory, app, baseList } of results) {
     const tag = rate > 1 ? `_${rate}x` : '';
     console.log(
       `photos: ${PHOTO.width} × ${PHOTO.height} JPEG of ${mb(memory.fileBytes).trim()} (EXIF turn and GPS), ` +
@@ -378,6 +406,13 @@ export default async function run() {
       line(`    and with ${CARD_PHOTOS} photos stored`, app.listAfter);
       const ratio = app.listAfter.ms / app.listBefore.ms;
       console.log(`      with photos / before: ${ratio.toFixed(2)}×`);
+      if (baseList) {
+        line('    the version in KYRMOS_BASE_ROOT, no photos there', baseList);
+        console.log(
+          `      this build with photos / that build: ${(app.listAfter.ms / baseList.ms).toFixed(2)}×`,
+        );
+        summary[`photo_list10k_base${tag}_ms`] = baseList.ms;
+      }
       summary[`photo_stored${tag}_ms`] = app.stored.ms;
       summary[`photo_stored${tag}_worker_ms`] = app.stored.worker;
       summary[`photo_card30${tag}_ms`] = app.card.ms;

@@ -35,6 +35,14 @@ test.describe('the production build', () => {
     for (const mark of MARKS) expect(harness.some((text) => text.includes(mark))).toBe(true);
   });
 
+  test('the photo worker is its own file in dist/ and in the cache list, so photos shrink offline', () => {
+    const workers = filesUnder('dist').filter((f) =>
+      /^static\/photoshrink\.worker-[^/]+\.js$/.test(f),
+    );
+    expect(workers).toHaveLength(1);
+    expect(readFileSync(join('dist', 'sw.js'), 'utf8')).toContain(`"${workers[0]}"`);
+  });
+
   test('the server of `npm start` does not serve it; the tests’ own server does', async ({
     baseURL,
   }) => {

@@ -36,6 +36,26 @@ const corners = (seen: Look) => ({
   br: colour(seen.br),
 });
 
+/** What a picked photo of each size is stored and thumbnailed at. */
+const SIZES: [string, FixtureSpec, [number, number], [number, number]][] = [
+  [
+    'a 12-megapixel landscape',
+    { kind: 'jpeg', width: 4000, height: 3000 },
+    [2048, 1536],
+    [320, 240],
+  ],
+  ['a portrait', { kind: 'jpeg', width: 2250, height: 3000 }, [1536, 2048], [240, 320]],
+  ['a panorama', { kind: 'jpeg', width: 6000, height: 1000 }, [2048, 341], [320, 53]],
+  ['exactly 2048 wide', { kind: 'jpeg', width: 2048, height: 1000 }, [2048, 1000], [320, 156]],
+  [
+    'a small photo, not enlarged',
+    { kind: 'jpeg', width: 300, height: 200 },
+    [300, 200],
+    [300, 200],
+  ],
+  ['a 640 × 480 photo', { kind: 'jpeg', width: 640, height: 480 }, [640, 480], [320, 240]],
+];
+
 test.describe('a picked photo', () => {
   test('is turned as its EXIF orientation says: the sides swapped, each corner where it shows', async ({
     app,
@@ -90,42 +110,40 @@ test.describe('a picked photo', () => {
     }
   });
 
-  test.describe('is made no larger than the diary keeps, its thumbnail 320 px at most', () => {
-    const cases: [string, FixtureSpec, [number, number], [number, number]][] = [
-      [
-        'a 12-megapixel landscape',
-        { kind: 'jpeg', width: 4000, height: 3000 },
-        [2048, 1536],
-        [320, 240],
-      ],
-      ['a portrait', { kind: 'jpeg', width: 2250, height: 3000 }, [1536, 2048], [240, 320]],
-      ['a panorama', { kind: 'jpeg', width: 6000, height: 1000 }, [2048, 341], [320, 53]],
-      ['exactly 2048 wide', { kind: 'jpeg', width: 2048, height: 1000 }, [2048, 1000], [320, 156]],
-      [
-        'a small photo, not enlarged',
-        { kind: 'jpeg', width: 300, height: 200 },
-        [300, 200],
-        [300, 200],
-      ],
-      ['a 640 × 480 photo', { kind: 'jpeg', width: 640, height: 480 }, [640, 480], [320, 240]],
-    ];
-    test('sizes', async ({ app }) => {
-      const page = await app.launch();
-      await openPhotos(page);
-      const batch = await shrink(
-        page,
-        cases.map(([, spec]) => spec),
-      );
-      const sizes = batch.outcomes.map(({ image, thumb }) => [
-        [image!.width, image!.height],
-        [thumb!.width, thumb!.height],
-      ]);
-      expect(sizes).toEqual(cases.map(([, , photo, thumb]) => [photo, thumb]));
-      // Shrunk, not cropped: the corners keep their colours.
-      for (const { image } of batch.outcomes) {
-        expect(corners(image!)).toEqual({ tl: 'tl', tr: 'tr', bl: 'bl', br: 'br' });
-      }
-    });
+  test('is made no larger than the diary keeps, its thumbnail 320 px at most', async ({ app }) => {
+    const page = await app.launch();
+    await openPhotos(page);
+    const batch = await shrink(
+      page,
+      SIZES.map(([, spec]) => spec),
+    );
+    const sizes = batch.outcomes.map(({ image, thumb }, i) => [
+      SIZES[i][0],
+      [image!.width, image!.height],
+      [thumb!.width, thumb!.height],
+    ]);
+    expect(sizes).toEqual(SIZES.map(([name, , photo, thumb]) => [name, photo, thumb]));
+    // Shrunk, not cropped: the corners keep their colours.
+    for (const { image } of batch.outcomes) {
+      expect(corners(image!)).toEqual({ tl: 'tl', tr: 'tr', bl: 'bl', br: 'br' });
+    }
+  });
+
+  test('keeps fine detail: the photo close to the original, the thumbnail without moiré', async ({
+    app,
+  }) => {
+    const page = await app.launch();
+    await openPhotos(page);
+    // Every pixel its own grey is the hardest a JPEG gets; at the quality kept the photo differs
+    // by about 3 grey levels of 255 on average (at 0.75 it would be about 7.5).
+    const noise = await page.evaluate(() => window.kyPhotos.detail('noise', 1024, 768));
+    expect(noise.photo).toEqual([1024, 768]);
+    expect(noise.difference).toBeLessThanOrEqual(4.5);
+    // One-pixel stripes survive at full size, and are averaged to an even grey in the thumbnail
+    // (resampled with care), not folded into broad bands (sampled plainly: a spread of about 75).
+    const stripes = await page.evaluate(() => window.kyPhotos.detail('stripes', 1024, 768));
+    expect(stripes.photoSpread).toBeGreaterThan(120);
+    expect(stripes.thumbSpread).toBeLessThanOrEqual(10);
   });
 
   test('that is transparent comes out on white, not black', async ({ app }) => {

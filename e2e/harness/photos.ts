@@ -95,6 +95,43 @@ async function seen(outcome: ShrinkOutcome): Promise<OutcomeSeen> {
   return { name: outcome.file.name, type: photo.type, image, thumb: await look(photo.thumb) };
 }
 
+/** The luma of every pixel of `bytes` decoded, with its size. */
+async function luma(bytes: Blob): Promise<{ width: number; height: number; y: Float32Array }> {
+  const bitmap = await createImageBitmap(bytes);
+  const { width, height } = bitmap;
+  const c = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true })!;
+  c.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const d = c.getImageData(0, 0, width, height).data;
+  const y = new Float32Array(width * height);
+  for (let i = 0; i < y.length; i++)
+    y[i] = 0.299 * d[4 * i] + 0.587 * d[4 * i + 1] + 0.114 * d[4 * i + 2];
+  return { width, height, y };
+}
+
+function spread(y: Float32Array): number {
+  const mean = y.reduce((a, b) => a + b, 0) / y.length;
+  return Math.sqrt(y.reduce((a, b) => a + (b - mean) ** 2, 0) / y.length);
+}
+
+/**
+ * A greyscale texture: `stripes` of one-pixel black and white columns (finer than a smaller copy
+ * can hold), or `noise` (every pixel its own grey, the hardest case for a JPEG).
+ */
+async function texture(kind: 'stripes' | 'noise', width: number, height: number): Promise<File> {
+  const c = new OffscreenCanvas(width, height);
+  const pixels = new ImageData(width, height);
+  let seed = 7;
+  for (let i = 0; i < width * height; i++) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    const v = kind === 'stripes' ? ((i % width) % 2) * 255 : (seed >> 8) & 255;
+    pixels.data.set([v, v, v, 255], 4 * i);
+  }
+  c.getContext('2d')!.putImageData(pixels, 0, 0);
+  // Lossless, so what the shrinking lost is all its own.
+  return new File([await c.convertToBlob({ type: 'image/png' })], `${kind}.png`);
+}
+
 /** Files made ahead, so a benchmark times the shrinking alone. */
 const made: File[] = [];
 
@@ -120,6 +157,33 @@ const photos = {
       batch.error = (error as Error).name;
     }
     return batch;
+  },
+
+  /**
+   * A texture shrunk: the spread of the grey (standard deviation) of its photo and thumbnail,
+   * and the photo's mean difference from the original where the photo kept its size.
+   */
+  async detail(kind: 'stripes' | 'noise', width: number, height: number) {
+    const file = await texture(kind, width, height);
+    for await (const outcome of shrinkPhotos([file])) {
+      if (!('photo' in outcome)) throw new Error(`refused: ${outcome.message}`);
+      const photo = await luma(new Blob([outcome.photo.image]));
+      const thumb = await luma(new Blob([outcome.photo.thumb]));
+      let difference: number | undefined;
+      if (photo.width === width && photo.height === height) {
+        const original = await luma(file);
+        let sum = 0;
+        for (let i = 0; i < photo.y.length; i++) sum += Math.abs(photo.y[i] - original.y[i]);
+        difference = sum / photo.y.length;
+      }
+      return {
+        photo: [photo.width, photo.height],
+        photoSpread: spread(photo.y),
+        thumbSpread: spread(thumb.y),
+        difference,
+      };
+    }
+    throw new Error('no outcome');
   },
 
   /** The segments of the file `spec` makes, to show a fixture holds what a test removes. */

@@ -64,15 +64,10 @@ async function shrink({ id, file }: ShrinkRequest): Promise<[ShrinkAnswer, Trans
     const thumbSize = fitWithin(photo.width, photo.height, THUMB_LONGEST_SIDE);
     const thumb = await encode(draw(photo, thumbSize.width, thumbSize.height), THUMB_QUALITY);
     const image = await encode(photo, PHOTO_QUALITY);
-    const answer: ShrinkAnswer = {
-      id,
-      ok: true,
-      image,
-      thumb,
-      type: PHOTO_TYPE,
-      width: photo.width,
-      height: photo.height,
-    };
+    const { width, height } = photo;
+    // Its pixels freed now rather than at the next collection, before the next file's decode.
+    photo.width = photo.height = 0;
+    const answer: ShrinkAnswer = { id, ok: true, image, thumb, type: PHOTO_TYPE, width, height };
     return [answer, [image, thumb]];
   } catch (error) {
     return [{ id, ok: false, refusal: 'failed', message: String(error) }, []];
