@@ -123,6 +123,18 @@ function undoOffer(page: Page, text: string): Locator {
     .getByRole('button', { name: 'Undo', exact: true });
 }
 
+/** The app on the fishing card with `n` of the three photos added (red, green, blue). */
+async function cardWithPhotos(
+  app: AppProfile,
+  n: number,
+): Promise<{ page: Page; strip: PhotoStrip }> {
+  const page = await openSeeded(app);
+  const strip = new PhotoStrip(page, await CARDS[0].open(page));
+  await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, n));
+  await strip.expectCount(n);
+  return { page, strip };
+}
+
 test.describe('Photos on a card', () => {
   for (const card of CARDS) {
     test(`${card.what}: from the gallery and the camera, kept over a restart`, async ({ app }) => {
@@ -200,10 +212,7 @@ test.describe('Photos on a card', () => {
   });
 
   test('a long press on a thumbnail offers "Delete photo", with Undo', async ({ app }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
-    await strip.expectCount(2);
+    const { page, strip } = await cardWithPhotos(app, 2);
     await strip.deleteByLongPress(1);
     await strip.expectCount(1);
     await undoOffer(page, 'Photo deleted.').tap();
@@ -213,10 +222,7 @@ test.describe('Photos on a card', () => {
 
 test.describe('The photo viewer', () => {
   test('swipe to the next and back, delete with Undo, back to the thumbnail', async ({ app }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', await threePhotos(page));
-    await strip.expectCount(3);
+    const { page, strip } = await cardWithPhotos(app, 3);
 
     const viewer = await strip.open(1);
     await viewer.expectShowing(1, 3);
@@ -250,10 +256,7 @@ test.describe('The photo viewer', () => {
   test('two fingers drawn apart zoom in, together again zoom out, never below the full view', async ({
     app,
   }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
-    await strip.expectCount(2);
+    const { strip } = await cardWithPhotos(app, 2);
     const viewer = await strip.open(1);
     await viewer.expectShowing(1, 2);
     await viewer.pinch(3);
@@ -266,10 +269,7 @@ test.describe('The photo viewer', () => {
   test('a double tap zooms in and out again; a swipe on a zoomed photo moves it', async ({
     app,
   }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
-    await strip.expectCount(2);
+    const { page, strip } = await cardWithPhotos(app, 2);
     const viewer = await strip.open(1);
     await viewer.expectShowing(1, 2);
     await doubleTap(page, viewer.shown);
@@ -286,10 +286,7 @@ test.describe('The photo viewer', () => {
   test('the keyboard alone: arrows go through the photos, Escape closes, focus returns', async ({
     app,
   }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', await threePhotos(page));
-    await strip.expectCount(3);
+    const { page, strip } = await cardWithPhotos(app, 3);
     await strip.thumb(1).focus();
     await page.keyboard.press('ArrowRight');
     await expect(strip.thumb(2)).toBeFocused();
