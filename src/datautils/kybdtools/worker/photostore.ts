@@ -203,6 +203,9 @@ async function sweep(host: PhotosHost): Promise<{ orphans: number; parts: number
   const named = new Set<string>(
     conn.selectValues('SELECT DISTINCT file_photo FROM dict_photos').map(String),
   );
+  // Most starts find every file named by the diary itself: then no copy needs to be read.
+  const files = await photoFileNames();
+  if ([...files.keys()].every((name) => named.has(name))) return sweepPhotoFiles(named);
   let readable = true;
   const copies: (() => Promise<Uint8Array>)[] = [
     ...(await listSafetyCopies()).map((copy) => () => readSafetyCopy(copy.name)),
@@ -219,7 +222,7 @@ async function sweep(host: PhotosHost): Promise<{ orphans: number; parts: number
   }
   if (!readable) {
     // Only the pieces: every finished file counts as named.
-    for (const name of (await photoFileNames()).keys()) named.add(name);
+    for (const name of files.keys()) named.add(name);
   }
   return sweepPhotoFiles(named);
 }
