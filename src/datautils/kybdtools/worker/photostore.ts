@@ -151,20 +151,15 @@ async function photoFile(
 
 async function photoRows(host: PhotosHost, where: PhotoRowsWhere): Promise<PhotoRow[]> {
   const conn = await host.open();
-  let sql: string;
-  let bind: number[] = [];
+  let column: 'id_photo' | 'id_df' | 'id_spot';
+  let key: number;
   if ('id' in where) {
     if (!isWhole(where.id)) throw host.failure('A photo is named by its key', 'SQLITE_MISUSE');
-    sql = 'id_photo = ?';
-    bind = [where.id];
-  } else if ('all' in where) {
-    sql = where.all === 'days' ? 'id_df IS NOT NULL' : 'id_spot IS NOT NULL';
+    [column, key] = ['id_photo', where.id];
   } else {
-    const { column, key } = ownerOf(host, where);
-    sql = `${column} = ?`;
-    bind = [key];
+    ({ column, key } = ownerOf(host, where));
   }
-  return conn.selectObjects(`SELECT * FROM dict_photos WHERE ${sql}`, bind) as PhotoRow[];
+  return conn.selectObjects(`SELECT * FROM dict_photos WHERE ${column} = ?`, [key]) as PhotoRow[];
 }
 
 async function storageUse(host: PhotosHost): Promise<StorageUse> {
