@@ -25,6 +25,7 @@ import { doubleTap, settle } from './support';
 import type { Lang } from './pages/lang';
 import { arabic, english } from './pages/lang';
 import { copyOfBuild, publishSecondBuild, swState, type BuildCopy } from './newbuild';
+import { makePhoto } from './pages/photos';
 
 /**
  * A finding that the default look of the app forces, kept on purpose: a colour pair of the themes' text
@@ -51,6 +52,7 @@ const EXCEPTIONS: readonly Exception[] = [
       'fish in the water body',
       'fish-name list',
       'fishing-day card',
+      'fishing-day card at its photos',
       'fishing-day list',
       'invitation',
       'part page',
@@ -95,6 +97,7 @@ const EXCEPTIONS: readonly Exception[] = [
       'fish name chosen for the water body',
       'fish-name list',
       'fishing-day card',
+      'fishing-day card at its photos',
       'fishing-day list',
       'part page',
       'question before a list is emptied',
@@ -135,14 +138,14 @@ const EXCEPTIONS: readonly Exception[] = [
   {
     rule: 'color-contrast',
     look: '#f44336 on #ffffff',
-    pages: ['author page', 'fishing-day card'],
+    pages: ['author page', 'fishing-day card at its photos'],
     theme: 'light',
     why: 'the red of displayMedium (the slogan, the author page heading)',
   },
   {
     rule: 'color-contrast',
     look: '#ffab40 on #ffffff',
-    pages: ['fishing-day card'],
+    pages: ['fishing-day card at its photos'],
     theme: 'light',
     why: 'the orange of displaySmall (the end of the slogan)',
   },
@@ -166,6 +169,7 @@ const EXCEPTIONS: readonly Exception[] = [
       'fish-name edit',
       'fish-name list',
       'fishing-day card',
+      'fishing-day card at its photos',
       'fishing-day list',
       'invitation',
       'part page',
@@ -513,6 +517,38 @@ const TOURS: Record<
             .getByRole('button', { name: t.lang.l10n.ky_fishing_str120, exact: true })
             .tap();
           await expect(t.page.getByTestId('kyweatherN')).toBeVisible();
+        },
+      },
+    ],
+  },
+  photos: {
+    stops: [
+      toMenu,
+      {
+        name: 'fishing-day card at its photos',
+        reach: async (t) => {
+          await fromMenu(t, 'fishing', 'kyfishinglist');
+          await doubleTap(t.page, t.page.getByTestId('fishing-row').first());
+          const card = t.page.getByTestId('kyfishedit');
+          await expect(card).toBeVisible();
+          const add = card.getByRole('button', { name: t.lang.own.addPhotos, exact: true });
+          await add.scrollIntoViewIfNeeded();
+          await add.tap();
+          const chooser = t.page.waitForEvent('filechooser');
+          await t.page
+            .getByRole('menuitem', { name: t.lang.own.chooseFromGallery, exact: true })
+            .tap();
+          await (await chooser).setFiles([await makePhoto(t.page, 'catch.jpg', 'rgb(90,140,60)')]);
+          await expect(t.page.locator('.MuiPopover-root')).toHaveCount(0);
+          await expect(card.getByTestId('photo-thumb').locator('img')).toBeVisible();
+        },
+      },
+      {
+        name: 'photo viewer',
+        reach: async (t) => {
+          await t.page.getByTestId('kyfishedit').getByTestId('photo-thumb').tap();
+          await expect(t.page.getByTestId('photoviewer')).toBeVisible();
+          await expect(t.page.getByTestId('photo-shown')).toHaveAttribute('data-full', 'true');
         },
       },
     ],

@@ -37,6 +37,19 @@ async function threePhotos(page: Page): Promise<PhotoFile[]> {
   ];
 }
 
+/** The finished photo files in the private file system (pieces being written left out). */
+function photoFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await (await root.getDirectoryHandle('kyrmos')).getDirectoryHandle('photos');
+    let n = 0;
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (!name.endsWith('.part')) n++;
+    }
+    return n;
+  });
+}
+
 /** A colour as drawn after JPEG: each channel within a few steps of what was asked. */
 function near(shown: string, asked: string): boolean {
   const a = shown.split(',').map(Number);
@@ -110,6 +123,18 @@ function undoOffer(page: Page, text: string): Locator {
     .getByRole('button', { name: 'Undo', exact: true });
 }
 
+/** The app on the fishing card with `n` of the three photos added (red, green, blue). */
+async function cardWithPhotos(
+  app: AppProfile,
+  n: number,
+): Promise<{ page: Page; strip: PhotoStrip }> {
+  const page = await openSeeded(app);
+  const strip = new PhotoStrip(page, await CARDS[0].open(page));
+  await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, n));
+  await strip.expectCount(n);
+  return { page, strip };
+}
+
 test.describe('Photos on a card', () => {
   for (const card of CARDS) {
     test(`${card.what}: from the gallery and the camera, kept over a restart`, async ({ app }) => {
@@ -163,11 +188,31 @@ test.describe('Photos on a card', () => {
     await strip.expectCount(1);
   });
 
-  test('a long press on a thumbnail offers "Delete photo", with Undo', async ({ app }) => {
+  test('a full storage is said in red, and nothing of the photo is kept', async ({ app }) => {
     const page = await openSeeded(app);
     const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
-    await strip.expectCount(2);
+    await strip.add('Choose from the gallery', [await makePhoto(page, 'small.jpg', 'red')]);
+    await strip.expectCount(1);
+    const files = await photoFileCount(page);
+    // Room for the diary's own writes, none for a photo of a real photo's size.
+    const cdp = await app.context!.newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(app.baseURL).origin,
+      quotaSize: (usage ?? 0) + 64 * 1024,
+    });
+    await strip.add('Take a photo', [await makePhoto(page, 'big.jpg', 'blue', 2048, 1536, true)]);
+    await expect(page.locator('[role="alert"][data-kind="error"]')).toHaveText(
+      'There is no room left on the phone: the photo was not saved.',
+    );
+    await expect(strip.progress).toHaveCount(0);
+    await strip.expectCount(1);
+    expect(await photoFileCount(page)).toBe(files);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.baseURL).origin });
+  });
+
+  test('a long press on a thumbnail offers "Delete photo", with Undo', async ({ app }) => {
+    const { page, strip } = await cardWithPhotos(app, 2);
     await strip.deleteByLongPress(1);
     await strip.expectCount(1);
     await undoOffer(page, 'Photo deleted.').tap();
@@ -177,10 +222,7 @@ test.describe('Photos on a card', () => {
 
 test.describe('The photo viewer', () => {
   test('swipe to the next and back, delete with Undo, back to the thumbnail', async ({ app }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', await threePhotos(page));
-    await strip.expectCount(3);
+    const { page, strip } = await cardWithPhotos(app, 3);
 
     const viewer = await strip.open(1);
     await viewer.expectShowing(1, 3);
@@ -211,13 +253,23 @@ test.describe('The photo viewer', () => {
     await expect(page.getByTestId('kyfishedit')).toBeVisible();
   });
 
+  test('two fingers drawn apart zoom in, together again zoom out, never below the full view', async ({
+    app,
+  }) => {
+    const { strip } = await cardWithPhotos(app, 2);
+    const viewer = await strip.open(1);
+    await viewer.expectShowing(1, 2);
+    await viewer.pinch(3);
+    await expect.poll(() => viewer.scale()).toBeGreaterThan(2);
+    await viewer.pinch(0.1);
+    await expect.poll(() => viewer.scale()).toBe(1);
+    await viewer.expectShowing(1, 2);
+  });
+
   test('a double tap zooms in and out again; a swipe on a zoomed photo moves it', async ({
     app,
   }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', (await threePhotos(page)).slice(0, 2));
-    await strip.expectCount(2);
+    const { page, strip } = await cardWithPhotos(app, 2);
     const viewer = await strip.open(1);
     await viewer.expectShowing(1, 2);
     await doubleTap(page, viewer.shown);
@@ -234,10 +286,7 @@ test.describe('The photo viewer', () => {
   test('the keyboard alone: arrows go through the photos, Escape closes, focus returns', async ({
     app,
   }) => {
-    const page = await openSeeded(app);
-    const strip = new PhotoStrip(page, await CARDS[0].open(page));
-    await strip.add('Choose from the gallery', await threePhotos(page));
-    await strip.expectCount(3);
+    const { page, strip } = await cardWithPhotos(app, 3);
     await strip.thumb(1).focus();
     await page.keyboard.press('ArrowRight');
     await expect(strip.thumb(2)).toBeFocused();

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { storeSettings } from '../fixtures';
 import { openHarness, run } from '../harness/client';
 import { doubleTap } from '../support';
+import { makePhoto, PhotoStrip } from './photos';
 
 export const SPOT = 'Upper Lake by the Old Mill';
 export const DAY = '2026.06.14';
@@ -113,6 +114,18 @@ export const PAGES: readonly PageCase[] = [
     },
   },
   { shows: 'kyfishedit', open: toFishingCard },
+  {
+    shows: 'photoviewer',
+    open: async (p) => {
+      await toFishingCard(p);
+      const strip = new PhotoStrip(p, p.getByTestId('kyfishedit'));
+      await strip.add('Choose from the gallery', [
+        await makePhoto(p, 'catch.jpg', 'rgb(90,140,60)'),
+      ]);
+      await strip.expectCount(1);
+      await strip.open(1);
+    },
+  },
   {
     shows: 'kyselectspot',
     open: async (p) => {

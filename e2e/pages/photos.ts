@@ -18,9 +18,11 @@ export async function makePhoto(
   colour: string,
   width = 640,
   height = 480,
+  /** Noise all over it, which JPEG cannot shrink: a file of a real photo's size. */
+  noisy = false,
 ): Promise<PhotoFile> {
   const data = await page.evaluate(
-    ([c, w, h]) => {
+    ([c, w, h, n]) => {
       const canvas = document.createElement('canvas');
       canvas.width = Number(w);
       canvas.height = Number(h);
@@ -29,9 +31,16 @@ export async function makePhoto(
       g.fillRect(0, 0, canvas.width, canvas.height);
       g.fillStyle = '#111';
       g.fillRect(0, 0, canvas.width / 8, canvas.height);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+      if (n) {
+        const noise = g.getImageData(0, 0, canvas.width, canvas.height);
+        for (let i = 0; i < noise.data.length; i++) {
+          if (i % 4 !== 3) noise.data[i] = Math.floor(Math.random() * 256);
+        }
+        g.putImageData(noise, 0, 0);
+      }
+      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
     },
-    [colour, width, height] as const,
+    [colour, width, height, noisy] as const,
   );
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(data, 'base64') };
 }
@@ -162,6 +171,29 @@ export class PhotoViewer {
     await finger.lift();
     // Chromium sends no click for the first tap after touches dispatched by hand like these;
     // a tap on the title (which does nothing) takes that turn.
+    await this.title.tap();
+  }
+
+  /** Two fingers put on the photo and drawn apart (or together, for `by` below 1). */
+  async pinch(by: number): Promise<void> {
+    const box = await this.shown.boundingBox();
+    if (!box) throw new Error('no photo on screen');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const fingers = (gap: number) => [
+      { x: cx - gap, y: cy, id: 1, radiusX: 4, radiusY: 4, force: 1 },
+      { x: cx + gap, y: cy, id: 2, radiusX: 4, radiusY: 4, force: 1 },
+    ];
+    const from = 40;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    const steps = 10;
+    for (let i = 1; i <= steps; i++) {
+      const gap = from + ((from * by - from) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
     await this.title.tap();
   }
 

@@ -10,7 +10,8 @@ import { k, paint, roleStyles } from '../theme';
 import { FieldLabel } from './form';
 import { shrinkPhotos } from '../platform/photoshrink';
 import { addPicked, type Progress } from './photoadd';
-import { usePhotoStore, type PhotoOwner, type StripPhoto } from './photosource';
+import type { PhotoOwner, StripPhoto } from './photosource';
+import { usePhotos } from './usePhotos';
 import { useThumbUrls } from './photourls';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -91,8 +92,8 @@ function Thumb({
 export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const texts = useTexts();
   const theme = useTheme();
-  const store = usePhotoStore(owner);
-  const photos = store.state.status === 'data' ? store.state.list : [];
+  const store = usePhotos(owner, texts);
+  const photos = store.photos.status === 'data' ? store.photos.list : [];
   const urls = useThumbUrls(photos);
   const [progress, setProgress] = useState<Progress | null>(null);
   const [addMenu, setAddMenu] = useState<HTMLElement | null>(null);
@@ -142,7 +143,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const remove = (photo: StripPhoto): void => {
     setPhotoMenu(null);
     const at = photos.findIndex((p) => p.id_photo === photo.id_photo);
-    void store.remove(photo, texts).then((outcome) => {
+    void store.remove(photo.id_photo).then((outcome) => {
       if (!outcome.ok) return;
       focusThumb((photos[at + 1] ?? photos[at - 1])?.id_photo);
     });
@@ -179,18 +180,6 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
           alignItems: 'center',
         }}
       >
-        {photos.map((p, i) => (
-          <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
-            <Thumb
-              photo={p}
-              url={urls.get(p.id_photo)}
-              name={fill(texts.photoNumber, { n: i + 1, total })}
-              onOpen={() => void open(p)}
-              onMenu={(anchor) => setPhotoMenu({ anchor, photo: p })}
-              onArrow={arrow}
-            />
-          </Box>
-        ))}
         <Box role="listitem" sx={{ display: 'contents' }}>
           <ButtonBase
             ref={addTile}
@@ -220,6 +209,18 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
             )}
           </ButtonBase>
         </Box>
+        {photos.map((p, i) => (
+          <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
+            <Thumb
+              photo={p}
+              url={urls.get(p.id_photo)}
+              name={fill(texts.photoNumber, { n: i + 1, total })}
+              onOpen={() => void open(p)}
+              onMenu={(anchor) => setPhotoMenu({ anchor, photo: p })}
+              onArrow={arrow}
+            />
+          </Box>
+        ))}
       </Box>
       {progress ? (
         <Box

@@ -10,8 +10,8 @@ import { fill } from '../gen_l10n/fill';
 import { useTexts } from '../gen_l10n/l10n';
 import { DOUBLE_TAP_MS } from '../platform/gestures';
 import { navigator, useBackAction } from '../platform/navigation';
-import { reportOutcome } from './failures';
-import { usePhotoStore, type PhotoOwner, type StripPhoto } from './photosource';
+import { photoBlob, type PhotoOwner, type StripPhoto } from './photosource';
+import { usePhotos } from './usePhotos';
 import { useBlobSrc } from './photourls';
 import { nextZoom, panWithin, swipeTo, ZOOM_MAX, type Zoom } from './photozoom';
 
@@ -26,9 +26,9 @@ const UNZOOMED: Zoom = { scale: 1, x: 0, y: 0 };
 export function PhotoViewer({ owner, first }: { owner: PhotoOwner; first: number }): ReactNode {
   const texts = useTexts();
   const rtl = useTheme().direction === 'rtl';
-  const store = usePhotoStore(owner);
-  const loaded = store.state.status === 'data';
-  const photos = loaded ? store.state.list : [];
+  const store = usePhotos(owner, texts);
+  const loaded = store.photos.status === 'data';
+  const photos = loaded ? store.photos.list : [];
   // The photo shown and where it stood, so a deleted one gives way to the one that took its place.
   const [at, setAt] = useState({ id: first, index: 0 });
   const found = photos.findIndex((p) => p.id_photo === at.id);
@@ -49,7 +49,7 @@ export function PhotoViewer({ owner, first }: { owner: PhotoOwner; first: number
 
   const remove = (): void => {
     if (!photo) return;
-    void store.remove(photo, texts).then((outcome) => reportOutcome(outcome, texts));
+    void store.remove(photo.id_photo);
   };
 
   const keys = (e: KeyboardEvent<HTMLElement>): void => {
@@ -97,7 +97,7 @@ export function PhotoViewer({ owner, first }: { owner: PhotoOwner; first: number
         </Button>
       </Box>
       {photo ? (
-        <ShownPhoto key={photo.id_photo} photo={photo} name={name} store={store} onSwipe={go} />
+        <ShownPhoto key={photo.id_photo} photo={photo} name={name} onSwipe={go} />
       ) : (
         <Box sx={{ flex: 1 }} />
       )}
@@ -134,12 +134,10 @@ export function PhotoViewer({ owner, first }: { owner: PhotoOwner; first: number
 function ShownPhoto({
   photo,
   name,
-  store,
   onSwipe,
 }: {
   photo: StripPhoto;
   name: string;
-  store: ReturnType<typeof usePhotoStore>;
   onSwipe: (step: number) => void;
 }): ReactNode {
   const rtl = useTheme().direction === 'rtl';
@@ -149,10 +147,9 @@ function ShownPhoto({
   );
   const [full, setFull] = useState<Blob>();
   const [failed, setFailed] = useState(false);
-  const { image } = store;
   useEffect(() => {
     let live = true;
-    image(photo).then(
+    photoBlob(photo).then(
       (blob) => {
         if (!live) return;
         if (blob) setFull(blob);

@@ -42,9 +42,13 @@ async function batch(list: readonly ShrinkOutcome[], answers: Record<number, unk
     outcomes(list, shrunk),
     list.length,
     {
+      // The card's store says a refusal in red itself.
       add: async (p) => {
         const n = p.image[0];
-        if (answers[n]) return { ok: false, error: answers[n] };
+        if (answers[n]) {
+          said.push([`refused ${n}`, 'error']);
+          return { ok: false, error: answers[n] };
+        }
         stored.push(n);
         return { ok: true, result: n };
       },
@@ -73,18 +77,18 @@ describe('adding picked photos', () => {
     expect(said).toEqual([[texts.photoUnreadable, 'error']]);
   });
 
-  it('stops at a full storage: said in red, nothing more shrunk or stored', async () => {
+  it('stops at a full storage: nothing more shrunk or stored, the refusal said once', async () => {
     const { stored, shrunk, progress } = await batch([ok(1), ok(2), ok(3), ok(4)], { 2: FULL });
     expect(stored).toEqual([1]);
     expect(shrunk).toEqual([1, 2]);
-    expect(said).toEqual([[texts.photoStorageFull, 'error']]);
+    expect(said).toEqual([['refused 2', 'error']]);
     expect(progress.at(-1)).toBeNull();
   });
 
-  it('goes on past a photo the diary refused for another reason, and says so', async () => {
+  it('goes on past a photo the diary refused for another reason', async () => {
     const { stored } = await batch([ok(1), ok(2), ok(3)], { 2: new Error('worker stopped') });
     expect(stored).toEqual([1, 3]);
-    expect(said).toEqual([[texts.photoNotSaved, 'error']]);
+    expect(said).toEqual([['refused 2', 'error']]);
   });
 
   it('says it could not save when the shrinking itself stops, and ends the count', async () => {

@@ -2,7 +2,7 @@ import { failureKind } from '../datautils/kybdtools/bloc';
 import type { OwnTexts } from '../gen_l10n/l10n';
 import { showMessage } from '../platform/messages';
 import type { ShrinkOutcome } from '../platform/photoshrink';
-import type { PhotoStore } from './photosource';
+import type { CardPhotos } from './usePhotos';
 
 /** Where a batch of picked files stands: the one being worked on, of how many. */
 export interface Progress {
@@ -11,15 +11,15 @@ export interface Progress {
 }
 
 /**
- * Stores each photo as soon as it has been shrunk, in the order picked, and says in red what
- * could not be kept: files that are no photo the phone can open (once, at the end), a photo the
- * diary did not take, and a full storage (at once, and nothing more is tried: the next photo
- * would not fit either).
+ * Stores each photo as soon as it has been shrunk, in the order picked. A photo the diary did
+ * not take is said by `store.add` itself; after a full storage nothing more is tried (the next
+ * photo would not fit either). Files that are no photo the phone can open are said once, at the
+ * end, and a photo the phone could not shrink as one that was not saved.
  */
 export async function addPicked(
   outcomes: AsyncIterable<ShrinkOutcome>,
   total: number,
-  store: Pick<PhotoStore, 'add'>,
+  store: Pick<CardPhotos, 'add'>,
   texts: OwnTexts,
   onProgress: (p: Progress | null) => void,
 ): Promise<void> {
@@ -34,13 +34,7 @@ export async function addPicked(
         else showMessage(texts.photoNotSaved, 'error');
       } else {
         const stored = await store.add(outcome.photo);
-        if (!stored.ok) {
-          if (failureKind(stored.error) === 'storage-full') {
-            showMessage(texts.photoStorageFull, 'error');
-            return;
-          }
-          showMessage(texts.photoNotSaved, 'error');
-        }
+        if (!stored.ok && failureKind(stored.error) === 'storage-full') return;
       }
       if (done < total) onProgress({ at: done + 1, total });
     }
