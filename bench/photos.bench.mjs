@@ -222,20 +222,32 @@ async function listOpens(page, rate) {
   return { ms: median(opens.map((o) => o.ms)), worker: median(opens.map((o) => o.worker)) };
 }
 
-/** (d): the first row's open action (the context-menu key) to its card painted with `n` thumbnails. */
-function timeCard(page, n) {
+/** A card with no photo painted: its add tile there, nothing still loading. */
+const BARE_CARD_SHOWN = `() => {
+  const card = document.querySelector('[data-page-top="true"] [data-testid="kyfishedit"]');
+  return !!card && !!card.querySelector('[data-testid="add-photos"]') &&
+    !card.querySelector('[role="progressbar"]');
+}`;
+
+/**
+ * (d): the open action (the context-menu key) of the list's row `index` to its card painted with
+ * `n` thumbnails (with none: the card painted, for the cost of a card alone).
+ */
+function timeCard(page, n, index = 0) {
   return page.evaluate(
-    async ([count, shown]) => {
-      const row = document.querySelector('[data-page-top="true"] [data-testid="fishing-row"]');
-      if (!row) throw new Error('no row on the fishing list');
-      const ready = new Function(`return (${shown})(${count})`);
+    async ([count, shown, bare, i]) => {
+      const row = document.querySelectorAll('[data-page-top="true"] [data-testid="fishing-row"]')[
+        i
+      ];
+      if (!row) throw new Error(`no row ${i} on the fishing list`);
+      const ready = new Function(`return (${count ? shown : bare})(${count})`);
       const t0 = performance.now();
       const painted = window.__kyPaintedWhen(ready);
       row.dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
       const t1 = await painted;
       return { ms: t1 - t0, worker: window.__kyWorker.outstanding(t0, t1) };
     },
-    [n, THUMBS_SHOWN],
+    [n, THUMBS_SHOWN, BARE_CARD_SHOWN, index],
   );
 }
 
@@ -315,8 +327,11 @@ async function measureApp(origin, rate) {
     await closeCard(page, rate);
 
     const card = [];
+    const bare = [];
     for (let i = 0; i < OPENS; i++) {
       card.push(await timeCard(page, CARD_PHOTOS));
+      await closeCard(page, rate);
+      bare.push(await timeCard(page, 0, 1));
       await closeCard(page, rate);
     }
     await page
@@ -328,6 +343,7 @@ async function measureApp(origin, rate) {
     return {
       stored: { ms: median(stored.map((s) => s.ms)), worker: median(stored.map((s) => s.worker)) },
       card: { ms: median(card.map((c) => c.ms)), worker: median(card.map((c) => c.worker)) },
+      bare: { ms: median(bare.map((c) => c.ms)), worker: median(bare.map((c) => c.worker)) },
       listBefore,
       listAfter,
     };
@@ -402,6 +418,7 @@ export default async function run() {
         );
       line('(c) one 12 MP photo picked → stored, thumbnail shown', app.stored, GOALS.stored);
       line(`(d) a card with ${CARD_PHOTOS} photos opened, thumbnails shown`, app.card, GOALS.card);
+      line('    a card with none opened', app.bare);
       line('(e) the fishing list opened, before any photo', app.listBefore);
       line(`    and with ${CARD_PHOTOS} photos stored`, app.listAfter);
       const ratio = app.listAfter.ms / app.listBefore.ms;
@@ -417,6 +434,7 @@ export default async function run() {
       summary[`photo_stored${tag}_worker_ms`] = app.stored.worker;
       summary[`photo_card30${tag}_ms`] = app.card.ms;
       summary[`photo_card30${tag}_worker_ms`] = app.card.worker;
+      summary[`photo_card0${tag}_ms`] = app.bare.ms;
       summary[`photo_list10k_before${tag}_ms`] = app.listBefore.ms;
       summary[`photo_list10k_after${tag}_ms`] = app.listAfter.ms;
     }
