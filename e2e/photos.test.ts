@@ -283,7 +283,7 @@ test.describe('The photo viewer', () => {
     await viewer.expectShowing(2, 2);
   });
 
-  test('the keyboard alone: arrows go through the photos, Escape closes, focus returns', async ({
+  test('the keyboard alone: arrows go through the photos, + and - zoom, Escape closes, focus returns', async ({
     app,
   }) => {
     const { page, strip } = await cardWithPhotos(app, 3);
@@ -298,6 +298,10 @@ test.describe('The photo viewer', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await viewer.expectShowing(1, 3);
+    await page.keyboard.press('+');
+    await expect.poll(() => viewer.scale()).toBeGreaterThan(1);
+    await page.keyboard.press('-');
+    await expect.poll(() => viewer.scale()).toBe(1);
     // Tab reaches every control of the viewer.
     const reached = new Set<string>();
     for (let i = 0; i < 8; i++) {

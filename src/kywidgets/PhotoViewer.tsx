@@ -18,7 +18,7 @@ import { nextZoom, panWithin, swipeTo, ZOOM_MAX, type Zoom } from './photozoom';
 const UNZOOMED: Zoom = { scale: 1, x: 0, y: 0 };
 
 /**
- * The photos of a card one at a time, on the whole screen: pinch or double-tap to zoom, drag to
+ * The photos of a card one at a time, on the whole screen: pinch or double-tap (or "+") to zoom, drag to
  * look around a zoomed photo, swipe to the next or the previous one, "Delete photo" with the
  * same Undo as every delete. The back action, Escape and the arrow in the corner close it; the
  * card then puts the focus on the thumbnail of the photo last shown (the page's result).
@@ -184,6 +184,19 @@ function ShownPhoto({
     const r = box.current?.getBoundingClientRect();
     return r ? { x: x - (r.left + r.width / 2), y: y - (r.top + r.height / 2) } : { x: 0, y: 0 };
   };
+
+  // The keyboard zooms too: "+" brings the middle of the photo closer, "-" goes back.
+  useEffect(() => {
+    const onKey = (e: globalThis.KeyboardEvent): void => {
+      if (e.key === '+' || e.key === '=') {
+        const r = box.current?.getBoundingClientRect();
+        const within = { width: r?.width ?? 0, height: r?.height ?? 0 };
+        setZoom((z) => (z.scale > 1 ? z : panWithin(nextZoom(z, { x: 0, y: 0 }), within)));
+      } else if (e.key === '-') setZoom(UNZOOMED);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
 
   useGesture(
     {
