@@ -73,7 +73,7 @@ async function rendererIds(ctx) {
 
 /** (a): one photo shrunk, `SHRINKS` times; the time to each outcome and the worker's share. */
 async function timeShrink(page) {
-  await page.evaluate((spec) => window.kyPhotos.make(spec, 1), PHOTO);
+  await page.evaluate((shape) => window.kyPhotos.make(shape, 1), PHOTO);
   const runs = [];
   for (let i = 0; i < SHRINKS; i++) {
     runs.push(
@@ -92,7 +92,10 @@ async function timeShrink(page) {
 
 /** (b): five photos shrunk in one batch, with the memory sampled all the while. */
 async function sampleMemory(ctx, page) {
-  const sizes = await page.evaluate(([spec, n]) => window.kyPhotos.make(spec, n), [PHOTO, AT_ONCE]);
+  const sizes = await page.evaluate(
+    ([shape, n]) => window.kyPhotos.make(shape, n),
+    [PHOTO, AT_ONCE],
+  );
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Performance.enable');
   const heap = async () =>
@@ -172,10 +175,10 @@ const THUMBS_SHOWN = `(n) => {
 }`;
 
 /** Photos made on the photo test page, as files for the app's input. */
-async function photoFiles(page, origin, spec, count) {
+async function photoFiles(page, origin, shape, count) {
   await page.goto(`${origin}${PAGE}`);
   await page.waitForFunction(() => window.kyPhotos !== undefined);
-  await page.evaluate(([sp, n]) => window.kyPhotos.make(sp, n), [spec, count]);
+  await page.evaluate(([sh, n]) => window.kyPhotos.make(sh, n), [shape, count]);
   const files = [];
   for (let i = 0; i < count; i++) {
     const base64 = await page.evaluate((k) => window.kyPhotos.madeBase64(k), i);

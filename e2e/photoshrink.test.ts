@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import type { BatchSeen, FixtureSpec, Look } from './harness/photos';
+import type { BatchSeen, FixtureShape, Look } from './harness/photos';
 import { CORNERS } from './harness/jpegfixture';
 
 async function openPhotos(page: Page): Promise<void> {
@@ -13,8 +13,8 @@ async function openPhotos(page: Page): Promise<void> {
   await page.waitForFunction(() => window.kyPhotos !== undefined);
 }
 
-function shrink(page: Page, specs: FixtureSpec[], abortAfter?: number): Promise<BatchSeen> {
-  return page.evaluate(([s, a]) => window.kyPhotos.shrink(s, a), [specs, abortAfter] as const);
+function shrink(page: Page, shapes: FixtureShape[], abortAfter?: number): Promise<BatchSeen> {
+  return page.evaluate(([s, a]) => window.kyPhotos.shrink(s, a), [shapes, abortAfter] as const);
 }
 
 const PALETTE = { ...CORNERS, white: [255, 255, 255] } as const;
@@ -37,7 +37,7 @@ const corners = (seen: Look) => ({
 });
 
 /** What a picked photo of each size is stored and thumbnailed at. */
-const SIZES: [string, FixtureSpec, [number, number], [number, number]][] = [
+const SIZES: [string, FixtureShape, [number, number], [number, number]][] = [
   [
     'a 12-megapixel landscape',
     { kind: 'jpeg', width: 4000, height: 3000 },
@@ -83,17 +83,17 @@ test.describe('a picked photo', () => {
     const page = await app.launch();
     await openPhotos(page);
     // Small and large: a photo that needs no shrinking is re-encoded all the same.
-    const specs: FixtureSpec[] = [
+    const shapes: FixtureShape[] = [
       { kind: 'jpeg', width: 120, height: 90, orientation: 1, gps: true },
       { kind: 'jpeg', width: 2600, height: 1400, orientation: 3, gps: true },
     ];
-    const given = await page.evaluate((s) => window.kyPhotos.fixtureMarkers(s), specs[0]);
+    const given = await page.evaluate((s) => window.kyPhotos.fixtureMarkers(s), shapes[0]);
     expect(given.slice(0, 3)).toEqual([
       'FFE1 Exif',
       'FFE1 http://ns.adobe.com/xap/1.0/',
       'FFE0 JFIF',
     ]);
-    const batch = await shrink(page, specs);
+    const batch = await shrink(page, shapes);
     expect(batch.outcomes).toHaveLength(2);
     for (const { image, thumb, type } of batch.outcomes) {
       expect(type).toBe('image/jpeg');
@@ -115,7 +115,7 @@ test.describe('a picked photo', () => {
     await openPhotos(page);
     const batch = await shrink(
       page,
-      SIZES.map(([, spec]) => spec),
+      SIZES.map(([, shape]) => shape),
     );
     const sizes = batch.outcomes.map(({ image, thumb }, i) => [
       SIZES[i][0],

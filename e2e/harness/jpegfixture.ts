@@ -16,7 +16,7 @@ export const CORNERS = {
   br: [230, 230, 30],
 } as const;
 
-export interface JpegSpec {
+export interface JpegShape {
   width: number;
   height: number;
   /** EXIF orientation 1–8; no EXIF block at all when missing and `gps` is not set. */
@@ -27,8 +27,8 @@ export interface JpegSpec {
   detail?: boolean;
 }
 
-function paint(spec: JpegSpec): OffscreenCanvas {
-  const { width: w, height: h } = spec;
+function paint(shape: JpegShape): OffscreenCanvas {
+  const { width: w, height: h } = shape;
   const canvas = new OffscreenCanvas(w, h);
   const c = canvas.getContext('2d')!;
   const half = (n: number) => Math.floor(n / 2);
@@ -42,7 +42,7 @@ function paint(spec: JpegSpec): OffscreenCanvas {
     c.fillStyle = `rgb(${CORNERS[name].join(',')})`;
     c.fillRect(x, y, w - half(w), h - half(h));
   }
-  if (spec.detail) {
+  if (shape.detail) {
     // Scales of a fish, roughly: small-scale texture a JPEG cannot squeeze away.
     const tile = new ImageData(256, 256);
     for (let i = 0; i < tile.data.length; i += 4) {
@@ -150,18 +150,18 @@ function concat(parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-/** A JPEG as `spec` says, named like a phone's photo. */
-export async function makeJpeg(spec: JpegSpec, name = 'IMG_0001.jpg'): Promise<File> {
+/** A JPEG as `shape` says, named like a phone's photo. */
+export async function makeJpeg(shape: JpegShape, name = 'IMG_0001.jpg'): Promise<File> {
   const plain = new Uint8Array(
-    await (await paint(spec).convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer(),
+    await (await paint(shape).convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer(),
   );
   const blocks: Uint8Array[] = [];
-  if (spec.orientation !== undefined || spec.gps) {
+  if (shape.orientation !== undefined || shape.gps) {
     blocks.push(
-      segment(0xe1, concat([text('Exif\0\0'), exifBlock(spec.orientation ?? 1, !!spec.gps)])),
+      segment(0xe1, concat([text('Exif\0\0'), exifBlock(shape.orientation ?? 1, !!shape.gps)])),
     );
   }
-  if (spec.gps) {
+  if (shape.gps) {
     const xmp =
       '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
       `<rdf:Description xmlns:exif="http://ns.adobe.com/exif/1.0/" exif:GPSLatitude="59,56.5N" exif:UserComment="${XMP_MARK}"/>` +

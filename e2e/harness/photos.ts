@@ -4,10 +4,10 @@
  * what came out, through `window.kyPhotos`.
  */
 import { shrinkPhotos, type ShrinkOutcome } from '../../src/platform/photoshrink';
-import { CAMERA_NAME, XMP_MARK, jpegMarkers, makeJpeg, type JpegSpec } from './jpegfixture';
+import { CAMERA_NAME, XMP_MARK, jpegMarkers, makeJpeg, type JpegShape } from './jpegfixture';
 
-export type FixtureSpec =
-  | ({ kind: 'jpeg' } & JpegSpec)
+export type FixtureShape =
+  | ({ kind: 'jpeg' } & JpegShape)
   /** A text file named like a photo. */
   | { kind: 'text' }
   /** A PNG that is transparent but for a red square in the middle. */
@@ -41,15 +41,15 @@ export interface BatchSeen {
   error?: string;
 }
 
-async function fixture(spec: FixtureSpec, i: number): Promise<File> {
-  if (spec.kind === 'jpeg') return makeJpeg(spec, `IMG_${1000 + i}.jpg`);
-  if (spec.kind === 'text') {
+async function fixture(shape: FixtureShape, i: number): Promise<File> {
+  if (shape.kind === 'jpeg') return makeJpeg(shape, `IMG_${1000 + i}.jpg`);
+  if (shape.kind === 'text') {
     return new File(['Caught two perch at dawn.\n'], `IMG_${1000 + i}.jpg`, { type: 'image/jpeg' });
   }
-  const canvas = new OffscreenCanvas(spec.width, spec.height);
+  const canvas = new OffscreenCanvas(shape.width, shape.height);
   const c = canvas.getContext('2d')!;
   c.fillStyle = 'rgb(220, 30, 30)';
-  c.fillRect(spec.width / 4, spec.height / 4, spec.width / 2, spec.height / 2);
+  c.fillRect(shape.width / 4, shape.height / 4, shape.width / 2, shape.height / 2);
   return new File([await canvas.convertToBlob({ type: 'image/png' })], `shot-${i}.png`, {
     type: 'image/png',
   });
@@ -137,11 +137,11 @@ const made: File[] = [];
 
 const photos = {
   /**
-   * Shrinks files made from `specs` and reports what came out. `abortAfter`: the batch is
+   * Shrinks files made from `shapes` and reports what came out. `abortAfter`: the batch is
    * aborted once that many outcomes have arrived (0: before it starts).
    */
-  async shrink(specs: FixtureSpec[], abortAfter?: number): Promise<BatchSeen> {
-    const files = await Promise.all(specs.map(fixture));
+  async shrink(shapes: FixtureShape[], abortAfter?: number): Promise<BatchSeen> {
+    const files = await Promise.all(shapes.map(fixture));
     const control = new AbortController();
     if (abortAfter === 0) control.abort();
     const batch: BatchSeen = { outcomes: [], progress: [] };
@@ -186,15 +186,15 @@ const photos = {
     throw new Error('no outcome');
   },
 
-  /** The segments of the file `spec` makes, to show a fixture holds what a test removes. */
-  async fixtureMarkers(spec: FixtureSpec): Promise<string[]> {
-    return jpegMarkers(new Uint8Array(await (await fixture(spec, 0)).arrayBuffer()));
+  /** The segments of the file `shape` makes, to show a fixture holds what a test removes. */
+  async fixtureMarkers(shape: FixtureShape): Promise<string[]> {
+    return jpegMarkers(new Uint8Array(await (await fixture(shape, 0)).arrayBuffer()));
   },
 
-  /** Makes `count` files from `spec` and keeps them for `shrinkMade`; gives their sizes. */
-  async make(spec: FixtureSpec, count: number): Promise<number[]> {
+  /** Makes `count` files from `shape` and keeps them for `shrinkMade`; gives their sizes. */
+  async make(shape: FixtureShape, count: number): Promise<number[]> {
     made.length = 0;
-    for (let i = 0; i < count; i++) made.push(await fixture(spec, i));
+    for (let i = 0; i < count; i++) made.push(await fixture(shape, i));
     return made.map((f) => f.size);
   },
 
