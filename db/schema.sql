@@ -1,5 +1,6 @@
--- The shipped, prepopulated database. The app never creates, alters or drops anything here:
--- it copies the built file on first start and then only reads and writes rows.
+-- The shipped, prepopulated database. The app copies the built file on first start and then
+-- only reads and writes rows; a diary of an older version gets what was added since from the
+-- app's migrations, which repeat the statements here word for word.
 --
 -- Column kinds matter to the record readers: TEXT columns keep digits as text, REAL columns
 -- hand back floating-point numbers even for whole values, INTEGER columns whole numbers.
@@ -146,6 +147,29 @@ CREATE TABLE dict_datefish (
   v_n_df INTEGER,
   p_v_n_df INTEGER
 );
+
+-- Photos of a fishing day (id_df set, id_spot NULL) or of a water body (id_spot set, id_df
+-- NULL). The image itself is a file of the private file system named by file_photo, the
+-- SHA-256 of its bytes in 64 lower-case hex digits; type_photo ('image/jpeg' or 'image/webp')
+-- is its type and that of the thumbnail kept here (longest side 320 px), so a card's strip is
+-- one read. size_photo is the image's bytes; added_photo (ms since 1970), then id_photo, is the
+-- strip's order. The indexes serve the reads of one owner's photos in that order.
+CREATE TABLE dict_photos (
+  id_photo INTEGER PRIMARY KEY AUTOINCREMENT,
+  id_df INTEGER,
+  id_spot INTEGER,
+  file_photo TEXT NOT NULL,
+  type_photo TEXT NOT NULL,
+  width_photo INTEGER NOT NULL,
+  height_photo INTEGER NOT NULL,
+  size_photo INTEGER NOT NULL,
+  thumb_photo BLOB NOT NULL,
+  added_photo INTEGER NOT NULL
+);
+
+CREATE INDEX dict_photos_of_day ON dict_photos (id_df, added_photo, id_photo);
+
+CREATE INDEX dict_photos_of_spot ON dict_photos (id_spot, added_photo, id_photo);
 
 -- The summary figures. Each view yields exactly one row, also over an empty diary.
 -- Ratings: 3 is a successful day, 1 an unsuccessful one; 2 (so-so) and 0 (not rated yet)

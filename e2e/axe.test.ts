@@ -618,7 +618,7 @@ const TOURS: Record<
       {
         name: 'diary problem',
         reach: async ({ page }) => {
-          await run(page, 'PRAGMA user_version = 2');
+          await run(page, 'PRAGMA user_version = 3');
           await page.evaluate(() => window.kyHarness.release());
           await openPastSplash(page);
           await expect(page.getByTestId('diary-problem')).toBeVisible();

@@ -467,7 +467,7 @@ test.describe('provisioning', () => {
     let page = await app.launch();
     await openHarness(page);
     expect(await value(page, 'SELECT count(*) FROM dict_fish')).toBe(await shippedFishCount(app));
-    expect(await value(page, 'PRAGMA user_version')).toBe(1);
+    expect(await value(page, 'PRAGMA user_version')).toBe(2);
     expect(await value(page, 'PRAGMA journal_mode')).toBe('wal');
     expect(await value(page, 'PRAGMA locking_mode')).toBe('exclusive');
     expect(await value(page, 'PRAGMA synchronous')).toBe(2);
@@ -486,20 +486,23 @@ test.describe('provisioning', () => {
 
   // A diary of a later version is left as it is; storefaults.test.ts has that case.
   for (const version of [0]) {
-    test(`a user version of ${version} becomes 1 and nothing else changes`, async ({ app }) => {
+    test(`a user version of ${version} becomes 2 and nothing else changes`, async ({ app }) => {
       const shipped = await shippedBytes(app);
       const page = await app.launch();
       await page.route(
         ASSET,
         serve(
           await variant(shipped, (db) => {
+            // As old as that: from before photos too.
+            db.exec('DROP TABLE dict_photos');
             db.exec(`PRAGMA user_version = ${version}`);
             db.exec("INSERT Into dict_spots (name_fishspot) VALUES ('marker')");
           }),
         ),
       );
       await openHarness(page);
-      expect(await value(page, 'PRAGMA user_version')).toBe(1);
+      expect(await value(page, 'PRAGMA user_version')).toBe(2);
+      expect(await value(page, 'SELECT count(*) FROM dict_photos')).toBe(0);
       expect(await query(page, 'SELECT name_fishspot FROM dict_spots')).toEqual([
         { name_fishspot: 'marker' },
       ]);

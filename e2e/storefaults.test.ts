@@ -378,12 +378,12 @@ test.describe('the schema version', () => {
   test('a diary of a later version is not opened, and is left exactly as it is', async ({
     app,
   }) => {
-    const page = await diaryWith(app, 'Mine, from the future', 'PRAGMA user_version = 2');
+    const page = await diaryWith(app, 'Mine, from the future', 'PRAGMA user_version = 3');
     await openApp(page);
     const problem = new ProblemScreen(page);
-    await expect(problem.root).toContainText('newer version of Kyrmos (schema 2');
+    await expect(problem.root).toContainText('newer version of Kyrmos (schema 3');
     const saved = await problem.save();
-    expect(await readSaved(saved, (one) => one('PRAGMA user_version'))).toBe(2);
+    expect(await readSaved(saved, (one) => one('PRAGMA user_version'))).toBe(3);
     expect(await readSaved(saved, (one) => one('SELECT name_fishspot FROM dict_spots'))).toBe(
       'Mine, from the future',
     );

@@ -37,6 +37,7 @@ const EXPECTED_COLUMNS = {
   dict_fish: 3,
   dict_fish_in_spot: 6,
   dict_datefish: 93,
+  dict_photos: 10,
 };
 const EXPECTED_VIEWS = [
   'Sum_Like_Fishing',
@@ -153,9 +154,9 @@ function verify(db, lists, version) {
     if (stored !== names.length) throw new Error(`lang ${lang}: ${stored} of ${names.length}`);
   }
   const shipped = one(
-    'SELECT (SELECT COUNT(*) FROM dict_spots) + (SELECT COUNT(*) FROM dict_datefish) + (SELECT COUNT(*) FROM dict_fish_in_spot)',
+    'SELECT (SELECT COUNT(*) FROM dict_spots) + (SELECT COUNT(*) FROM dict_datefish) + (SELECT COUNT(*) FROM dict_fish_in_spot) + (SELECT COUNT(*) FROM dict_photos)',
   );
-  if (shipped !== 0) throw new Error('no water bodies or fishing days may ship');
+  if (shipped !== 0) throw new Error('no water bodies, fishing days or photos may ship');
 }
 
 /**

@@ -4,6 +4,7 @@ import { ColumnNameError, DBProvider, FieldValueError } from './dao';
 import { FishsModel, RecordKindError, type DateFishColumn, type SpotsColumn } from './model';
 import { Repository } from './repository';
 import { openTestDb, sourceOf, type TestDb } from './testdb';
+import { SCHEMA_VERSION } from './worker/schema';
 
 let db: TestDb;
 let dao: DBProvider;
@@ -38,7 +39,7 @@ describe('the shipped database', () => {
     }
     expect(await dao.getAllSpots()).toEqual([]);
     expect(await dao.getAllSelectDF()).toEqual([]);
-    expect(one('PRAGMA user_version')).toBe(1);
+    expect(one('PRAGMA user_version')).toBe(SCHEMA_VERSION);
     expect(one('SELECT COUNT(*) FROM dict_fish WHERE lang NOT IN (1, 2)')).toBe(0);
   });
 

@@ -7,6 +7,7 @@ export const DIARY_TABLES = {
   dict_fish: 'id_fish',
   dict_fish_in_spot: 'id_finspot',
   dict_datefish: 'id_df',
+  dict_photos: 'id_photo',
 } as const;
 
 export type DiaryTable = keyof typeof DIARY_TABLES;

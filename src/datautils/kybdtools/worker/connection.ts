@@ -9,7 +9,13 @@ import { DiaryFailure, SqliteFailure } from './failures';
 import type { Started } from './lockpool';
 import { diaryMarkedAt } from './poolfiles';
 import { markAtLast, missingDiary, openStored } from './provisioning';
-import { EXPECTED_OBJECTS, NewerSchemaError, SCHEMA_VERSION, upgradeSchema } from './schema';
+import {
+  NewerSchemaError,
+  SCHEMA_VERSION,
+  expectedObjects,
+  schemaVersionOf,
+  upgradeSchema,
+} from './schema';
 import { forgetStatements } from './statements';
 
 let db: Database | undefined;
@@ -34,7 +40,7 @@ export async function open(ctx: Started): Promise<number> {
     const names = conn.selectValues(
       "SELECT lower(name) FROM sqlite_schema WHERE type IN ('table','view')",
     );
-    const missing = EXPECTED_OBJECTS.filter((name) => !names.includes(name));
+    const missing = expectedObjects(schemaVersionOf(conn)).filter((name) => !names.includes(name));
     if (missing.length > 0) {
       throw new DiaryFailure(`The stored diary lacks ${missing.join(', ')}`, 'damaged');
     }

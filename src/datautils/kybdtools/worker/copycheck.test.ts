@@ -11,6 +11,7 @@ import {
   type DiaryShape,
 } from './copycheck';
 import { markUtf16, rewriteAsUtf16 } from './copyfixtures';
+import { SCHEMA_VERSION } from './schema';
 import { shippedBytes } from '../testdb';
 
 let sqlite3: Sqlite3Static;
@@ -45,6 +46,25 @@ function filled(db: Database): void {
   );
   db.exec(`INSERT INTO dict_datefish (id_spot, date_df, like_df, vesfishsumma_df, rashod_df)
            VALUES (1, '2024.03.05', 3, 2.5, 10.0), (1, '01.05.2021', 1, 0.0, 0.0), (NULL, 'spring', 0, NULL, NULL)`);
+}
+
+/** One photo row; `values` overrides its columns (SQL literals). */
+function photo(db: Database, values: Record<string, string> = {}): void {
+  const row: Record<string, string> = {
+    id_df: '1',
+    id_spot: 'NULL',
+    file_photo: `'${'ab'.repeat(32)}'`,
+    type_photo: "'image/jpeg'",
+    width_photo: '2048',
+    height_photo: '1536',
+    size_photo: '812345',
+    thumb_photo: "x'ffd8ffe0'",
+    added_photo: '1735689600000',
+    ...values,
+  };
+  db.exec(
+    `INSERT INTO dict_photos (${Object.keys(row).join(', ')}) VALUES (${Object.values(row).join(', ')})`,
+  );
 }
 
 function refusalOf(bytes: Uint8Array): CopyRefusal | 'passed' {
@@ -103,7 +123,8 @@ describe('a copy of the diary that passes', () => {
     const bytes = alter(
       diaryFile((db) => {
         filled(db);
-        if (what.includes('version 0')) db.exec('PRAGMA user_version = 0');
+        // Such a diary has the tables of version 1: none for photos.
+        if (what.includes('version 0')) db.exec('DROP TABLE dict_photos; PRAGMA user_version = 0');
       }),
     );
     expect(refusalOf(bytes)).toBe('passed');
@@ -111,8 +132,50 @@ describe('a copy of the diary that passes', () => {
     // What will be stored is a plain file of the current version.
     expect([checked.bytes[18], checked.bytes[19]]).toEqual([1, 1]);
     const stored = openInMemory(sqlite3, checked.bytes);
-    expect(stored.selectValue('PRAGMA user_version')).toBe(1);
+    expect(stored.selectValue('PRAGMA user_version')).toBe(SCHEMA_VERSION);
     stored.close();
+  });
+});
+
+describe('a copy with photos, or from before them', () => {
+  it('keeps photo rows, thumbnail bytes included, and counts them in the digest', () => {
+    const bytes = diaryFile(
+      (db) => (filled(db), photo(db), photo(db, { id_df: 'NULL', id_spot: '1' })),
+    );
+    const checked = checkCopy(sqlite3, bytes, reference);
+    const stored = openInMemory(sqlite3, checked.bytes);
+    expect(stored.selectValues('SELECT hex(thumb_photo) FROM dict_photos')).toEqual([
+      'FFD8FFE0',
+      'FFD8FFE0',
+    ]);
+    stored.close();
+    expect(checked.digest).not.toBe(checkCopy(sqlite3, diaryFile(filled), reference).digest);
+  });
+
+  it('takes a copy made before photos, and brings it up to date with their table', () => {
+    const bytes = diaryFile((db) => {
+      filled(db);
+      db.exec('DROP TABLE dict_photos; PRAGMA user_version = 1');
+    });
+    const checked = checkCopy(sqlite3, bytes, reference);
+    expect(checked.summary.fishingDays).toBe(3);
+    const stored = openInMemory(sqlite3, checked.bytes);
+    expect(stored.selectValue('PRAGMA user_version')).toBe(SCHEMA_VERSION);
+    expect(stored.selectValue('SELECT count(*) FROM dict_photos')).toBe(0);
+    stored.close();
+  });
+
+  const refused: [string, Record<string, string>][] = [
+    ['a file name that leaves the photos folder', { file_photo: "'../../.opfs-sahpool/x'" }],
+    ['a file name in capitals', { file_photo: `'${'AB'.repeat(32)}'` }],
+    ['a file name one digit short', { file_photo: `'${'a'.repeat(63)}'` }],
+    ['a type the app does not store', { type_photo: "'text/html'" }],
+    ['a photo of both a day and a water body', { id_spot: '1' }],
+    ['a photo of neither', { id_df: 'NULL' }],
+    ['a thumbnail that is text', { thumb_photo: "'not bytes'" }],
+  ];
+  it.each(refused)('refuses a photo row with %s', (_what, values) => {
+    expect(refusalOf(diaryFile((db) => (filled(db), photo(db, values))))).toBe('values');
   });
 });
 

@@ -16,7 +16,7 @@ import { summaryOf, tablesDigest } from './copycontents';
 import { checkBytes, openInMemory, quietly } from './copyfile';
 import { CopyRefused, messageOf } from './copyrefused';
 import { checkNothingOfItsOwn, checkSameShape, shapeOf, type DiaryShape } from './copyshape';
-import { checkCounters, checkValues } from './copyvalues';
+import { checkCounters, checkPhotoRows, checkValues } from './copyvalues';
 import { SCHEMA_VERSION, schemaVersionOf, upgradeSchema } from './schema';
 
 export { CopyRefused } from './copyrefused';
@@ -73,6 +73,7 @@ export function checkCopy(
     }
     checkSameShape(shapeOf(mem), reference);
     checkValues(mem, reference);
+    checkPhotoRows(mem);
     checkCounters(mem);
     return {
       summary: summaryOf(mem),

@@ -16,6 +16,8 @@ export const COUNTER_LIMIT = Number.MAX_SAFE_INTEGER - 2 ** 32;
 /** The kinds of value a column of this declared type holds in a diary. */
 function kindsFor(column: ColumnShape): string {
   if (column.pk > 0) return "'integer'";
+  // A photo's thumbnail: the only bytes a diary holds, and never missing.
+  if (column.type === 'BLOB') return "'blob'";
   if (column.type.includes('INT')) return "'integer', 'null'";
   if (
     column.type.includes('REAL') ||
@@ -35,7 +37,7 @@ const rows = (n: number): string => `${n} row${n === 1 ? '' : 's'}`;
 
 /**
  * Refuses values the record readers would refuse or misread: text in a number column, bytes
- * anywhere, an infinite number (SQLite keeps one; the app can neither show nor sum it), and a
+ * anywhere but a BLOB column (and anything else there), an infinite number (SQLite keeps one; the app can neither show nor sum it), and a
  * whole number outside the exact range of a double (a key 2^53 + 1 read as 2^53 would make a
  * change land on another row). One pass over each table counts all three.
  */
@@ -69,6 +71,28 @@ export function checkValues(conn: Database, reference: DiaryShape): void {
         `${rows(tooLarge)} of ${table} hold whole numbers beyond ±${safe}`,
       );
     }
+  }
+}
+
+/** The image types a photo is stored in. */
+export const PHOTO_TYPES = ['image/jpeg', 'image/webp'] as const;
+
+/**
+ * Refuses photo rows the app could not use safely: a file name is only ever 64 lower-case hex
+ * digits (it becomes a path), the type one the app stores, and the photo belongs to exactly one
+ * fishing day or water body.
+ */
+export function checkPhotoRows(conn: Database): void {
+  const types = PHOTO_TYPES.map((t) => `'${t}'`).join(', ');
+  const wrong = Number(
+    conn.selectValue(
+      `SELECT count(*) FROM dict_photos
+       WHERE length(file_photo) <> 64 OR file_photo GLOB '*[^0-9a-f]*'
+          OR type_photo NOT IN (${types}) OR ((id_df IS NULL) = (id_spot IS NULL))`,
+    ),
+  );
+  if (wrong > 0) {
+    throw new CopyRefused('values', `${rows(wrong)} of dict_photos name no photo the app keeps`);
   }
 }
 

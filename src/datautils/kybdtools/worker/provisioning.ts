@@ -8,7 +8,7 @@ import { DATABASE_PATH } from '../workerprotocol';
 import { DiaryFailure, describe } from './failures';
 import { JOURNAL_PATH, WAL_PATH, type Started } from './lockpool';
 import { diaryMarkedAt, keptFiles, markDiary } from './poolfiles';
-import { EXPECTED_OBJECTS, SCHEMA_VERSION, schemaVersionOf } from './schema';
+import { SCHEMA_VERSION, expectedObjects, schemaVersionOf } from './schema';
 
 /** Throws unless `conn` passes SQLite's own check and holds every table and view the app reads. */
 export function inspect(conn: Database, what: string): void {
@@ -25,7 +25,7 @@ export function inspect(conn: Database, what: string): void {
   if (verdict.length !== 1 || verdict[0] !== 'ok') {
     throw new Error(`${what} is damaged: ${verdict.join('; ')}`);
   }
-  const missing = EXPECTED_OBJECTS.filter((name) => !names.includes(name));
+  const missing = expectedObjects(schemaVersionOf(conn)).filter((name) => !names.includes(name));
   if (missing.length > 0) throw new Error(`${what} lacks ${missing.join(', ')}`);
 }
 
