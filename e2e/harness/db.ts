@@ -20,6 +20,7 @@ import {
   putBack,
   restoreCopy,
   restoreHaltingAfter,
+  saveCopy,
   takeCopy,
   type RowToPutBack,
   type SafetyReason,
@@ -33,6 +34,36 @@ export interface Failure {
   code: string;
   /** What the app would tell the user about it. */
   kind: FailureKind;
+}
+
+/** The folder where the worker keeps the photos' images, from the page's side. */
+async function photosFolder(create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const own = await root.getDirectoryHandle('kyrmos', { create });
+    return await own.getDirectoryHandle('photos', { create });
+  } catch (error) {
+    if (!create && error instanceof DOMException && error.name === 'NotFoundError')
+      return undefined;
+    throw error;
+  }
+}
+
+const hexOf = (digest: ArrayBuffer): string =>
+  Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** The photos' image files on the device: name → size. */
+async function photoFiles(): Promise<Record<string, number>> {
+  const dir = await photosFolder(false);
+  const found: Record<string, number> = {};
+  if (!dir) return found;
+  const entries = (
+    dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries();
+  for await (const [name, handle] of entries) {
+    found[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+  }
+  return found;
 }
 
 const statuses: DatabaseStatus[] = [];
@@ -128,6 +159,56 @@ const harness = {
   keepSafetyCopy: (reason: SafetyReason) => attempt(() => keepSafetyCopy(reason)),
   safetyCopies: () => attempt(() => listSafetyCopies()),
   putBack: (rows: RowToPutBack[]) => attempt(() => putBack(rows)),
+  /**
+   * A photo of a fishing day or a water body as the worker keeps one: its image file, named by
+   * its hash, then its row. Gives the hash.
+   */
+  addPhoto: (owner: { day: number } | { spot: number }, image: number[]) =>
+    attempt(async () => {
+      const bytes = new Uint8Array(image);
+      const hash = hexOf(await crypto.subtle.digest('SHA-256', bytes));
+      const dir = (await photosFolder(true))!;
+      const writable = await (await dir.getFileHandle(hash, { create: true })).createWritable();
+      await writable.write(bytes);
+      await writable.close();
+      await (
+        await dbProvider.database()
+      ).run(
+        `INSERT INTO dict_photos (id_df, id_spot, file_photo, type_photo, width_photo, height_photo,
+           size_photo, thumb_photo, added_photo)
+         VALUES (?, ?, ?, 'image/jpeg', 2048, 1536, ?, x'ffd8ffe0', ?)`,
+        [
+          'day' in owner ? owner.day : null,
+          'spot' in owner ? owner.spot : null,
+          hash,
+          bytes.length,
+          Date.now(),
+        ],
+      );
+      return hash;
+    }),
+  photoFiles: () => attempt(photoFiles),
+  /** One photo's image file, as its bytes. */
+  photoBytes: (hash: string) =>
+    attempt(async () => {
+      const dir = (await photosFolder(false))!;
+      return [
+        ...new Uint8Array(await (await (await dir.getFileHandle(hash)).getFile()).arrayBuffer()),
+      ];
+    }),
+  /** "Save a copy": the file it makes, as bytes, and what kind it is. */
+  saveCopy: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const copy = await saveCopy((done, total) => steps.push(`${done}/${total}`));
+      const bytes = [...new Uint8Array(await copy.file.arrayBuffer())];
+      return { archive: copy.archive, photos: copy.photos, bytes, steps };
+    }),
+  /** A picked file, checked or restored as "Restore from a copy" does. */
+  checkFile: (bytes: number[]) =>
+    attempt(() => checkCopy({ file: new Blob([new Uint8Array(bytes)]) })),
+  restoreFile: (bytes: number[]) =>
+    attempt(() => restoreCopy({ file: new Blob([new Uint8Array(bytes)]) })),
 };
 
 declare global {
