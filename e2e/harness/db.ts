@@ -163,9 +163,11 @@ const harness = {
    * A photo of a fishing day or a water body as the worker keeps one: its image file, named by
    * its hash, then its row. Gives the hash.
    */
-  addPhoto: (owner: { day: number } | { spot: number }, image: number[]) =>
+  addPhoto: (owner: { day: number } | { spot: number }, image: number[] | Uint8Array) =>
     attempt(async () => {
-      const bytes = new Uint8Array(image);
+      const bytes = (
+        image instanceof Uint8Array ? image : new Uint8Array(image)
+      ) as Uint8Array<ArrayBuffer>;
       const hash = hexOf(await crypto.subtle.digest('SHA-256', bytes));
       const dir = (await photosFolder(true))!;
       const writable = await (await dir.getFileHandle(hash, { create: true })).createWritable();
@@ -209,7 +211,41 @@ const harness = {
     attempt(() => checkCopy({ file: new Blob([new Uint8Array(bytes)]) })),
   restoreFile: (bytes: number[]) =>
     attempt(() => restoreCopy({ file: new Blob([new Uint8Array(bytes)]) })),
+  /**
+   * For the benchmark, where the copy is far too large to travel as an array: "Save a copy",
+   * the file kept on the page; then a restore from that file. Each tells how long it took and
+   * its progress.
+   */
+  saveCopyKept: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const started = performance.now();
+      const copy = await saveCopy((done, total) => steps.push(`${done}/${total}`));
+      const ms = performance.now() - started;
+      keptCopy = copy.file;
+      return { ms, archive: copy.archive, photos: copy.photos, size: copy.file.size, steps };
+    }),
+  restoreKept: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const started = performance.now();
+      const outcome = await restoreCopy(
+        { file: keptCopy! },
+        { progress: (done, total) => steps.push(`${done}/${total}`) },
+      );
+      return { ms: performance.now() - started, outcome, steps };
+    }),
+  /** Removes every photo row and every image file, as a fresh profile has none. */
+  dropPhotos: () =>
+    attempt(async () => {
+      await (await dbProvider.database()).run('DELETE FROM dict_photos');
+      const own = await (await navigator.storage.getDirectory()).getDirectoryHandle('kyrmos');
+      await own.removeEntry('photos', { recursive: true }).catch(() => {});
+    }),
 };
+
+/** The copy the benchmark saved, kept for its restore. */
+let keptCopy: Blob | undefined;
 
 declare global {
   interface Window {
