@@ -311,7 +311,7 @@ test.describe('a file that is not a copy of the diary is refused in plain words,
       async (copy) =>
         altered(copy, (db) =>
           db.exec(
-            'DROP VIEW Sum_Like_Fishing; DROP VIEW Sum_All_Fish; DROP VIEW Sum_NoLike_Fishing; DROP VIEW Sum_Fishing; DROP VIEW Sum_Spots; DROP VIEW Sum_All_Expenses; DROP TABLE dict_spots; DROP TABLE dict_fish; DROP TABLE dict_fish_in_spot; DROP TABLE dict_datefish; CREATE TABLE notes (body TEXT)',
+            'DROP VIEW Sum_Like_Fishing; DROP VIEW Sum_All_Fish; DROP VIEW Sum_NoLike_Fishing; DROP VIEW Sum_Fishing; DROP VIEW Sum_Spots; DROP VIEW Sum_All_Expenses; DROP TABLE dict_spots; DROP TABLE dict_fish; DROP TABLE dict_fish_in_spot; DROP TABLE dict_datefish; DROP TABLE dict_photos; CREATE TABLE notes (body TEXT)',
           ),
         ),
       /database of another app/,

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import buildDb, { DEFAULT_SOURCE_DIR, parseFishList } from './build-db.mjs';
+import buildDb, { DEFAULT_SOURCE_DIR, parseFishList, schemaVersion } from './build-db.mjs';
 
 let dir;
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('build-db', () => {
-  it('gives the same bytes every time, in rollback-journal mode with user version 1', async () => {
+  it('gives the same bytes every time, in rollback-journal mode with the schema version as user version', async () => {
     const a = join(dir, 'a.db');
     const b = join(dir, 'b', 'KYDatabase.db');
     expect(await buildDb({ out: a, force: true })).toEqual({ path: a, built: true });
@@ -33,7 +33,7 @@ describe('build-db', () => {
     expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
     // File format bytes: 1 = rollback journal (DELETE), 2 = WAL.
     expect([bytes[18], bytes[19]]).toEqual([1, 1]);
-    expect(bytes.readUInt32BE(60)).toBe(1);
+    expect(bytes.readUInt32BE(60)).toBe(schemaVersion());
 
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:');

@@ -1,4 +1,5 @@
 import { dbProvider } from './datautils/kybdtools/database';
+import { sweepPhotos } from './datautils/kybdtools/photos';
 import { requestPersistentStorage } from './platform/storage';
 import { anythingPending } from './datautils/pendingkey';
 import { keptStore } from './platform/keptstore';
@@ -23,6 +24,9 @@ export function startDatabase(): void {
   void dbProvider
     .kyDBExistOrCopyKYDB()
     .then(() => dbProvider.database())
+    // Photo files nothing names any more (a delete's, or a store cut short) go once per start of
+    // the app, when no page can still offer to undo that delete.
+    .then(() => sweepPhotos())
     .catch(() => {});
   // The diary is the angler's only copy: ask the browser never to evict it.
   void requestPersistentStorage();

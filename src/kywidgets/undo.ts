@@ -15,6 +15,7 @@ import {
   type RowToPutBack,
 } from '../datautils/kybdtools/copies';
 import { failureKind, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { photoRowsWhere } from '../datautils/kybdtools/photos';
 import type { OwnTexts } from '../gen_l10n/l10n';
 import { showMessage, showOffer } from '../platform/messages';
 import { failureText } from './failures';
@@ -27,6 +28,15 @@ export interface DeletedRows {
   readonly table: DiaryTable;
   readonly column: string;
   readonly value: number;
+}
+
+/** The rows as they are now; a photo's with its thumbnail, which a plain read leaves out. */
+function keptRows({ table, column, value }: DeletedRows): Promise<RowToPutBack[]> {
+  if (table !== 'dict_photos') return rowsWhere(table, column, value);
+  if (column === 'id_photo') return photoRowsWhere({ id: value });
+  if (column === 'id_df') return photoRowsWhere({ day: value });
+  if (column === 'id_spot') return photoRowsWhere({ spot: value });
+  return Promise.reject(new Error(`dict_photos rows are not taken by ${column}`));
 }
 
 /**
@@ -65,9 +75,7 @@ export async function deleteWithUndo<R>({
   texts: OwnTexts;
 }): Promise<ChangeOutcome<R>> {
   // Issued before the delete, so these reads see the rows the delete is about to remove.
-  const kept: Promise<RowToPutBack[] | undefined> = Promise.all(
-    rows.map((r) => rowsWhere(r.table, r.column, r.value)),
-  ).then(
+  const kept: Promise<RowToPutBack[] | undefined> = Promise.all(rows.map(keptRows)).then(
     (all) => all.flat(),
     () => undefined,
   );

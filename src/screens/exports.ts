@@ -142,6 +142,17 @@ function dayColumns(
   return columns;
 }
 
+/** How many photos each fishing day (`id_df`) or each water body (`id_spot`) has. */
+async function photoCounts(
+  db: SqlExecutor,
+  owner: 'id_df' | 'id_spot',
+): Promise<Map<number, number>> {
+  const rows = await db.query(
+    `SELECT ${owner} AS owner, count(*) AS n FROM dict_photos WHERE ${owner} IS NOT NULL GROUP BY ${owner}`,
+  );
+  return new Map(rows.map((r) => [Number(r.owner), Number(r.n)]));
+}
+
 /** Every fishing day, in the order they were added, with its water body by name. */
 export async function fishingDaysCsv(
   db: SqlExecutor,
@@ -157,7 +168,9 @@ export async function fishingDaysCsv(
   const days = (await db.query('SELECT * FROM dict_datefish ORDER BY id_df')).map((row) =>
     DateFishModel.fromJson(row),
   );
+  const photos = await photoCounts(db, 'id_df');
   const columns = dayColumns(l10n, texts, (id) => names.get(id) ?? '');
+  columns.push({ heading: texts.photos, cell: (d) => photos.get(d.id_df) ?? 0 });
   return toCsv(
     columns.map((c) => c.heading),
     days.map((day) => columns.map((c) => c.cell(day))),
@@ -199,6 +212,8 @@ export async function waterBodiesCsv(
       },
     },
   );
+  const photos = await photoCounts(db, 'id_spot');
+  columns.push({ heading: texts.photos, cell: (s) => photos.get(s.id_spot) ?? 0 });
   return toCsv(
     columns.map((c) => c.heading),
     spots.map((spot) => columns.map((c) => c.cell(spot))),

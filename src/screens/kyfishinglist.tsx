@@ -162,11 +162,15 @@ function dayActions(bloc: SelectDFBloc, textsNow: () => OwnTexts): DayActions {
           shared.dfFilterValue = 0;
         });
     },
-    // The day goes at once, its parts and weather with it (one row); Undo brings the row back.
+    // The day goes at once, its parts and weather with it (one row), and its photos; Undo brings
+    // them back.
     remove: (day) => {
       const texts = textsNow();
       void deleteWithUndo({
-        rows: [{ table: 'dict_datefish', column: 'id_df', value: day.id_df }],
+        rows: [
+          { table: 'dict_datefish', column: 'id_df', value: day.id_df },
+          { table: 'dict_photos', column: 'id_df', value: day.id_df },
+        ],
         remove: () => bloc.deleteDFById(day.id_df),
         deleted: texts.deletedFishingDay,
         texts,

@@ -62,13 +62,14 @@ export const kyspotlist = function Kyspotlist(): ReactNode {
     shared.nameSpotSelected = '';
   };
 
-  // The water body goes with its fish entries; Undo brings both back.
+  // The water body goes with its fish entries and its photos; Undo brings them back.
   const remove = async (spot: SpotsModel): Promise<void> => {
     const key = spot.id_spot;
     const outcome = await deleteWithUndo({
       rows: [
         { table: 'dict_spots', column: 'id_spot', value: key },
         { table: 'dict_fish_in_spot', column: 'id_spot', value: key },
+        { table: 'dict_photos', column: 'id_spot', value: key },
       ],
       remove: () => bloc.deleteSpotAndFinSById(key),
       deleted: texts.deletedWaterBody,

@@ -40,6 +40,7 @@ import { setThemeMode } from '../platform/themeswitcher';
 import { subscribeSystemContrast, systemAsksMoreContrast } from '../platform/contrast';
 import { appColors, k, paint, roleStyles } from '../theme';
 import { leaveToMainMenu } from './tomenu';
+import { StorageLine } from './StorageLine';
 
 /** Theme choice 1 is light, 2 dark. */
 const themeChoiceOf = (): number => (shared.themeApp === 'light' ? 1 : 2);
@@ -53,8 +54,9 @@ const LISTS: readonly (readonly [number, string, AppLocalizationKey])[] = [
 
 /** What emptying each list takes away, and why its safety copy is kept. */
 const EMPTIED: Readonly<Record<number, { reason: SafetyReason; tables: readonly DiaryTable[] }>> = {
-  1: { reason: 'clear-days', tables: ['dict_datefish'] },
-  2: { reason: 'clear-spots', tables: ['dict_fish_in_spot', 'dict_spots'] },
+  // Undo puts back only the photos of the list put back (see put-back-from-copy).
+  1: { reason: 'clear-days', tables: ['dict_datefish', 'dict_photos'] },
+  2: { reason: 'clear-spots', tables: ['dict_fish_in_spot', 'dict_spots', 'dict_photos'] },
   3: { reason: 'clear-fish', tables: ['dict_fish'] },
 };
 
@@ -300,6 +302,9 @@ export const kytools = function Kytools(): ReactNode {
 
         <Gap px={30} />
         <DiaryCopies changed={copiesChanged} />
+
+        <Gap px={30} />
+        <StorageLine changed={copiesChanged} />
 
         <Gap px={50} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -19,6 +19,7 @@ import {
 import type { Row, SqlValue } from './sqlexec';
 import type { Progress } from './workerlink';
 import { announceChanges } from './tablechanges';
+import { sweepPhotos } from './photos';
 import { ALL_TABLES } from './tables';
 
 export type {
@@ -33,7 +34,8 @@ export type {
 } from './copiesprotocol';
 export { ARCHIVE_SIZE_LIMIT, COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
 
-type Provider = Pick<DatabaseProvider, 'copies' | 'connection'>;
+type Provider = Pick<DatabaseProvider, 'copies' | 'connection'> &
+  Partial<Pick<DatabaseProvider, 'photos'>>;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -111,6 +113,13 @@ export async function restoreCopy(
   if (result.kind === 'restored') {
     // Every list now shows the restored diary.
     announceChanges(provider.connection(), ALL_TABLES);
+    // The files only the diary before named go, in the queue after the restore.
+    if (provider.photos) {
+      void sweepPhotos({
+        photos: provider.photos.bind(provider),
+        connection: () => provider.connection(),
+      }).catch(() => {});
+    }
     return { restored: true, summary: result.summary };
   }
   if (result.kind === 'halted') throw new Error('The restore was halted');

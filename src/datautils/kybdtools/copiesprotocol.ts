@@ -3,6 +3,7 @@
  * putting deleted rows back. Kept apart from the worker's other messages, which include these.
  */
 import type { Row } from './sqlexec';
+import type { PhotoRow } from './photosprotocol';
 
 export { DIARY_TABLES, isDiaryTable, type DiaryTable } from './tables';
 import type { DiaryTable } from './tables';
@@ -100,10 +101,13 @@ export type CopyVerdict =
  */
 export type RestoreStep = 'written' | 'verified' | 'decided' | 'old-freed' | 'renamed';
 
-/** A deleted row to put back, every column with the value it had (its key included). */
+/**
+ * A deleted row to put back, every column with the value it had (its key included); a photo's
+ * row keeps its thumbnail's bytes.
+ */
 export interface RowToPutBack {
   readonly table: DiaryTable;
-  readonly row: Row;
+  readonly row: Row | PhotoRow;
 }
 
 /**

@@ -441,6 +441,7 @@ describe('a change and its re-read', () => {
       runs: [
         { sql: 'DELETE FROM dict_spots WHERE id_spot = ?', params: [4] },
         { sql: 'DELETE FROM dict_fish_in_spot WHERE id_spot = ?', params: [4] },
+        { sql: 'DELETE FROM dict_photos WHERE id_spot = ?', params: [4] },
       ],
       read: { sql: (first as { sql: string }).sql, params: [] },
     });

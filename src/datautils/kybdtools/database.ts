@@ -17,6 +17,7 @@ import {
   type RequestKind,
 } from './workerprotocol';
 import type { CopiesKind } from './copiesprotocol';
+import type { PhotosKind } from './photosprotocol';
 import { DatabaseError, RESTARTED, asDatabaseError } from './databaseerror';
 import {
   ANSWER_TIMEOUT_MS,
@@ -195,6 +196,11 @@ export class DatabaseProvider {
    */
   copies<K extends CopiesKind>(request: Ask<K>, progress?: Progress): Promise<AnswerOf<K>> {
     return this.request(request, progress);
+  }
+
+  /** A request about photos (photos.ts), in its place among the statements, as `copies`. */
+  photos<K extends PhotosKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+    return this.request(request);
   }
 
   get currentStatus(): DatabaseStatus {

@@ -151,6 +151,18 @@ function together(...plans: ChangePlan<number>[]): ChangePlan<void> {
   };
 }
 
+/**
+ * A plan with what goes with it, in one transaction; the result is the plan's own (a day's
+ * delete still gives the days it removed, not its photos).
+ */
+function alongWith<R>(plan: ChangePlan<R>, ...more: ChangePlan<number>[]): ChangePlan<R> {
+  return {
+    runs: [...plan.runs, ...more.flatMap((p) => p.runs)],
+    tables: [...new Set([...plan.tables, ...more.flatMap((p) => p.tables)])],
+    result: (ran) => plan.result(ran.slice(0, plan.runs.length)),
+  };
+}
+
 const NOTHING: ChangePlan<number> = { runs: [], tables: [], result: () => 0 };
 
 // `table`, `keyColumn` and `column` are known names by now; only they enter the statement.
@@ -309,9 +321,13 @@ export const changes = {
   deleteFinSById2: (idSpot: number) =>
     changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot WHERE id_spot = ?', [idSpot]),
 
-  /** The water body and its fish, in one transaction: both go, or neither. */
+  /** The water body, its fish and its photos, in one transaction: all go, or none. */
   deleteSpotAndFinSById: (idSpot: number): ChangePlan<void> =>
-    together(changes.deleteSpotById(idSpot), changes.deleteFinSById2(idSpot)),
+    together(
+      changes.deleteSpotById(idSpot),
+      changes.deleteFinSById2(idSpot),
+      changes.deletePhotosOfSpot(idSpot),
+    ),
 
   deleteFinSById: (idFinSpot: number) =>
     changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot WHERE id_finspot = ?', [
@@ -321,20 +337,45 @@ export const changes = {
   deleteFishById: (idFish: number) =>
     changing('dict_fish', 'DELETE FROM dict_fish WHERE id_fish = ?', [idFish]),
 
+  /** The fishing day with its photos, in one transaction. */
   deleteDFById: (idDf: number) =>
-    changing('dict_datefish', 'DELETE FROM dict_datefish WHERE id_df = ?', [idDf]),
+    alongWith(
+      changing('dict_datefish', 'DELETE FROM dict_datefish WHERE id_df = ?', [idDf]),
+      changes.deletePhotosOfDF(idDf),
+    ),
 
   deleteAllSpots: () => changing('dict_spots', 'DELETE FROM dict_spots'),
 
-  /** The water-body list emptied with what depends on it, the fish kept per water body. */
+  /** The water-body list emptied with what depends on it: the fish kept per water body, photos. */
   deleteAllSpotsAndFinS: (): ChangePlan<void> =>
-    together(changes.deleteAllFinSs(), changes.deleteAllSpots()),
+    together(changes.deleteAllFinSs(), changes.deleteAllSpots(), changes.deleteAllSpotPhotos()),
 
   deleteAllFishs: () => changing('dict_fish', 'DELETE FROM dict_fish'),
 
   deleteAllFinSs: () => changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot'),
 
-  deleteAllDFs: () => changing('dict_datefish', 'DELETE FROM dict_datefish'),
+  /** The list of fishing days emptied, with every day's photos. */
+  deleteAllDFs: () =>
+    alongWith(changing('dict_datefish', 'DELETE FROM dict_datefish'), changes.deleteAllDayPhotos()),
+
+  // Photos. A photo is added by its own request (its file comes first); these remove rows only:
+  // a file goes at the next start once nothing names it, so undo finds it still there.
+
+  deletePhotoById: (idPhoto: number) =>
+    changing('dict_photos', 'DELETE FROM dict_photos WHERE id_photo = ?', [idPhoto]),
+
+  /** A day's photos; a water body's photo has no day, so it is never among them. */
+  deletePhotosOfDF: (idDf: number) =>
+    changing('dict_photos', 'DELETE FROM dict_photos WHERE id_df = ?', [idDf]),
+
+  deletePhotosOfSpot: (idSpot: number) =>
+    changing('dict_photos', 'DELETE FROM dict_photos WHERE id_spot = ?', [idSpot]),
+
+  deleteAllDayPhotos: () =>
+    changing('dict_photos', 'DELETE FROM dict_photos WHERE id_df IS NOT NULL'),
+
+  deleteAllSpotPhotos: () =>
+    changing('dict_photos', 'DELETE FROM dict_photos WHERE id_spot IS NOT NULL'),
 };
 
 type Reads = typeof reads;

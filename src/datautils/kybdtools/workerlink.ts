@@ -4,6 +4,7 @@
  */
 import { DatabaseError, errorOf } from './databaseerror';
 import type { ChangeAnswer, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type { NewPhoto } from './photosprotocol';
 import {
   DATABASE_LOCK,
   decodeRows,
@@ -65,6 +66,12 @@ export interface LinkEvents {
   died(message: string): DatabaseError;
 }
 
+function photoBuffers(photo: NewPhoto): Transferable[] {
+  return [...new Set([photo.image.buffer, photo.thumb.buffer])].filter(
+    (buffer): buffer is ArrayBuffer => buffer instanceof ArrayBuffer,
+  );
+}
+
 /** The requests waiting for an answer, by kind, so each answer reaches a waiter of its kind. */
 type WaitingRoom = { [K in RequestKind]: Map<number, Pending<K>> };
 
@@ -86,6 +93,12 @@ function waitingRoom(): WaitingRoom {
     'safety-copies': new Map(),
     'put-back': new Map(),
     'put-back-from-copy': new Map(),
+    'photo-add': new Map(),
+    'photos-of': new Map(),
+    'photo-file': new Map(),
+    'photo-rows': new Map(),
+    'storage-use': new Map(),
+    'sweep-photos': new Map(),
   };
 }
 
@@ -170,7 +183,10 @@ export class WorkerLink {
       });
       this.kinds.set(id, type);
       const sent: RequestOf<K> = { ...request, id };
-      this.worker.postMessage(sent);
+      // A photo's bytes move to the worker instead of being copied.
+      const photo = sent.type === 'photo-add' ? (sent as RequestOf<'photo-add'>).photo : undefined;
+      if (photo) this.worker.postMessage(sent, photoBuffers(photo));
+      else this.worker.postMessage(sent);
       this.watch();
     });
   }

@@ -5,6 +5,7 @@
 import type { Row, RunResult, SqlValue, Statement } from './sqlexec';
 import type { DiaryTable } from './tables';
 import type { CopiesExchanges } from './copiesprotocol';
+import type { PhotosExchanges } from './photosprotocol';
 
 /** Name of the Web Lock held by whichever worker has the database open. */
 export const DATABASE_LOCK = 'kyrmos-database';
@@ -25,7 +26,7 @@ export type DiaryProblem = 'damaged' | 'missing' | 'newer';
  * page's sender and the worker's handlers are typed from this one table, so a wrong answer is a
  * type error.
  */
-export interface Exchanges extends CopiesExchanges {
+export interface Exchanges extends CopiesExchanges, PhotosExchanges {
   provision: { request: { assetUrl: string }; answer: Provisioned };
   open: { request: object; answer: { kind: 'opened'; userVersionWas: number } };
   query: {

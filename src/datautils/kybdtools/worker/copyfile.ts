@@ -98,7 +98,7 @@ export function quietly(
   sqlite3: Sqlite3Static,
   conn: Database,
   sql: string,
-  bind: readonly (string | number | null)[] = [],
+  bind: readonly (string | number | null | Uint8Array)[] = [],
 ): unknown[] {
   const { capi } = sqlite3;
   const stmt = conn.prepare(sql);

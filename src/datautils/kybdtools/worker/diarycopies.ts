@@ -459,6 +459,19 @@ async function putBack(host: CopiesHost, rows: readonly RowToPutBack[]): Promise
 
 const ATTACHED = 'kyrmos_copy';
 
+/**
+ * The photos that go back with the lists put back: a day's with the days, a water body's with
+ * the water bodies. The others never left, and would collide with themselves.
+ */
+function photosWhere(table: DiaryTable, tables: readonly DiaryTable[]): string {
+  if (table !== 'dict_photos') return '';
+  const owners = [
+    ...(tables.includes('dict_datefish') ? ['id_df IS NOT NULL'] : []),
+    ...(tables.includes('dict_spots') ? ['id_spot IS NOT NULL'] : []),
+  ];
+  return ` WHERE ${owners.length > 0 ? owners.join(' OR ') : '0'}`;
+}
+
 /** Inserts every row of the tables as the safety copy has them, in one transaction. */
 async function putBackFromCopy(
   host: CopiesHost,
@@ -503,7 +516,7 @@ async function putBackFromCopy(
         quietly(
           host.sqlite3,
           conn,
-          `INSERT INTO main.${table} (${columns}) SELECT ${columns} FROM ${ATTACHED}.${table}`,
+          `INSERT INTO main.${table} (${columns}) SELECT ${columns} FROM ${ATTACHED}.${table}${photosWhere(table, tables)}`,
         );
         count += conn.changes();
       }

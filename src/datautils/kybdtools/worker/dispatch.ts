@@ -22,9 +22,10 @@ import { DiaryFailure, SqliteFailure, describe, loadedLibrary } from './failures
 import { letGoOfLock, topUp, type Started } from './lockpool';
 import { forgetFileError } from './logfilter';
 import { keptFiles } from './poolfiles';
+import { photosHandlers, type PhotosHost } from './photostore';
 import { provision } from './provisioning';
 import { dropSavedCopies } from './savedcopies';
-import { query, run } from './statements';
+import { failure, query, run } from './statements';
 
 /** How the worker speaks to the page: its own words, or the answer to a request of kind K. */
 export type Post = <K extends RequestKind>(
@@ -53,6 +54,10 @@ export class Dispatcher {
       <K extends keyof typeof copiesHandlers>(kind: K): Handler<K> =>
       (ctx, request) =>
         copiesHandlers[kind](this.copiesHost(ctx, request.id), request);
+    const photos =
+      <K extends keyof typeof photosHandlers>(kind: K): Handler<K> =>
+      (ctx, request) =>
+        photosHandlers[kind](this.photosHost(ctx), request);
     this.handlers = {
       provision: async (ctx, r) => ({
         kind: 'provisioned',
@@ -90,6 +95,12 @@ export class Dispatcher {
       'safety-copies': copies('safety-copies'),
       'put-back': copies('put-back'),
       'put-back-from-copy': copies('put-back-from-copy'),
+      'photo-add': photos('photo-add'),
+      'photos-of': photos('photos-of'),
+      'photo-file': photos('photo-file'),
+      'photo-rows': photos('photo-rows'),
+      'storage-use': photos('storage-use'),
+      'sweep-photos': photos('sweep-photos'),
     };
   }
 
@@ -121,6 +132,11 @@ export class Dispatcher {
       this.post(done, [kinds.buffer, numbers.buffer, text.buffer]);
     } else if (moved.kind === 'exported' && moved.bytes) {
       this.post(done, [moved.bytes.buffer]);
+    } else if (moved.kind === 'photos') {
+      this.post(
+        done,
+        moved.photos.map((p) => p.thumb_photo.buffer),
+      );
     } else {
       this.post(done);
     }
@@ -191,6 +207,25 @@ export class Dispatcher {
       failure: (message, code, storageFull) => new SqliteFailure(message, code, storageFull),
       answer: (result) => this.reply('restore-copy', id, result),
       progress: (done, total) => this.post({ type: 'progress', id, done, total }),
+    };
+  }
+
+  /** What the photo requests (photostore.ts) need of this worker. */
+  private photosHost(ctx: Started): PhotosHost {
+    const library = loadedLibrary();
+    return {
+      sqlite3: ctx.sqlite3,
+      open: async () => {
+        await open(ctx);
+        return connection();
+      },
+      failure: (message, code, storageFull) => new SqliteFailure(message, code, storageFull),
+      statementFailure: (conn, error) =>
+        library && error instanceof library.SQLite3Error && error.resultCode
+          ? failure(ctx, conn, error.resultCode)
+          : error instanceof Error
+            ? error
+            : new Error(String(error)),
     };
   }
 
