@@ -180,6 +180,7 @@ test('a copy made before photos existed restores as before, and the diary takes 
     old = await beforePhotos(await takeCopy(h));
     rows = await diaryRows(h);
     await run(h, 'DELETE FROM dict_spots');
+    await run(h, 'INSERT Into dict_datefish (date_df) VALUES (?)', ['2024.03.05']);
     await addPhoto(h, { day: 1 }, image(9));
   });
   const copies = await toCopies(page);

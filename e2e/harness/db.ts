@@ -26,6 +26,7 @@ import {
   type SafetyReason,
 } from '../../src/datautils/kybdtools/copies';
 import type { RestoreStep } from '../../src/datautils/kybdtools/copiesprotocol';
+import { addPhoto, type PhotoOwner } from '../../src/datautils/kybdtools/photos';
 
 /** A failed operation as the tests look at it. */
 export interface Failure {
@@ -37,14 +38,12 @@ export interface Failure {
 }
 
 /** The folder where the worker keeps the photos' images, from the page's side. */
-async function photosFolder(create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
+async function photosFolder(): Promise<FileSystemDirectoryHandle | undefined> {
   try {
     const root = await navigator.storage.getDirectory();
-    const own = await root.getDirectoryHandle('kyrmos', { create });
-    return await own.getDirectoryHandle('photos', { create });
+    return await (await root.getDirectoryHandle('kyrmos')).getDirectoryHandle('photos');
   } catch (error) {
-    if (!create && error instanceof DOMException && error.name === 'NotFoundError')
-      return undefined;
+    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
     throw error;
   }
 }
@@ -54,7 +53,7 @@ const hexOf = (digest: ArrayBuffer): string =>
 
 /** The photos' image files on the device: name → size. */
 async function photoFiles(): Promise<Record<string, number>> {
-  const dir = await photosFolder(false);
+  const dir = await photosFolder();
   const found: Record<string, number> = {};
   if (!dir) return found;
   const entries = (
@@ -160,40 +159,28 @@ const harness = {
   safetyCopies: () => attempt(() => listSafetyCopies()),
   putBack: (rows: RowToPutBack[]) => attempt(() => putBack(rows)),
   /**
-   * A photo of a fishing day or a water body as the worker keeps one: its image file, named by
-   * its hash, then its row. Gives the hash.
+   * A photo of a fishing day or a water body, stored through the worker's own request (its
+   * image file, then its row), as the card stores a shrunk one. Gives the image's hash.
    */
-  addPhoto: (owner: { day: number } | { spot: number }, image: number[] | Uint8Array) =>
+  addPhoto: (owner: PhotoOwner, image: number[] | Uint8Array) =>
     attempt(async () => {
-      const bytes = (
-        image instanceof Uint8Array ? image : new Uint8Array(image)
-      ) as Uint8Array<ArrayBuffer>;
+      // A copy: the request hands its buffers over to the worker.
+      const bytes = new Uint8Array(image);
       const hash = hexOf(await crypto.subtle.digest('SHA-256', bytes));
-      const dir = (await photosFolder(true))!;
-      const writable = await (await dir.getFileHandle(hash, { create: true })).createWritable();
-      await writable.write(bytes);
-      await writable.close();
-      await (
-        await dbProvider.database()
-      ).run(
-        `INSERT INTO dict_photos (id_df, id_spot, file_photo, type_photo, width_photo, height_photo,
-           size_photo, thumb_photo, added_photo)
-         VALUES (?, ?, ?, 'image/jpeg', 2048, 1536, ?, x'ffd8ffe0', ?)`,
-        [
-          'day' in owner ? owner.day : null,
-          'spot' in owner ? owner.spot : null,
-          hash,
-          bytes.length,
-          Date.now(),
-        ],
-      );
+      await addPhoto(owner, {
+        image: bytes,
+        thumb: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+        type: 'image/jpeg',
+        width: 2048,
+        height: 1536,
+      });
       return hash;
     }),
   photoFiles: () => attempt(photoFiles),
   /** One photo's image file, as its bytes. */
   photoBytes: (hash: string) =>
     attempt(async () => {
-      const dir = (await photosFolder(false))!;
+      const dir = (await photosFolder())!;
       return [
         ...new Uint8Array(await (await (await dir.getFileHandle(hash)).getFile()).arrayBuffer()),
       ];
