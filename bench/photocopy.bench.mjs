@@ -43,7 +43,7 @@ async function fill(page) {
           crypto.getRandomValues(bytes.subarray(at, at + 65536));
         }
         const owner = i % 4 === 0 ? { spot: (i % 20) + 1 } : { day: (i % 100) + 1 };
-        const hash = ok(await h.addPhoto(owner, bytes));
+        const hash = ok(await h.addPhotoBytes(owner, bytes));
         window.madePhotos.set(hash, bytes);
       }
       return { photos: window.madePhotos.size, usage: (await navigator.storage.estimate()).usage };

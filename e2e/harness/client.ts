@@ -195,7 +195,10 @@ export async function addPhoto(
 ): Promise<string> {
   return unlessFailed(
     'add a photo',
-    await page.evaluate(({ o, b }) => window.kyHarness.addPhoto(o, b), { o: owner, b: [...bytes] }),
+    await page.evaluate(({ o, b }) => window.kyHarness.addPhotoBytes(o, b), {
+      o: owner,
+      b: [...bytes],
+    }),
   );
 }
 

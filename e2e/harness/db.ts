@@ -26,7 +26,16 @@ import {
   type SafetyReason,
 } from '../../src/datautils/kybdtools/copies';
 import type { RestoreStep } from '../../src/datautils/kybdtools/copiesprotocol';
-import { addPhoto, type PhotoOwner } from '../../src/datautils/kybdtools/photos';
+import {
+  addPhoto,
+  photoImage,
+  photosOf,
+  storageUse,
+  sweepPhotos,
+  type PhotoOwner,
+} from '../../src/datautils/kybdtools/photos';
+import { keptRows, type DeletedRows } from '../../src/kywidgets/undo';
+import { putBackFromCopy } from '../../src/datautils/kybdtools/copies';
 
 /** A failed operation as the tests look at it. */
 export interface Failure {
@@ -162,7 +171,7 @@ const harness = {
    * A photo of a fishing day or a water body, stored through the worker's own request (its
    * image file, then its row), as the card stores a shrunk one. Gives the image's hash.
    */
-  addPhoto: (owner: PhotoOwner, image: number[] | Uint8Array) =>
+  addPhotoBytes: (owner: PhotoOwner, image: number[] | Uint8Array) =>
     attempt(async () => {
       // A copy: the request hands its buffers over to the worker.
       const bytes = new Uint8Array(image);
@@ -234,10 +243,123 @@ const harness = {
 /** The copy the benchmark saved, kept for its restore. */
 let keptCopy: Blob | undefined;
 
+/** Bytes that stand for an image: `size` of them, the same for the same seed. */
+function imageBytes(size: number, seed: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  let x = seed * 2654435761 + 1;
+  for (let i = 0; i < size; i++) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    bytes[i] = x & 0xff;
+  }
+  return bytes;
+}
+
+async function sha256(blob: Blob): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer()));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The deletes that take photos with them, as the screens make them, and how each is undone. */
+const PHOTO_DELETES = {
+  day: {
+    kept: (key: number): DeletedRows[] => [
+      { table: 'dict_datefish', column: 'id_df', value: key },
+      { table: 'dict_photos', column: 'id_df', value: key },
+    ],
+    plan: (key: number) => changes.deleteDFById(key),
+  },
+  spot: {
+    kept: (key: number): DeletedRows[] => [
+      { table: 'dict_spots', column: 'id_spot', value: key },
+      { table: 'dict_fish_in_spot', column: 'id_spot', value: key },
+      { table: 'dict_photos', column: 'id_spot', value: key },
+    ],
+    plan: (key: number) => changes.deleteSpotAndFinSById(key),
+  },
+  photo: {
+    kept: (key: number): DeletedRows[] => [
+      { table: 'dict_photos', column: 'id_photo', value: key },
+    ],
+    plan: (key: number) => changes.deletePhotoById(key),
+  },
+} as const;
+
+/** The lists that are emptied with a safety copy kept first; Undo puts them back from it. */
+const PHOTO_EMPTIED = {
+  days: { reason: 'clear-days', tables: ['dict_datefish', 'dict_photos'] },
+  spots: { reason: 'clear-spots', tables: ['dict_fish_in_spot', 'dict_spots', 'dict_photos'] },
+} as const;
+
+/** What the last delete kept for its Undo. */
+let undoLast: (() => Promise<unknown>) | undefined;
+
+const photoHarness = {
+  /** Stores a made-up photo of `size` bytes; gives its key. */
+  addPhoto: (owner: PhotoOwner, size: number, seed: number) =>
+    attempt(() =>
+      addPhoto(owner, {
+        image: imageBytes(size, seed),
+        thumb: imageBytes(64, seed + 1000),
+        type: 'image/jpeg',
+        width: 2048,
+        height: 1536,
+      }),
+    ),
+  /** The SHA-256 of the made-up photo's bytes: the name its file must have. */
+  photoHashOf: (size: number, seed: number) => sha256(new Blob([imageBytes(size, seed)])),
+  /** Starts storing photos one after another without waiting for any of them. */
+  startAdding: (owner: PhotoOwner, size: number, seeds: number[]) => {
+    for (const seed of seeds) void photoHarness.addPhoto(owner, size, seed);
+  },
+  /** An owner's photos as the strip gets them, thumbnails as plain arrays. */
+  photosOf: (owner: PhotoOwner) =>
+    attempt(async () =>
+      (await photosOf(owner)).map((p) => ({ ...p, thumb_photo: [...p.thumb_photo] })),
+    ),
+  /** What one photo's image file is: its hash, size and type; null when there is none. */
+  photoImage: (id: number) =>
+    attempt(async () => {
+      const found = await photoImage(id);
+      if (!found) return null;
+      return { hash: await sha256(found.file), size: found.file.size, type: found.type };
+    }),
+  storageUse: () => attempt(() => storageUse()),
+  sweepPhotos: () => attempt(() => sweepPhotos()),
+  /** A delete as the screens make it, its rows kept first for Undo. */
+  deleteWithPhotos: (what: keyof typeof PHOTO_DELETES, key: number) =>
+    attempt(async () => {
+      const { kept, plan } = PHOTO_DELETES[what];
+      const rows = Promise.all(kept(key).map(keptRows)).then((all) => all.flat());
+      await new Repository().apply(plan(key));
+      const taken = await rows;
+      undoLast = () => putBack(taken);
+      return taken.length;
+    }),
+  /** A whole list emptied as the tools screen does it, a safety copy kept first. */
+  emptyWithPhotos: (list: keyof typeof PHOTO_EMPTIED) =>
+    attempt(async () => {
+      const { reason, tables } = PHOTO_EMPTIED[list];
+      const copy = await keepSafetyCopy(reason);
+      const repository = new Repository();
+      await (list === 'days' ? repository.deleteAllDFs() : repository.deleteAllSpotsAndFinS());
+      undoLast = () => putBackFromCopy(copy.name, tables);
+      return copy.name;
+    }),
+  undoLast: () =>
+    attempt(async () => {
+      if (!undoLast) throw new Error('nothing to undo');
+      await undoLast();
+      undoLast = undefined;
+      return true;
+    }),
+};
+
 declare global {
   interface Window {
-    kyHarness: typeof harness;
+    kyHarness: typeof harness & typeof photoHarness;
   }
 }
 
-window.kyHarness = harness;
+window.kyHarness = Object.assign(harness, photoHarness);

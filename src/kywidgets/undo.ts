@@ -31,7 +31,7 @@ export interface DeletedRows {
 }
 
 /** The rows as they are now; a photo's with its thumbnail, which a plain read leaves out. */
-function keptRows({ table, column, value }: DeletedRows): Promise<RowToPutBack[]> {
+export function keptRows({ table, column, value }: DeletedRows): Promise<RowToPutBack[]> {
   if (table !== 'dict_photos') return rowsWhere(table, column, value);
   if (column === 'id_photo') return photoRowsWhere({ id: value });
   if (column === 'id_df') return photoRowsWhere({ day: value });

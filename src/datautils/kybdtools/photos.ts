@@ -57,7 +57,7 @@ export async function photoImage(
   id: number,
   provider: Provider = dbProvider,
 ): Promise<{ file: File; type: PhotoType } | undefined> {
-  const { file, type } = await provider.photos({ type: 'photo-file', id });
+  const { file, type } = await provider.photos({ type: 'photo-file', idPhoto: id });
   return file && type ? { file, type } : undefined;
 }
 

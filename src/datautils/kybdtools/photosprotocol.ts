@@ -57,9 +57,12 @@ export interface PhotosExchanges {
   'photo-add': { request: { photo: NewPhoto }; answer: { kind: 'photo-added'; id: number } };
   /** An owner's photos in strip order, thumbnails included, images not. */
   'photos-of': { request: { owner: PhotoOwner }; answer: { kind: 'photos'; photos: PhotoModel[] } };
-  /** One photo's image as a file of the device, read only when it is used; null when gone. */
+  /**
+   * One photo's image as a file of the device, read only when it is used; null when gone. (Not
+   * `id`: that is the request's own.)
+   */
   'photo-file': {
-    request: { id: number };
+    request: { idPhoto: number };
     answer: { kind: 'photo-file'; file: File | null; type: PhotoType | null };
   };
   /** The rows a delete is about to remove, as they are, for undo. */

@@ -5,7 +5,6 @@ import { foldForGlossary } from '../glossary/glossary';
 import { supportedLocales, type SupportedLocale } from '../resolve';
 import type { OwnTextKey, OwnTexts } from './own_texts';
 import { ownTexts as english } from './own_texts_en';
-import { awaitsTranslation } from './awaiting_translation';
 
 const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '!./**/*.test.ts'], {
   eager: true,
@@ -23,6 +22,8 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'safetyBeforeDelete',
     'noSafetyCopy',
     'diaryDamagedText',
+    'deletePhoto',
+    'photoDeleted',
   ],
   // A row's hint names its gestures as the catalogue's own list hints do.
   tap: ['rowHintRenameOpen', 'rowHintDateOpen', 'rowHintRename'],
@@ -35,6 +36,9 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'fileSaved',
     'saveCopy',
     'saveDamagedFile',
+    'photoStorageFull',
+    'photoNotSaved',
+    'copySavingPhotos',
   ],
   weight: ['recalculate', 'chartWeightByMonth', 'chartWeight', 'totalTooLarge'],
   catch: ['chartWeightByMonth', 'chartWeight', 'csvCatch', 'totalTooLarge'],
@@ -62,6 +66,26 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'exportFishingDays',
     'sunMoonNoDate',
   ],
+  // "{done} of {total}" names no photo in most languages, and "Room taken" none at all.
+  photo: [
+    'photos',
+    'addPhotos',
+    'takePhoto',
+    'photoNumber',
+    'previousPhoto',
+    'nextPhoto',
+    'deletePhoto',
+    'photoDeleted',
+    'photoUnreadable',
+    'photoStorageFull',
+    'photoNotSaved',
+    'storageUse',
+    'copyHoldsPhotos',
+    'copySavingPhotos',
+    'copyRestoringPhotos',
+    'refusedPhotoMissing',
+  ],
+  gallery: ['chooseFromGallery'],
 };
 
 describe('our own texts use each language’s glossary terms', () => {
@@ -106,9 +130,7 @@ const ONE_WORD: readonly [SupportedLocale, what: RegExp, word: RegExp, not: RegE
 describe('our own texts call one thing by one word', () => {
   it.each(ONE_WORD)('%s: %s', (locale, what, word, not) => {
     const texts = modules[ownTextsFileOf(locale).replace('./own/', './')]!.ownTexts!;
-    const keys = (Object.keys(english) as OwnTextKey[]).filter(
-      (key) => what.test(english[key]) && !awaitsTranslation(locale, key),
-    );
+    const keys = (Object.keys(english) as OwnTextKey[]).filter((key) => what.test(english[key]));
     expect(keys.length).toBeGreaterThan(1);
     for (const key of keys) {
       const text = foldForGlossary(texts[key], locale);

@@ -142,7 +142,7 @@ export const ownTexts: OwnTexts = {
   copySavingPhotos: 'Saglabā kopiju: fotoattēls {done} no {total}',
   copyRestoringPhotos: 'Atjauno: fotoattēls {done} no {total}',
   refusedPhotoMissing:
-    'Šī kopija ir nepilnīga: kāds tajā minētais fotoattēls trūkst vai ir bojāts.',
+    'Šī kopija ir nepilnīga: trūkst kāda tajā minēta fotoattēla, vai tas ir bojāts.',
   refusedArchive: 'Šajā failā ir vairāk nekā dienasgrāmatas kopijā.',
 
   // Copies of the diary, undo after a delete, export for a spreadsheet.

@@ -3,7 +3,6 @@ import { loadAppLocalizations, ownTextsFileOf } from '../catalogue';
 import { supportedLocales, type SupportedLocale } from '../resolve';
 import type { OwnTextKey, OwnTexts } from './own_texts';
 import { ownTexts as english } from './own_texts_en';
-import { awaitsTranslation } from './awaiting_translation';
 
 const modules = import.meta.glob<{ ownTexts?: OwnTexts }>(['./own_texts_*.ts', '!./**/*.test.ts'], {
   eager: true,
@@ -35,10 +34,7 @@ describe('our own texts are translated', () => {
     (locale) => {
       const texts = textsOf(locale);
       const same = keys.filter(
-        (key) =>
-          !wordless(english[key]) &&
-          !awaitsTranslation(locale, key) &&
-          normal(texts[key]) === normal(english[key]),
+        (key) => !wordless(english[key]) && normal(texts[key]) === normal(english[key]),
       );
       expect(same.sort()).toEqual([...(sameAsEnglish[locale] ?? [])].sort());
     },

@@ -233,7 +233,7 @@ export const photosHandlers: {
 } = {
   'photo-add': async (host, r) => ({ kind: 'photo-added', id: await addPhoto(host, r.photo) }),
   'photos-of': async (host, r) => ({ kind: 'photos', photos: await photosOf(host, r.owner) }),
-  'photo-file': async (host, r) => ({ kind: 'photo-file', ...(await photoFile(host, r.id)) }),
+  'photo-file': async (host, r) => ({ kind: 'photo-file', ...(await photoFile(host, r.idPhoto)) }),
   'photo-rows': async (host, r) => ({ kind: 'photo-rows', rows: await photoRows(host, r.where) }),
   'storage-use': async (host) => ({ kind: 'storage-use', use: await storageUse(host) }),
   'sweep-photos': async (host) => ({ kind: 'swept-photos', ...(await sweep(host)) }),
