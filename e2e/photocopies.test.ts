@@ -312,3 +312,41 @@ test('a safety copy brings back its photos: their files stay while a copy names 
   expect(await photoRows(h)).toEqual(photos);
   for (const bytes of images) expect((await photoBytes(h, hashOf(bytes))).equals(bytes)).toBe(true);
 });
+
+test('a copy with photos that the phone has no room for is refused in red, and nothing of it stays', async ({
+  app,
+}) => {
+  const page = await openApp(app, async (h) => {
+    await diaryWithPhotos(h);
+  });
+  const copies = await toCopies(page);
+  const cdp = await app.context!.newCDPSession(page);
+  const origin = new URL(app.baseURL).origin;
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 64 * 1024 });
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await copies.saveButton.scrollIntoViewIfNeeded();
+  await copies.saveButton.tap();
+  await expect(copies.alert).toContainText("The phone's storage is full");
+  await expect(copies.saveButton).toBeEnabled();
+  expect(downloads).toBe(0);
+  const saved = await page.evaluate(async () => {
+    const own = await (await navigator.storage.getDirectory()).getDirectoryHandle('kyrmos');
+    const names: string[] = [];
+    try {
+      const dir = await own.getDirectoryHandle('saved');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+    } catch {
+      // no folder: nothing was made
+    }
+    return names;
+  });
+  expect(saved).toEqual([]);
+
+  // With room again, the same tap saves it.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  expect((await copies.save()).name).toMatch(/\.zip$/);
+});
