@@ -11,12 +11,14 @@ import type { Page } from '@playwright/test';
 import { AppProfile, expect, openPastSplash, storeSettings, test } from './fixtures';
 import {
   addPhoto,
+  attemptRestoreFile,
   diaryRows,
   openHarness,
   photoBytes,
   photoFiles,
   query,
   run,
+  saveCopy,
   takeCopy,
 } from './harness/client';
 import { craftedZip, type Crafted } from '../src/datautils/kybdtools/worker/copyfixtures';
@@ -349,4 +351,24 @@ test('a copy with photos that the phone has no room for is refused in red, and n
   // With room again, the same tap saves it.
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   expect((await copies.save()).name).toMatch(/\.zip$/);
+});
+
+test('a photo whose file has gone from the phone is left out of the copy, which still restores', async ({
+  app,
+}) => {
+  const page = await app.launch();
+  await openHarness(page);
+  const images = await diaryWithPhotos(page);
+  const lost = hashOf(images[1]);
+  await page.evaluate(async (hash) => {
+    const own = await (await navigator.storage.getDirectory()).getDirectoryHandle('kyrmos');
+    await (await own.getDirectoryHandle('photos')).removeEntry(hash);
+  }, lost);
+
+  const saved = await saveCopy(page);
+  expect(saved).toMatchObject({ archive: true, photos: 2, steps: ['0/2', '1/2', '2/2'] });
+  const outcome = await attemptRestoreFile(page, saved.bytes);
+  expect(outcome).toMatchObject({ restored: true, summary: { photos: 2 } });
+  const rows = await query(page, 'SELECT file_photo FROM dict_photos ORDER BY id_photo');
+  expect(rows.map((r) => r.file_photo)).toEqual([hashOf(images[0]), hashOf(images[2])]);
 });

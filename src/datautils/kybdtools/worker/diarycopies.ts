@@ -6,6 +6,7 @@
  */
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
+  ARCHIVE_SIZE_LIMIT,
   COPY_SIZE_LIMIT,
   DIARY_TABLES,
   isDiaryTable,
@@ -161,6 +162,22 @@ async function ensureRoom(host: CopiesHost, bytes: number, what: string): Promis
   }
 }
 
+/** The copy's bytes without the photo rows that name the files `gone`. */
+function withoutPhotos(
+  sqlite3: Sqlite3Static,
+  bytes: Uint8Array,
+  gone: readonly string[],
+): Uint8Array {
+  const copy = openInMemory(sqlite3, bytes);
+  try {
+    for (const hash of gone)
+      quietly(sqlite3, copy, 'DELETE FROM dict_photos WHERE file_photo = ?', [hash]);
+    return sqlite3.capi.sqlite3_js_db_export(copy.pointer!);
+  } finally {
+    copy.close();
+  }
+}
+
 /** The archive's code, with its library, loaded only when a diary has photos. */
 const archives = () => import('./copyarchive');
 
@@ -169,10 +186,20 @@ const archives = () => import('./copyarchive');
  * diary and its photos, written into the private file system as it is made.
  */
 async function saveCopy(host: CopiesHost): Promise<CopiesExchanges['save-copy']['answer']> {
-  const bytes = await takeCopy(host);
+  let bytes = await takeCopy(host);
   // Read in the same request as the copy, so the photos are exactly the ones its rows name.
-  const names = photoFilesOf(await host.open());
-  if (names.length === 0) {
+  const named = photoFilesOf(await host.open());
+  const photos: ArchivedPhoto[] = [];
+  const gone: string[] = [];
+  for (const hash of named) {
+    const file = await readPhotoFile(hash);
+    if (file) photos.push({ hash, file });
+    else gone.push(hash);
+  }
+  // A photo whose file is no longer on the device is lost already; the copy must still be
+  // made, and must restore, so it leaves out the rows that name such a file.
+  if (gone.length > 0) bytes = withoutPhotos(host.sqlite3, bytes, gone);
+  if (photos.length === 0) {
     return {
       kind: 'saved-copy',
       file: new Blob([bytes as Uint8Array<ArrayBuffer>]),
@@ -180,14 +207,15 @@ async function saveCopy(host: CopiesHost): Promise<CopiesExchanges['save-copy'][
       photos: 0,
     };
   }
-  const photos: ArchivedPhoto[] = [];
-  for (const hash of names) {
-    const file = await readPhotoFile(hash);
-    if (!file) throw host.failure(`The photo ${hash} is not on this device`, 'SQLITE_NOTFOUND');
-    photos.push({ hash, file });
-  }
   // The entries' headers and the directory take a little over a hundred bytes a photo.
   const size = bytes.length + photos.reduce((n, p) => n + p.file.size + 256, 1024);
+  if (size > ARCHIVE_SIZE_LIMIT) {
+    // It could not be restored: a copy larger than that is refused when it is read.
+    throw host.failure(
+      `The copy would have ${size} bytes; at most ${ARCHIVE_SIZE_LIMIT}`,
+      'SQLITE_TOOBIG',
+    );
+  }
   await ensureRoom(host, size, 'The copy');
   const { writeArchive } = await archives();
   try {
