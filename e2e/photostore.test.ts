@@ -3,7 +3,8 @@
  * system named by their hash. Driven through the database test page and the app's own requests.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, type AppProfile } from './fixtures';
+import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
+import { Tools } from './pages/tools';
 import { openHarness, run, value, type Failure } from './harness/client';
 import { killWholeBrowser } from './support';
 import type { PhotoOwner } from '../src/datautils/kybdtools/photos';
@@ -322,4 +323,29 @@ test('the sweep removes pieces cut short and files nothing names, and keeps the 
   // What is not a photo's name is never touched.
   expect(Object.keys(await photoFolder(page)).sort()).toEqual([kept, 'notes.txt'].sort());
   expect(await photoImage(page, 1)).toMatchObject({ hash: kept, size: SIZE });
+});
+
+test('the app sweeps at its start, and the tools screen says the room the diary and its photos take', async ({
+  app,
+}) => {
+  let page = await app.launch();
+  await openHarness(page);
+  await storeSettings(page, { showfirstdialog: 1 });
+  await dayAndWaterBody(page);
+  for (const seed of [1, 2, 3]) await addPhoto(page, { day: 1 }, seed, 1_500_000);
+  // A photo whose row went without its file, as a delete leaves it.
+  await run(page, 'DELETE FROM dict_photos WHERE id_photo = 3');
+  const kept = [await hashOf(page, 1, 1_500_000), await hashOf(page, 2, 1_500_000)];
+
+  page = await app.restart();
+  await openPastSplash(page);
+  const tools = new Tools(page);
+  await tools.open();
+  await expect(tools.root.getByTestId('storage-use')).toContainText('Room taken on this phone');
+  await expect(tools.root.getByTestId('storage-use')).toContainText(
+    /Diary \d[\d.,]* (kB|MB), photos 3 MB/,
+  );
+  await expect.poll(async () => Object.keys(await photoFolder(page)).sort()).toEqual(kept.sort());
+  await tools.root.getByTestId('storage-use').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('tools-storage.png') });
 });

@@ -8,6 +8,7 @@ import { storageUse, type StorageUse } from '../datautils/kybdtools/photos';
 import { languageTagOf, useL10n, useTexts, type OwnTexts } from '../gen_l10n/l10n';
 import { fill } from '../gen_l10n/fill';
 import { TextLine } from '../kywidgets/form';
+import { k } from '../theme';
 
 const MB = 1_000_000;
 
@@ -53,7 +54,8 @@ export function StorageLine({ changed }: { changed: number }): ReactNode {
       <TextLine
         text={use ? storageUseText(use, texts, languageTagOf(l10n.localeName)) : '…'}
         role="bodyMedium"
-        sx={{ mx: '20px', my: '3px' }}
+        // As the safety copies' lines above it.
+        sx={{ mx: '20px', mt: '6px', fontSize: k(14) }}
       />
     </Box>
   );
