@@ -170,8 +170,9 @@ function withoutPhotos(
 ): Uint8Array {
   const copy = openInMemory(sqlite3, bytes);
   try {
-    for (const hash of gone)
+    for (const hash of gone) {
       quietly(sqlite3, copy, 'DELETE FROM dict_photos WHERE file_photo = ?', [hash]);
+    }
     return sqlite3.capi.sqlite3_js_db_export(copy.pointer!);
   } finally {
     copy.close();
