@@ -112,7 +112,10 @@ test('a copy with photos, saved from the tools screen, restores into a fresh pro
   expect(saved.name).toMatch(/^kyrmos-\d{4}-\d\d-\d\d-\d{4}\.zip$/);
   expect(saved.bytes.subarray(0, 4)).toEqual(Buffer.from('PK\x03\x04', 'latin1'));
   await expect(copies.message).toHaveText(/^Saved: kyrmos-.*\.zip$/);
-  expect(await busy()).toContain('Saving the copy: photo 3 of 3');
+  // Progress comes and goes faster than the page may paint it: whatever of it was shown, it
+  // says the photos' count in words (the exact steps are checked on the test page below).
+  for (const text of await busy())
+    expect(text).toMatch(/^(Wait please\.\.\.|Saving the copy: photo [0-3] of 3)$/);
 
   const fresh = new AppProfile(app.baseURL);
   try {
@@ -124,7 +127,9 @@ test('a copy with photos, saved from the tools screen, restores into a fresh pro
     const restoring = await recordBusyTexts(other);
     await there.answer('Yes');
     await expect(there.message).toHaveText('The diary has been restored from the copy.');
-    expect(await restoring()).toContain('Restoring: photo 3 of 3');
+    for (const text of await restoring()) {
+      expect(text).toMatch(/^(Wait please\.\.\.|Restoring: photo [0-3] of 3)$/);
+    }
 
     const h = await harnessOf(fresh);
     expect(await diaryRows(h)).toEqual(rows);
@@ -353,7 +358,7 @@ test('a copy with photos that the phone has no room for is refused in red, and n
   expect((await copies.save()).name).toMatch(/\.zip$/);
 });
 
-test('a photo whose file has gone from the phone is left out of the copy, which still restores', async ({
+test('a photo whose file has gone from the phone is left out of the copy, which still restores, photo by photo', async ({
   app,
 }) => {
   const page = await app.launch();
@@ -367,8 +372,12 @@ test('a photo whose file has gone from the phone is left out of the copy, which 
 
   const saved = await saveCopy(page);
   expect(saved).toMatchObject({ archive: true, photos: 2, steps: ['0/2', '1/2', '2/2'] });
-  const outcome = await attemptRestoreFile(page, saved.bytes);
-  expect(outcome).toMatchObject({ restored: true, summary: { photos: 2 } });
+  await page.evaluate(() => window.kyHarness.dropPhotos());
+  const restored = await attemptRestoreFile(page, saved.bytes);
+  expect(restored).toMatchObject({
+    outcome: { restored: true, summary: { photos: 2 } },
+    steps: ['0/2', '1/2', '2/2'],
+  });
   const rows = await query(page, 'SELECT file_photo FROM dict_photos ORDER BY id_photo');
   expect(rows.map((r) => r.file_photo)).toEqual([hashOf(images[0]), hashOf(images[2])]);
 });

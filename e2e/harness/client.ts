@@ -226,10 +226,10 @@ export async function saveCopy(
   return { ...saved, bytes: Buffer.from(saved.bytes) };
 }
 
-/** A picked file restored as "Restore from a copy" does; its outcome, or the failure. */
+/** A picked file restored as "Restore from a copy" does: its outcome and progress, or the failure. */
 export function attemptRestoreFile(
   page: Page,
   bytes: Uint8Array,
-): Promise<RestoreOutcome | Failure> {
+): Promise<{ outcome: RestoreOutcome; steps: string[] } | Failure> {
   return page.evaluate((b) => window.kyHarness.restoreFile(b), [...bytes]);
 }

@@ -206,7 +206,14 @@ const harness = {
   checkFile: (bytes: number[]) =>
     attempt(() => checkCopy({ file: new Blob([new Uint8Array(bytes)]) })),
   restoreFile: (bytes: number[]) =>
-    attempt(() => restoreCopy({ file: new Blob([new Uint8Array(bytes)]) })),
+    attempt(async () => {
+      const steps: string[] = [];
+      const outcome = await restoreCopy(
+        { file: new Blob([new Uint8Array(bytes)]) },
+        { progress: (done, total) => steps.push(`${done}/${total}`) },
+      );
+      return { outcome, steps };
+    }),
   /**
    * For the benchmark, where the copy is far too large to travel as an array: "Save a copy",
    * the file kept on the page; then a restore from that file. Each tells how long it took and
