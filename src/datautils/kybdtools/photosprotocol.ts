@@ -34,9 +34,8 @@ export interface NewPhoto {
   readonly height: number;
 }
 
-/** Which photo rows a delete is about to remove: one, an owner's, or all of days or of water bodies. */
-export type PhotoRowsWhere =
-  { readonly id: number } | PhotoOwner | { readonly all: 'days' | 'spots' };
+/** Which photo rows a delete is about to remove: one photo, or an owner's. */
+export type PhotoRowsWhere = { readonly id: number } | PhotoOwner;
 
 /** A row of `dict_photos` as it is, every column, the thumbnail as bytes: kept for undo. */
 export type PhotoRow = Readonly<Record<string, SqlValue | Uint8Array>>;

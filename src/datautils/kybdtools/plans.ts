@@ -157,6 +157,8 @@ function together(...plans: ChangePlan<number>[]): ChangePlan<void> {
  */
 function alongWith<R>(plan: ChangePlan<R>, ...more: ChangePlan<number>[]): ChangePlan<R> {
   return {
+    // Whatever else the plan says of itself stays true of it.
+    ...plan,
     runs: [...plan.runs, ...more.flatMap((p) => p.runs)],
     tables: [...new Set([...plan.tables, ...more.flatMap((p) => p.tables)])],
     result: (ran) => plan.result(ran.slice(0, plan.runs.length)),

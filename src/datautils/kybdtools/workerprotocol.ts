@@ -87,6 +87,13 @@ export type Ask<K extends RequestKind> = { type: K } & Exchanges[K]['request'];
 /** A request of one kind as it travels. */
 export type RequestOf<K extends RequestKind> = Ask<K> & { id: number };
 
+/**
+ * The link gives every request its `id`, over any field of that name the request carries: so
+ * none may carry one (a compile error here names the kind that does).
+ */
+type CarriesId = { [K in RequestKind]: 'id' extends keyof Ask<K> ? K : never }[RequestKind];
+export const NO_REQUEST_CARRIES_ID: [CarriesId] extends [never] ? true : CarriesId = true;
+
 /** The answer to a request of one kind. */
 export type AnswerOf<K extends RequestKind> = Exchanges[K]['answer'];
 

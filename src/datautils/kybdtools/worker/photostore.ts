@@ -151,20 +151,15 @@ async function photoFile(
 
 async function photoRows(host: PhotosHost, where: PhotoRowsWhere): Promise<PhotoRow[]> {
   const conn = await host.open();
-  let sql: string;
-  let bind: number[] = [];
+  let column: 'id_photo' | 'id_df' | 'id_spot';
+  let key: number;
   if ('id' in where) {
     if (!isWhole(where.id)) throw host.failure('A photo is named by its key', 'SQLITE_MISUSE');
-    sql = 'id_photo = ?';
-    bind = [where.id];
-  } else if ('all' in where) {
-    sql = where.all === 'days' ? 'id_df IS NOT NULL' : 'id_spot IS NOT NULL';
+    [column, key] = ['id_photo', where.id];
   } else {
-    const { column, key } = ownerOf(host, where);
-    sql = `${column} = ?`;
-    bind = [key];
+    ({ column, key } = ownerOf(host, where));
   }
-  return conn.selectObjects(`SELECT * FROM dict_photos WHERE ${sql}`, bind) as PhotoRow[];
+  return conn.selectObjects(`SELECT * FROM dict_photos WHERE ${column} = ?`, [key]) as PhotoRow[];
 }
 
 async function storageUse(host: PhotosHost): Promise<StorageUse> {
@@ -203,6 +198,9 @@ async function sweep(host: PhotosHost): Promise<{ orphans: number; parts: number
   const named = new Set<string>(
     conn.selectValues('SELECT DISTINCT file_photo FROM dict_photos').map(String),
   );
+  // Most starts find every file named by the diary itself: then no copy needs to be read.
+  const files = await photoFileNames();
+  if ([...files.keys()].every((name) => named.has(name))) return sweepPhotoFiles(named);
   let readable = true;
   const copies: (() => Promise<Uint8Array>)[] = [
     ...(await listSafetyCopies()).map((copy) => () => readSafetyCopy(copy.name)),
@@ -219,7 +217,7 @@ async function sweep(host: PhotosHost): Promise<{ orphans: number; parts: number
   }
   if (!readable) {
     // Only the pieces: every finished file counts as named.
-    for (const name of (await photoFileNames()).keys()) named.add(name);
+    for (const name of files.keys()) named.add(name);
   }
   return sweepPhotoFiles(named);
 }
