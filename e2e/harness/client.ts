@@ -184,3 +184,52 @@ export async function diaryRows(page: Page): Promise<Record<string, string[]>> {
   }
   return dump;
 }
+
+// ---- photos and the copies that hold them ----
+
+/** A photo of a day or a water body, its image `bytes`, as the worker keeps one; its hash. */
+export async function addPhoto(
+  page: Page,
+  owner: { day: number } | { spot: number },
+  bytes: Uint8Array,
+): Promise<string> {
+  return unlessFailed(
+    'add a photo',
+    await page.evaluate(({ o, b }) => window.kyHarness.addPhotoBytes(o, b), {
+      o: owner,
+      b: [...bytes],
+    }),
+  );
+}
+
+/** The photos' image files on the device: name → size. */
+export async function photoFiles(page: Page): Promise<Record<string, number>> {
+  return unlessFailed(
+    'list the photo files',
+    await page.evaluate(() => window.kyHarness.photoFiles()),
+  );
+}
+
+export async function photoBytes(page: Page, hash: string): Promise<Buffer> {
+  const bytes = unlessFailed(
+    `read the photo ${hash}`,
+    await page.evaluate((h) => window.kyHarness.photoBytes(h), hash),
+  );
+  return Buffer.from(bytes);
+}
+
+/** "Save a copy" through the app's own request: the file's bytes, its kind, its progress. */
+export async function saveCopy(
+  page: Page,
+): Promise<{ archive: boolean; photos: number; bytes: Buffer; steps: string[] }> {
+  const saved = unlessFailed('save a copy', await page.evaluate(() => window.kyHarness.saveCopy()));
+  return { ...saved, bytes: Buffer.from(saved.bytes) };
+}
+
+/** A picked file restored as "Restore from a copy" does: its outcome and progress, or the failure. */
+export function attemptRestoreFile(
+  page: Page,
+  bytes: Uint8Array,
+): Promise<{ outcome: RestoreOutcome; steps: string[] } | Failure> {
+  return page.evaluate((b) => window.kyHarness.restoreFile(b), [...bytes]);
+}

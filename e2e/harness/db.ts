@@ -20,6 +20,7 @@ import {
   putBack,
   restoreCopy,
   restoreHaltingAfter,
+  saveCopy,
   takeCopy,
   type RowToPutBack,
   type SafetyReason,
@@ -43,6 +44,34 @@ export interface Failure {
   code: string;
   /** What the app would tell the user about it. */
   kind: FailureKind;
+}
+
+/** The folder where the worker keeps the photos' images, from the page's side. */
+async function photosFolder(): Promise<FileSystemDirectoryHandle | undefined> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    return await (await root.getDirectoryHandle('kyrmos')).getDirectoryHandle('photos');
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+    throw error;
+  }
+}
+
+const hexOf = (digest: ArrayBuffer): string =>
+  Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** The photos' image files on the device: name → size. */
+async function photoFiles(): Promise<Record<string, number>> {
+  const dir = await photosFolder();
+  const found: Record<string, number> = {};
+  if (!dir) return found;
+  const entries = (
+    dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries();
+  for await (const [name, handle] of entries) {
+    found[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+  }
+  return found;
 }
 
 const statuses: DatabaseStatus[] = [];
@@ -138,7 +167,88 @@ const harness = {
   keepSafetyCopy: (reason: SafetyReason) => attempt(() => keepSafetyCopy(reason)),
   safetyCopies: () => attempt(() => listSafetyCopies()),
   putBack: (rows: RowToPutBack[]) => attempt(() => putBack(rows)),
+  /**
+   * A photo of a fishing day or a water body, stored through the worker's own request (its
+   * image file, then its row), as the card stores a shrunk one. Gives the image's hash.
+   */
+  addPhotoBytes: (owner: PhotoOwner, image: number[] | Uint8Array) =>
+    attempt(async () => {
+      // A copy: the request hands its buffers over to the worker.
+      const bytes = new Uint8Array(image);
+      const hash = hexOf(await crypto.subtle.digest('SHA-256', bytes));
+      await addPhoto(owner, {
+        image: bytes,
+        thumb: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+        type: 'image/jpeg',
+        width: 2048,
+        height: 1536,
+      });
+      return hash;
+    }),
+  photoFiles: () => attempt(photoFiles),
+  /** One photo's image file, as its bytes. */
+  photoBytes: (hash: string) =>
+    attempt(async () => {
+      const dir = (await photosFolder())!;
+      return [
+        ...new Uint8Array(await (await (await dir.getFileHandle(hash)).getFile()).arrayBuffer()),
+      ];
+    }),
+  /** "Save a copy": the file it makes, as bytes, and what kind it is. */
+  saveCopy: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const copy = await saveCopy((done, total) => steps.push(`${done}/${total}`));
+      const bytes = [...new Uint8Array(await copy.file.arrayBuffer())];
+      return { archive: copy.archive, photos: copy.photos, bytes, steps };
+    }),
+  /** A picked file, checked or restored as "Restore from a copy" does. */
+  checkFile: (bytes: number[]) =>
+    attempt(() => checkCopy({ file: new Blob([new Uint8Array(bytes)]) })),
+  restoreFile: (bytes: number[]) =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const outcome = await restoreCopy(
+        { file: new Blob([new Uint8Array(bytes)]) },
+        { progress: (done, total) => steps.push(`${done}/${total}`) },
+      );
+      return { outcome, steps };
+    }),
+  /**
+   * For the benchmark, where the copy is far too large to travel as an array: "Save a copy",
+   * the file kept on the page; then a restore from that file. Each tells how long it took and
+   * its progress.
+   */
+  saveCopyKept: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const started = performance.now();
+      const copy = await saveCopy((done, total) => steps.push(`${done}/${total}`));
+      const ms = performance.now() - started;
+      keptCopy = copy.file;
+      return { ms, archive: copy.archive, photos: copy.photos, size: copy.file.size, steps };
+    }),
+  restoreKept: () =>
+    attempt(async () => {
+      const steps: string[] = [];
+      const started = performance.now();
+      const outcome = await restoreCopy(
+        { file: keptCopy! },
+        { progress: (done, total) => steps.push(`${done}/${total}`) },
+      );
+      return { ms: performance.now() - started, outcome, steps };
+    }),
+  /** Removes every photo row and every image file, as a fresh profile has none. */
+  dropPhotos: () =>
+    attempt(async () => {
+      await (await dbProvider.database()).run('DELETE FROM dict_photos');
+      const own = await (await navigator.storage.getDirectory()).getDirectoryHandle('kyrmos');
+      await own.removeEntry('photos', { recursive: true }).catch(() => {});
+    }),
 };
+
+/** The copy the benchmark saved, kept for its restore. */
+let keptCopy: Blob | undefined;
 
 /** Bytes that stand for an image: `size` of them, the same for the same seed. */
 function imageBytes(size: number, seed: number): Uint8Array<ArrayBuffer> {

@@ -3,9 +3,20 @@
  * browser asks where to put it, or puts it in the downloads folder.
  */
 
-/** Offers `bytes` to the user as a file named `name`. */
-export function saveFile(name: string, bytes: Uint8Array, type = 'application/octet-stream'): void {
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+/**
+ * What is handed over: bytes in memory, or a file the browser reads where it lies (a copy with
+ * photos, made in the private file system, is too large to be read into memory first).
+ */
+export type FileData = Uint8Array | Blob;
+
+function blobOf(data: FileData, type: string): Blob {
+  // A Blob made of a Blob refers to its data; nothing is read or copied here.
+  return new Blob([data as Uint8Array<ArrayBuffer> | Blob], { type });
+}
+
+/** Offers `data` to the user as a file named `name`. */
+export function saveFile(name: string, data: FileData, type = 'application/octet-stream'): void {
+  const url = URL.createObjectURL(blobOf(data, type));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -27,18 +38,14 @@ interface Sharing {
 }
 
 /**
- * Hands `bytes` to the phone's share sheet (to keep it on a drive, or send it to oneself) where
+ * Hands `data` to the phone's share sheet (to keep it on a drive, or send it to oneself) where
  * the browser can share a file of this kind; saves it as a download otherwise, and also when the
  * share sheet cannot be opened. A share sheet closed without a choice is `cancelled`.
  */
-export async function shareOrSaveFile(
-  name: string,
-  bytes: Uint8Array,
-  type: string,
-): Promise<Handed> {
+export async function shareOrSaveFile(name: string, data: FileData, type: string): Promise<Handed> {
   const sharing = navigator as Navigator & Sharing;
   if (typeof sharing.share === 'function' && typeof sharing.canShare === 'function') {
-    const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
+    const file = new File([blobOf(data, type)], name, { type });
     if (sharing.canShare({ files: [file] })) {
       try {
         await sharing.share({ files: [file], title: name });
@@ -49,6 +56,6 @@ export async function shareOrSaveFile(
       }
     }
   }
-  saveFile(name, bytes, type);
+  saveFile(name, data, type);
   return 'saved';
 }

@@ -18,6 +18,7 @@ const summary = {
   lastDate: '2024.03.05',
   fishNames: 40,
   fishEntries: 7,
+  photos: 30,
 };
 
 describe('what a copy holds, as the restore question lists it', () => {
@@ -27,6 +28,7 @@ describe('what a copy holds, as the restore question lists it', () => {
       'Fishing days: 12, from 2023.06.05 to 2024.03.05',
       'Fish names: 40',
       'Fish in the bodies of water: 7',
+      'Photos: 30',
     ]);
     const undated = { ...summary, firstDate: undefined, lastDate: undefined };
     expect(summaryLines(undated, textsOf('en'))[1]).toBe('Fishing days: 12');

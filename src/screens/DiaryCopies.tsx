@@ -6,8 +6,8 @@ import {
   copyFileName,
   listSafetyCopies,
   restoreCopy,
+  saveCopy as saveCopyOfDiary,
   sourceOfFile,
-  takeCopy,
   type CopyRefusal,
   type CopySource,
   type CopySummary,
@@ -27,7 +27,7 @@ import { failureText } from '../kywidgets/failures';
 import { Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { YesNoDialog } from '../kywidgets/questions';
 import { showDialog } from '../platform/dialogs';
-import { shareOrSaveFile } from '../platform/files';
+import { shareOrSaveFile, type FileData } from '../platform/files';
 import { forgetAllKeptText } from '../datautils/pendingwrites';
 import { dropOffers, showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
@@ -50,6 +50,8 @@ const REFUSALS: Readonly<Record<CopyRefusal, OwnTextKey>> = {
   counters: 'refusedCounters',
   'virtual-table': 'refusedVirtualTable',
   utf16: 'refusedUtf16',
+  'photo-missing': 'refusedPhotoMissing',
+  archive: 'refusedArchive',
 };
 
 /** Why a file was not taken, in plain words, and that nothing changed; it stays a while. */
@@ -86,6 +88,7 @@ export function summaryLines(summary: CopySummary, texts: OwnTexts): string[] {
     daysLine,
     fill(texts.copyHoldsFishNames, { n: summary.fishNames }),
     fill(texts.copyHoldsFishEntries, { n: summary.fishEntries }),
+    fill(texts.copyHoldsPhotos, { n: summary.photos }),
   ];
 }
 
@@ -119,6 +122,7 @@ function RestoreQuestion({
 }
 
 const COPY_TYPE = 'application/vnd.sqlite3';
+const ARCHIVE_TYPE = 'application/zip';
 const CSV_TYPE = 'text/csv';
 
 /**
@@ -132,6 +136,8 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
   const t = roleStyles();
   const [copies, setCopies] = useState<readonly SafetyCopyInfo[] | undefined>();
   const [busy, setBusy] = useState(false);
+  /** What the long work under way says of its photos ("photo 12 of 300"), when it has any. */
+  const [progress, setProgress] = useState<string | undefined>();
   const picker = useRef<HTMLInputElement>(null);
 
   const reload = useCallback(() => {
@@ -149,20 +155,28 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
       showMessage(failureText(error, texts), 'error');
     } finally {
       setBusy(false);
+      setProgress(undefined);
     }
   };
 
-  const hand = async (name: string, bytes: Uint8Array, type: string): Promise<void> => {
-    if ((await shareOrSaveFile(name, bytes, type)) !== 'cancelled') {
+  /** Tells the photos' progress with `text` ({done} of {total}); a diary without photos says nothing. */
+  const photosProgress =
+    (text: string) =>
+    (done: number, total: number): void => {
+      if (total > 0) setProgress(fill(text, { done, total }));
+    };
+
+  const hand = async (name: string, data: FileData, type: string): Promise<void> => {
+    if ((await shareOrSaveFile(name, data, type)) !== 'cancelled') {
       showMessage(fill(texts.fileSaved, { file: name }), 'success');
     }
   };
 
   const saveCopy = () =>
     act(async () => {
-      let bytes: Uint8Array;
+      let copy: Awaited<ReturnType<typeof saveCopyOfDiary>>;
       try {
-        bytes = await takeCopy();
+        copy = await saveCopyOfDiary(photosProgress(texts.copySavingPhotos));
       } catch (error) {
         showMessage(
           failureKind(error) === 'other' ? texts.fileNotMade : failureText(error, texts),
@@ -170,7 +184,12 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
         );
         return;
       }
-      await hand(copyFileName(), bytes, COPY_TYPE);
+      setProgress(undefined);
+      await hand(
+        copyFileName(new Date(), copy.archive),
+        copy.file,
+        copy.archive ? ARCHIVE_TYPE : COPY_TYPE,
+      );
     });
 
   const restoreFrom = (source: CopySource) =>
@@ -188,7 +207,9 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
       // the restored one.
       dropOffers();
       try {
-        const outcome = await restoreCopy(source);
+        const outcome = await restoreCopy(source, {
+          progress: photosProgress(texts.copyRestoringPhotos),
+        });
         if (outcome.restored) {
           forgetAllKeptText();
           showMessage(texts.restored, 'success');
@@ -212,7 +233,7 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
   const picked = async (file: File | undefined): Promise<void> => {
     if (picker.current) picker.current.value = '';
     if (!file) return;
-    const source = await sourceOfFile(file);
+    const source = sourceOfFile(file);
     if ('ok' in source) {
       if (!source.ok) sayRefused(source.refusal, texts);
       return;
@@ -275,12 +296,12 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
         type="file"
         hidden
         aria-label={texts.restoreFromCopy}
-        accept=".db,.sqlite,.sqlite3,application/vnd.sqlite3,application/x-sqlite3,application/octet-stream"
+        accept=".db,.sqlite,.sqlite3,.zip,application/vnd.sqlite3,application/x-sqlite3,application/zip,application/octet-stream"
         onChange={(event) => void picked(event.target.files?.[0])}
       />
       {busy && (
         <TextLine
-          text={l10n.ky_button_str01}
+          text={progress ?? l10n.ky_button_str01}
           role="labelSmall"
           sx={{ mt: '6px' }}
           testId="copies-busy"

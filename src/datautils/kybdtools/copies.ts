@@ -5,7 +5,7 @@
  */
 import { dbProvider, type DatabaseProvider } from './database';
 import {
-  COPY_SIZE_LIMIT,
+  ARCHIVE_SIZE_LIMIT,
   DIARY_TABLES,
   type CopySource,
   type CopySummary,
@@ -17,6 +17,7 @@ import {
   type SafetyReason,
 } from './copiesprotocol';
 import type { Row, SqlValue } from './sqlexec';
+import type { Progress } from './workerlink';
 import { announceChanges } from './tablechanges';
 import { sweepPhotos } from './photos';
 import { ALL_TABLES } from './tables';
@@ -31,17 +32,20 @@ export type {
   SafetyCopyInfo,
   SafetyReason,
 } from './copiesprotocol';
-export { COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
+export { ARCHIVE_SIZE_LIMIT, COPY_SIZE_LIMIT, SAFETY_COPIES_KEPT } from './copiesprotocol';
 
 type Provider = Pick<DatabaseProvider, 'copies' | 'connection'> &
   Partial<Pick<DatabaseProvider, 'photos'>>;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** `kyrmos-YYYY-MM-DD-HHmm.db`, in the phone's own time. */
-export function copyFileName(at: Date = new Date()): string {
+/**
+ * `kyrmos-YYYY-MM-DD-HHmm.db`, in the phone's own time; `.zip` for a copy that holds photos
+ * beside the diary.
+ */
+export function copyFileName(at: Date = new Date(), archive = false): string {
   const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  return `kyrmos-${day}-${two(at.getHours())}${two(at.getMinutes())}.db`;
+  return `kyrmos-${day}-${two(at.getHours())}${two(at.getMinutes())}.${archive ? 'zip' : 'db'}`;
 }
 
 /** The whole diary as one SQLite file. */
@@ -49,21 +53,44 @@ export async function takeCopy(provider: Provider = dbProvider): Promise<Uint8Ar
   return (await provider.copies({ type: 'take-copy' })).bytes;
 }
 
-/** A file the user picked, read only when it can be a copy at all. */
-export async function sourceOfFile(file: Blob): Promise<CopySource | CopyVerdict> {
+/** A copy to save: the file, whether it is the archive of the diary and its photos, how many. */
+export interface SavedCopy {
+  readonly file: Blob;
+  readonly archive: boolean;
+  readonly photos: number;
+}
+
+/**
+ * The copy "Save a copy" hands to the user: the plain SQLite file of a diary without photos,
+ * else one archive of the diary and its photos, made by the worker, photo by photo.
+ */
+export async function saveCopy(
+  progress?: Progress,
+  provider: Provider = dbProvider,
+): Promise<SavedCopy> {
+  const { file, archive, photos } = await provider.copies({ type: 'save-copy' }, progress);
+  return { file, archive, photos };
+}
+
+/**
+ * A file the user picked, handed to the worker as it is (it reads only what it needs, and tells
+ * a plain copy from an archive); refused at once when it cannot be a copy at all.
+ */
+export function sourceOfFile(file: Blob): CopySource | CopyVerdict {
   if (file.size === 0) return { ok: false, refusal: 'empty', detail: 'The file is empty' };
-  if (file.size > COPY_SIZE_LIMIT) {
+  if (file.size > ARCHIVE_SIZE_LIMIT) {
     return { ok: false, refusal: 'too-large', detail: `The file has ${file.size} bytes` };
   }
-  return { bytes: new Uint8Array(await file.arrayBuffer()) };
+  return { file };
 }
 
 /** Says whether the copy can take the diary's place and what it holds; changes nothing. */
 export async function checkCopy(
   source: CopySource,
   provider: Provider = dbProvider,
+  progress?: Progress,
 ): Promise<CopyVerdict> {
-  return (await provider.copies({ type: 'check-copy', source })).verdict;
+  return (await provider.copies({ type: 'check-copy', source }, progress)).verdict;
 }
 
 export type RestoreOutcome =
@@ -76,14 +103,13 @@ export type RestoreOutcome =
  */
 export async function restoreCopy(
   source: CopySource,
-  options: { keepSafetyCopy?: boolean } = {},
+  options: { keepSafetyCopy?: boolean; progress?: Progress } = {},
   provider: Provider = dbProvider,
 ): Promise<RestoreOutcome> {
-  const result = await provider.copies({
-    type: 'restore-copy',
-    source,
-    keepSafetyCopy: options.keepSafetyCopy ?? true,
-  });
+  const result = await provider.copies(
+    { type: 'restore-copy', source, keepSafetyCopy: options.keepSafetyCopy ?? true },
+    options.progress,
+  );
   if (result.kind === 'restored') {
     // Every list now shows the restored diary.
     announceChanges(provider.connection(), ALL_TABLES);

@@ -11,6 +11,12 @@ import type { DiaryTable } from './tables';
 /** The largest file taken as a copy of the diary; a diary of years is a few megabytes. */
 export const COPY_SIZE_LIMIT = 32 * 1024 * 1024;
 
+/**
+ * The largest file taken as a copy with photos (an archive): what a ZIP file without its 64-bit
+ * extension can address. The diary inside stays under `COPY_SIZE_LIMIT`.
+ */
+export const ARCHIVE_SIZE_LIMIT = 4 * 1024 * 1024 * 1024 - 1;
+
 /** How many safety copies the device keeps; the oldest goes when a new one is taken. */
 export const SAFETY_COPIES_KEPT = 5;
 
@@ -26,8 +32,13 @@ export interface SafetyCopyInfo {
   readonly size: number;
 }
 
-/** Where a copy to check or restore comes from: a file the user picked, or a safety copy. */
-export type CopySource = { readonly bytes: Uint8Array } | { readonly safetyCopy: string };
+/**
+ * Where a copy to check or restore comes from: a file the user picked (handed over as it is, not
+ * read on the page: a copy with photos can be far larger than memory allows), the bytes of a
+ * plain copy, or a safety copy.
+ */
+export type CopySource =
+  { readonly file: Blob } | { readonly bytes: Uint8Array } | { readonly safetyCopy: string };
 
 /** Why a file is not taken as a copy of the diary. */
 export type CopyRefusal =
@@ -60,7 +71,11 @@ export type CopyRefusal =
   /** A table made by a module (full-text search and the like), which a diary never has. */
   | 'virtual-table'
   /** Texts kept in UTF-16, which the app's SQLite does not read and a diary never uses. */
-  | 'utf16';
+  | 'utf16'
+  /** A photo the diary names is not in the copy, or its bytes are not the ones named. */
+  | 'photo-missing'
+  /** An archive holding something a copy never holds, or that can be read more than one way. */
+  | 'archive';
 
 /** What a copy holds, for the user to see before it replaces the diary. */
 export interface CopySummary {
@@ -71,6 +86,7 @@ export interface CopySummary {
   readonly lastDate?: string;
   readonly fishNames: number;
   readonly fishEntries: number;
+  readonly photos: number;
 }
 
 export type CopyVerdict =
@@ -101,6 +117,15 @@ export interface RowToPutBack {
 export interface CopiesExchanges {
   /** The whole diary as one plain SQLite file, as it stands after every earlier request. */
   'take-copy': { request: object; answer: { kind: 'copy'; bytes: Uint8Array } };
+  /**
+   * The copy the user saves: the plain SQLite file when the diary has no photos, else one ZIP
+   * archive of the diary and its photos, made in the private file system (`archive` says which).
+   * Tells its progress photo by photo.
+   */
+  'save-copy': {
+    request: object;
+    answer: { kind: 'saved-copy'; file: Blob; archive: boolean; photos: number };
+  };
   /** Checks a copy without changing anything, and says what it holds. */
   'check-copy': {
     request: { source: CopySource };
@@ -138,6 +163,7 @@ export type CopiesKind = keyof CopiesExchanges;
 
 const COPIES_KINDS: ReadonlySet<string> = new Set<CopiesKind>([
   'take-copy',
+  'save-copy',
   'check-copy',
   'restore-copy',
   'keep-safety-copy',

@@ -548,3 +548,39 @@ describe('what a failure says', () => {
     });
   });
 });
+
+describe('the progress of a long request', () => {
+  it('reaches the one who asked for that request, in order, and no one else', async () => {
+    let saving: WorkerRequest | undefined;
+    let reading: WorkerRequest | undefined;
+    const worker = new ScriptedWorker({ type: 'ready' }, (request) => {
+      if (request.type === 'save-copy') saving = request;
+      else if (request.type === 'query') reading = request;
+      else return healthy(request);
+      return 'never';
+    });
+    const { provider } = providerWith(worker);
+    const db = await provider.database();
+    const told: string[] = [];
+    const saved = provider.copies({ type: 'save-copy' }, (done, total) =>
+      told.push(`${done}/${total}`),
+    );
+    const read = db.query('SELECT 42 AS n');
+    await until(() => saving !== undefined && reading !== undefined);
+    worker.emit({ type: 'progress', id: saving!.id, done: 0, total: 2 });
+    // Said of another request, or of none: not this one's.
+    worker.emit({ type: 'progress', id: reading!.id, done: 5, total: 9 });
+    worker.emit({ type: 'progress', id: 999, done: 7, total: 9 });
+    worker.emit({ type: 'progress', id: saving!.id, done: 1, total: 2 });
+    worker.emit({ type: 'progress', id: saving!.id, done: 2, total: 2 });
+    const file = new Blob(['PK']);
+    worker.answerWith(saving!, { kind: 'saved-copy', file, archive: true, photos: 2 });
+    worker.answerWith(reading!, { kind: 'rows', rows: fortyTwo() });
+    await expect(saved).resolves.toEqual({ kind: 'saved-copy', file, archive: true, photos: 2 });
+    await expect(read).resolves.toEqual([{ n: 42 }]);
+    expect(told).toEqual(['0/2', '1/2', '2/2']);
+    // Once answered, the request hears nothing more.
+    worker.emit({ type: 'progress', id: saving!.id, done: 3, total: 2 });
+    expect(told).toHaveLength(3);
+  });
+});

@@ -27,6 +27,7 @@ import {
   browserLockHolders,
   changeAnswerOf,
   executorFor,
+  type Progress,
   type Timing,
 } from './workerlink';
 import { StatusBoard, watchPageLifecycle, type DatabaseStatus } from './databasestatus';
@@ -193,8 +194,8 @@ export class DatabaseProvider {
    * A request about copies of the diary or undo (copies.ts), in its place among the statements:
    * it sees every change issued before it, and whatever is issued after it waits for it.
    */
-  copies<K extends CopiesKind>(request: Ask<K>): Promise<AnswerOf<K>> {
-    return this.request(request);
+  copies<K extends CopiesKind>(request: Ask<K>, progress?: Progress): Promise<AnswerOf<K>> {
+    return this.request(request, progress);
   }
 
   /** A request about photos (photos.ts), in its place among the statements, as `copies`. */
@@ -230,13 +231,16 @@ export class DatabaseProvider {
     await this.request({ type: 'change', ...request, haltAfter });
   }
 
-  private request<K extends RequestKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+  private request<K extends RequestKind>(
+    request: Ask<K>,
+    progress?: Progress,
+  ): Promise<AnswerOf<K>> {
     return new Promise<AnswerOf<K>>((resolve, reject) => {
       this.queue.add({
         kind: 'statement',
         reject,
         send: (link) =>
-          link.post(request).then(resolve, (error: DatabaseError) => {
+          link.post(request, progress).then(resolve, (error: DatabaseError) => {
             // A statement that finds the diary damaged stops the app as a failed start would.
             if (error.details.problem) this.publishFailure(error);
             reject(error);

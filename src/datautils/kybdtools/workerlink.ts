@@ -41,6 +41,8 @@ export async function browserLockHolders(): Promise<readonly string[] | undefine
 interface Pending<K extends RequestKind> {
   resolve(result: AnswerOf<K>): void;
   reject(error: DatabaseError): void;
+  /** Told how far the request has come, when the worker says so. */
+  readonly progress?: Progress;
   /**
    * The check after which a statement's answer is overdue; other requests (a download, a
    * migration) may take long. Counted in checks, not read from the clock, so that a clock that
@@ -48,6 +50,9 @@ interface Pending<K extends RequestKind> {
    */
   readonly deadline: number | undefined;
 }
+
+/** How far a long request has come: `done` of `total`. */
+export type Progress = (done: number, total: number) => void;
 
 export interface LinkEvents {
   /** Another tab has the database; the worker waits for it. */
@@ -81,6 +86,7 @@ function waitingRoom(): WaitingRoom {
     export: new Map(),
     'start-empty': new Map(),
     'take-copy': new Map(),
+    'save-copy': new Map(),
     'check-copy': new Map(),
     'restore-copy': new Map(),
     'keep-safety-copy': new Map(),
@@ -159,7 +165,7 @@ export class WorkerLink {
   }
 
   /** Posts at once, in call order; only once the worker is ready. */
-  post<K extends RequestKind>(request: Ask<K>): Promise<AnswerOf<K>> {
+  post<K extends RequestKind>(request: Ask<K>, progress?: Progress): Promise<AnswerOf<K>> {
     if (this.stoppedWith) return Promise.reject(this.stoppedWith);
     const { type } = request;
     if (type === 'close') this.closing = true;
@@ -170,6 +176,7 @@ export class WorkerLink {
       room.set(id, {
         resolve,
         reject,
+        progress,
         deadline: statement
           ? this.checks + Math.ceil(this.timing.answerTimeoutMs / this.timing.checkEveryMs)
           : undefined,
@@ -286,6 +293,12 @@ export class WorkerLink {
       case 'done':
         this.settle(event);
         return;
+      case 'progress': {
+        const kind = this.kinds.get(event.id);
+        const waiting = kind === undefined ? undefined : this.room[kind].get(event.id);
+        waiting?.progress?.(event.done, event.total);
+        return;
+      }
       case 'failed': {
         const kind = this.kinds.get(event.id);
         const waiting = kind === undefined ? undefined : this.room[kind].get(event.id);

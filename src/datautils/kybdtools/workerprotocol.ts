@@ -154,6 +154,8 @@ export type WorkerWord =
   | { type: 'waiting' }
   /** The worker could not start; it will not answer requests. */
   | { type: 'start-failed'; message: string; openElsewhere: boolean }
+  /** How far a long request (a copy with photos) has come: `done` of `total`. */
+  | { type: 'progress'; id: number; done: number; total: number }
   | ({ type: 'failed'; id: number } & StatementFailure);
 
 const decoder = new TextDecoder();

@@ -90,13 +90,31 @@ describe('a copy of the diary that passes', () => {
       lastDate: '2024.03.05',
       fishNames,
       fishEntries: 1,
+      photos: 0,
     });
+    expect(checked.photoFiles).toEqual([]);
     expect(fishNames).toBeGreaterThan(0);
     const stored = openInMemory(sqlite3, checked.bytes);
     expect(tablesDigest(stored)).toBe(tablesDigest(original));
     expect(checked.digest).toBe(tablesDigest(original));
     original.close();
     stored.close();
+  });
+
+  it('counts its photos, and names each image file once, however many rows share it', () => {
+    const [a, b] = ['cd'.repeat(32), 'ab'.repeat(32)];
+    const checked = checkCopy(
+      sqlite3,
+      diaryFile((db) => {
+        filled(db);
+        photo(db, { file_photo: `'${a}'` });
+        photo(db, { file_photo: `'${b}'`, id_df: '2' });
+        photo(db, { file_photo: `'${a}'`, id_df: 'NULL', id_spot: '1' });
+      }),
+      reference,
+    );
+    expect(checked.summary.photos).toBe(3);
+    expect(checked.photoFiles).toEqual([b, a]);
   });
 
   it('a change of one value changes the digest, also of kind only (2 and 2.0)', () => {

@@ -12,7 +12,7 @@
  */
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { COPY_SIZE_LIMIT, type CopySummary } from '../copiesprotocol';
-import { summaryOf, tablesDigest } from './copycontents';
+import { photoFilesOf, summaryOf, tablesDigest } from './copycontents';
 import { checkBytes, openInMemory, quietly } from './copyfile';
 import { CopyRefused, messageOf } from './copyrefused';
 import { checkNothingOfItsOwn, checkSameShape, shapeOf, type DiaryShape } from './copyshape';
@@ -22,13 +22,17 @@ import { SCHEMA_VERSION, schemaVersionOf, upgradeSchema } from './schema';
 export { CopyRefused } from './copyrefused';
 export { checkBytes, openInMemory, quietly } from './copyfile';
 export { shapeOf, type DiaryShape } from './copyshape';
-export { dateSpan, summaryOf, tablesDigest } from './copycontents';
+export { dateSpan, photoFilesOf, summaryOf, tablesDigest } from './copycontents';
 
-/** A copy that passed: what it holds, its bytes as they will be stored, and its rows' digest. */
+/**
+ * A copy that passed: what it holds, its bytes as they will be stored, its rows' digest, and
+ * the image files its photo rows name.
+ */
 export interface CheckedCopy {
   readonly summary: CopySummary;
   readonly bytes: Uint8Array;
   readonly digest: string;
+  readonly photoFiles: readonly string[];
 }
 
 /**
@@ -79,6 +83,7 @@ export function checkCopy(
       summary: summaryOf(mem),
       bytes: sqlite3.capi.sqlite3_js_db_export(mem.pointer!),
       digest: tablesDigest(mem),
+      photoFiles: photoFilesOf(mem),
     };
   } finally {
     mem.close();

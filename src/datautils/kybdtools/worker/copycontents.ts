@@ -50,7 +50,15 @@ export function summaryOf(conn: Database): CopySummary {
     ...(span ? { firstDate: span.first, lastDate: span.last } : {}),
     fishNames: count('dict_fish'),
     fishEntries: count('dict_fish_in_spot'),
+    photos: count('dict_photos'),
   };
+}
+
+/** The names of the image files the diary's photo rows name, each once, in order. */
+export function photoFilesOf(conn: Database): string[] {
+  return (
+    conn.selectValues('SELECT DISTINCT file_photo FROM dict_photos ORDER BY 1') as unknown[]
+  ).map(String);
 }
 
 /**

@@ -15,6 +15,19 @@ function u32(bytes: Uint8Array, at: number): number {
   return new DataView(bytes.buffer, bytes.byteOffset + at, 4).getUint32(0);
 }
 
+/**
+ * Whether a file begins as a ZIP archive does (an entry, or an empty archive's end record): a
+ * copy with photos, read by copyarchive.ts.
+ */
+export function isArchive(head: Uint8Array): boolean {
+  return (
+    head.length >= 4 &&
+    head[0] === 0x50 &&
+    head[1] === 0x4b &&
+    ((head[2] === 3 && head[3] === 4) || (head[2] === 5 && head[3] === 6))
+  );
+}
+
 /** What can be told from the file's bytes alone; throws `CopyRefused`. */
 export function checkBytes(bytes: Uint8Array, limit = COPY_SIZE_LIMIT): void {
   if (bytes.length === 0) throw new CopyRefused('empty', 'The file is empty');

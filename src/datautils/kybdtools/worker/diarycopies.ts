@@ -6,6 +6,8 @@
  */
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
+  ARCHIVE_SIZE_LIMIT,
+  COPY_SIZE_LIMIT,
   DIARY_TABLES,
   isDiaryTable,
   type CopiesExchanges,
@@ -22,12 +24,17 @@ import {
   CopyRefused,
   checkCopy,
   openInMemory,
+  photoFilesOf,
   quietly,
   shapeOf,
   tablesDigest,
   type CheckedCopy,
 } from './copycheck';
+import type { ArchivedPhoto } from './copyarchive';
+import { isArchive } from './copyfile';
+import { photoFileNames, readPhotoFile, writePhotoFile } from './photofiles';
 import { listSafetyCopies, readSafetyCopy, storeSafetyCopy } from './safetycopies';
+import { writeSavedCopy } from './savedcopies';
 import { RESTORED_PATH, finishInterruptedRestore, switchToRestored } from './slotswitch';
 
 export { finishInterruptedRestore };
@@ -48,6 +55,8 @@ export interface CopiesHost {
   failure(message: string, code: string, storageFull?: boolean): Error;
   /** Answers the request at once, before its work is over (a test's halted restore). */
   answer(result: CopiesExchanges['restore-copy']['answer']): void;
+  /** Tells the page how far the request has come (photos saved or checked). */
+  progress(done: number, total: number): void;
 }
 
 /** A request about copies as it travels: its kind and what it carries. */
@@ -61,14 +70,11 @@ export const copiesHandlers: {
   ) => Promise<CopiesExchanges[K]['answer']>;
 } = {
   'take-copy': async (host) => ({ kind: 'copy', bytes: await takeCopy(host) }),
-  'check-copy': async (host, request) => {
-    const conn = await host.open();
-    const bytes = await bytesOf(request.source);
-    return {
-      kind: 'copy-verdict',
-      verdict: verdictOf(() => checkCopy(host.sqlite3, bytes, shapeOf(conn))),
-    };
-  },
+  'save-copy': (host) => saveCopy(host),
+  'check-copy': async (host, request) => ({
+    kind: 'copy-verdict',
+    verdict: await verdictOf(() => checkSource(host, request.source, false)),
+  }),
   'restore-copy': (host, request) =>
     restore(host, request.source, request.keepSafetyCopy, request.haltAfter),
   'keep-safety-copy': async (host, request) => ({
@@ -142,6 +148,86 @@ async function takeCopy(host: CopiesHost): Promise<Uint8Array> {
   return bytes;
 }
 
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
+
+/** Throws the storage-full failure when the device says `bytes` more will not fit. */
+async function ensureRoom(host: CopiesHost, bytes: number, what: string): Promise<void> {
+  const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+  if (estimate?.quota === undefined || estimate.usage === undefined) return;
+  const free = estimate.quota - estimate.usage;
+  if (free < bytes) {
+    throw host.failure(`${what} needs ${bytes} bytes; ${free} are free`, 'SQLITE_FULL', true);
+  }
+}
+
+/** The copy's bytes without the photo rows that name the files `gone`. */
+function withoutPhotos(
+  sqlite3: Sqlite3Static,
+  bytes: Uint8Array,
+  gone: readonly string[],
+): Uint8Array {
+  const copy = openInMemory(sqlite3, bytes);
+  try {
+    for (const hash of gone) {
+      quietly(sqlite3, copy, 'DELETE FROM dict_photos WHERE file_photo = ?', [hash]);
+    }
+    return sqlite3.capi.sqlite3_js_db_export(copy.pointer!);
+  } finally {
+    copy.close();
+  }
+}
+
+/** The archive's code, with its library, loaded only when a diary has photos. */
+const archives = () => import('./copyarchive');
+
+/**
+ * The copy the user saves: the plain file when no row names a photo, else the archive of the
+ * diary and its photos, written into the private file system as it is made.
+ */
+async function saveCopy(host: CopiesHost): Promise<CopiesExchanges['save-copy']['answer']> {
+  let bytes = await takeCopy(host);
+  // Read in the same request as the copy, so the photos are exactly the ones its rows name.
+  const named = photoFilesOf(await host.open());
+  const photos: ArchivedPhoto[] = [];
+  const gone: string[] = [];
+  for (const hash of named) {
+    const file = await readPhotoFile(hash);
+    if (file) photos.push({ hash, file });
+    else gone.push(hash);
+  }
+  // A photo whose file is no longer on the device is lost already; the copy must still be
+  // made, and must restore, so it leaves out the rows that name such a file.
+  if (gone.length > 0) bytes = withoutPhotos(host.sqlite3, bytes, gone);
+  if (photos.length === 0) {
+    return {
+      kind: 'saved-copy',
+      file: new Blob([bytes as Uint8Array<ArrayBuffer>]),
+      archive: false,
+      photos: 0,
+    };
+  }
+  // The entries' headers and the directory take a little over a hundred bytes a photo.
+  const size = bytes.length + photos.reduce((n, p) => n + p.file.size + 256, 1024);
+  if (size > ARCHIVE_SIZE_LIMIT) {
+    // It could not be restored: a copy larger than that is refused when it is read.
+    throw host.failure(
+      `The copy would have ${size} bytes; at most ${ARCHIVE_SIZE_LIMIT}`,
+      'SQLITE_TOOBIG',
+    );
+  }
+  await ensureRoom(host, size, 'The copy');
+  const { writeArchive } = await archives();
+  try {
+    const file = await writeSavedCopy((sink) => writeArchive(sink, bytes, photos, host.progress));
+    return { kind: 'saved-copy', file, archive: true, photos: photos.length };
+  } catch (error) {
+    if (!isQuotaError(error)) throw error;
+    throw host.failure('There is no room for the copy', 'SQLITE_FULL', true);
+  }
+}
+
 async function keepSafetyCopy(host: CopiesHost, reason: SafetyReason): Promise<SafetyCopyInfo> {
   const bytes = await takeCopy(host);
   try {
@@ -158,8 +244,71 @@ async function keepSafetyCopy(host: CopiesHost, reason: SafetyReason): Promise<S
 
 // ---- checking and restoring ------------------------------------------------------------------
 
+/** The bytes of a plain copy; a picked file larger than any diary is refused unread. */
 async function bytesOf(source: CopySource): Promise<Uint8Array> {
-  return 'bytes' in source ? source.bytes : readSafetyCopy(source.safetyCopy);
+  if ('bytes' in source) return source.bytes;
+  if ('safetyCopy' in source) return readSafetyCopy(source.safetyCopy);
+  const { size } = source.file;
+  if (size > COPY_SIZE_LIMIT) {
+    throw new CopyRefused('too-large', `The file has ${size} bytes; at most ${COPY_SIZE_LIMIT}`);
+  }
+  return new Uint8Array(await source.file.arrayBuffer());
+}
+
+/**
+ * Checks a copy whole against the open diary's layout: a plain one as it always was, an
+ * archive entry by entry (see copyarchive.ts). With `keep`, an archive's photos are stored on
+ * the device as each is found right (existing files are kept as they are): storing them
+ * changes nothing the diary shows, and the diary is replaced only after the whole check.
+ */
+async function checkSource(
+  host: CopiesHost,
+  source: CopySource,
+  keep: boolean,
+): Promise<CheckedCopy> {
+  const shape = shapeOf(await host.open());
+  if ('file' in source && isArchive(new Uint8Array(await source.file.slice(0, 4).arrayBuffer()))) {
+    let checkedDiary: CheckedCopy | undefined;
+    const { readArchive } = await archives();
+    return readArchive(source.file, {
+      diary: (bytes) => {
+        checkedDiary = checkCopy(host.sqlite3, bytes, shape);
+        return { checked: checkedDiary, photos: checkedDiary.photoFiles };
+      },
+      progress: host.progress,
+      ...(keep
+        ? {
+            before: async (photos) => {
+              const there = await photoFileNames();
+              const missing = photos.filter((p) => there.get(p.hash) !== p.size);
+              // Room for the photos, the safety copy and the new diary beside the old one.
+              const diary = checkedDiary?.bytes.length ?? 0;
+              const size = missing.reduce((n, p) => n + p.size, 2 * diary);
+              await ensureRoom(host, size, 'The restore');
+            },
+            keep: async (hash, bytes) => {
+              try {
+                await writePhotoFile(bytes, hash);
+              } catch (error) {
+                if (!isQuotaError(error)) throw error;
+                throw host.failure('There is no room for the photos', 'SQLITE_FULL', true);
+              }
+            },
+          }
+        : {}),
+    });
+  }
+  const checked = checkCopy(host.sqlite3, await bytesOf(source), shape);
+  // A plain file holds no images: those its rows name must be on this device already (the
+  // safety copies' are, for the sweep keeps them).
+  if (checked.photoFiles.length > 0) {
+    const there = await photoFileNames();
+    const missing = checked.photoFiles.find((hash) => !there.has(hash));
+    if (missing !== undefined) {
+      throw new CopyRefused('photo-missing', `The photo ${missing} is not on this device`);
+    }
+  }
+  return checked;
 }
 
 function refusalOf(error: unknown): Extract<CopyVerdict, { ok: false }> | undefined {
@@ -168,9 +317,9 @@ function refusalOf(error: unknown): Extract<CopyVerdict, { ok: false }> | undefi
     : undefined;
 }
 
-function verdictOf(check: () => CheckedCopy): CopyVerdict {
+async function verdictOf(check: () => Promise<CheckedCopy>): Promise<CopyVerdict> {
   try {
-    return { ok: true, summary: check().summary };
+    return { ok: true, summary: (await check()).summary };
   } catch (error) {
     const refused = refusalOf(error);
     if (refused) return refused;
@@ -197,12 +346,9 @@ async function restore(
     host.answer({ kind: 'halted', step });
     await never;
   };
-  const { sqlite3 } = host;
-  const conn = await host.open();
-  const bytes = await bytesOf(source);
   let checked: CheckedCopy;
   try {
-    checked = checkCopy(sqlite3, bytes, shapeOf(conn));
+    checked = await checkSource(host, source, true);
   } catch (error) {
     const refused = refusalOf(error);
     if (refused) return { kind: 'copy-verdict', verdict: refused };
@@ -212,7 +358,7 @@ async function restore(
 
   // Nothing of the old diary may be played into the new one: its log is emptied into it first,
   // and once it is closed its journal and log files go (replaceDiary).
-  checkpoint(host, conn);
+  checkpoint(host, await host.open());
   host.close();
   try {
     await replaceDiary(host, checked, halt);

@@ -24,6 +24,7 @@ import { forgetFileError } from './logfilter';
 import { keptFiles } from './poolfiles';
 import { photosHandlers, type PhotosHost } from './photostore';
 import { provision } from './provisioning';
+import { dropSavedCopies } from './savedcopies';
 import { failure, query, run } from './statements';
 
 /** How the worker speaks to the page: its own words, or the answer to a request of kind K. */
@@ -43,6 +44,7 @@ const forever = new Promise<never>(() => {});
 export class Dispatcher {
   private queue: Promise<void> = Promise.resolve();
   private readonly handlers: { [K in RequestKind]: Handler<K> };
+  private savedCopiesDropped = false;
 
   constructor(
     private readonly started: Promise<Started>,
@@ -61,7 +63,14 @@ export class Dispatcher {
         kind: 'provisioned',
         imported: await provision(ctx, r.assetUrl),
       }),
-      open: async (ctx) => ({ kind: 'opened', userVersionWas: await open(ctx) }),
+      open: async (ctx) => {
+        // A copy made for saving by an earlier page went to the user then.
+        if (!this.savedCopiesDropped) {
+          this.savedCopiesDropped = true;
+          await dropSavedCopies().catch(() => {});
+        }
+        return { kind: 'opened', userVersionWas: await open(ctx) };
+      },
       query: async (ctx, r) => ({ kind: 'rows', rows: query(ctx, connection(), r.sql, r.params) }),
       run: async (ctx, r) => ({ kind: 'ran', result: run(ctx, connection(), r.sql, r.params) }),
       change: (ctx, r) => this.change(ctx, r),
@@ -79,6 +88,7 @@ export class Dispatcher {
         imported: await startEmpty(ctx, r.assetUrl),
       }),
       'take-copy': copies('take-copy'),
+      'save-copy': copies('save-copy'),
       'check-copy': copies('check-copy'),
       'restore-copy': copies('restore-copy'),
       'keep-safety-copy': copies('keep-safety-copy'),
@@ -196,6 +206,7 @@ export class Dispatcher {
       topUp: () => topUp(ctx.pool),
       failure: (message, code, storageFull) => new SqliteFailure(message, code, storageFull),
       answer: (result) => this.reply('restore-copy', id, result),
+      progress: (done, total) => this.post({ type: 'progress', id, done, total }),
     };
   }
 
