@@ -505,6 +505,18 @@ describe('a change and the lists it concerns', () => {
     expect([spots.events.length, fish.events.length]).toEqual([1, 1]);
   });
 
+  it('sends nothing for a change that writes nothing, whatever lists are on show', async () => {
+    const l = listen(new SelectDFBloc(repo).sdfAll);
+    await l.next();
+    requests.length = 0;
+    // Value kind 3 writes nothing.
+    await new Repository(new DBProvider(sourceOf(db))).updateDFOneField(1, 3, 'like_df', 2);
+    await repo.updateDFOneField(1, 3, 'like_df', 2);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(l.events).toHaveLength(1);
+  });
+
   it('reads the whole list when it has none to patch: its last read failed', async () => {
     db.raw.exec('ALTER TABLE dict_spots RENAME TO away');
     const sdf = new SelectDFBloc(repo);
