@@ -6,6 +6,7 @@ import {
   FishingBloc,
   ListChannel,
   nextDelivery,
+  patchList,
   SelectDFBloc,
   SpotBloc,
   type ListStream,
@@ -161,7 +162,7 @@ describe('list holders', () => {
     expect([spots, fishs, fins, dfs, sdf].map((l) => l.events.length)).toEqual([1, 1, 1, 1, 1]);
   });
 
-  it('finish a change once the re-read has started, then publish the whole new list', async () => {
+  it('finish a change before its list is published, then publish the whole new list', async () => {
     const bloc = new SpotBloc(repo);
     const l = listen(bloc.spotsAll);
     expect(listOf(await l.next())).toEqual([]);
@@ -376,5 +377,211 @@ describe('list holders', () => {
     await writer.writeText(99, 'name_fishspot', 'nobody');
     await settle();
     expect(order).toEqual(['days', 'spots']);
+  });
+});
+
+describe('a change and the lists it concerns', () => {
+  let db: TestDb;
+  let requests: string[];
+  let repo: Repository;
+
+  /** The fishing list as its own read gives it now: what every patched list must equal. */
+  const truth = () => new Repository(new DBProvider(sourceOf(db))).getAllSelectDF();
+  const fullReads = () =>
+    db.statements.filter((st) => /^SELECT .* ORDER BY id_df DESC$/.test(st.sql)).length;
+
+  beforeEach(async () => {
+    db = await openTestDb();
+    requests = [];
+    const counted: SqlExecutor = {
+      query: (sql, params) => (requests.push('query'), db.query(sql, params)),
+      run: (sql, params) => (requests.push('run'), db.run(sql, params)),
+      change: (request) => (requests.push('change'), db.change(request)),
+    };
+    repo = new Repository(new DBProvider(sourceOf(counted)));
+    Object.assign(shared, { dfFilterColumn: '', dfFilterValue: 0 });
+    db.raw.exec("INSERT INTO dict_spots (name_fishspot) VALUES ('Lake'), ('River')");
+    db.raw.exec(
+      "INSERT INTO dict_datefish (date_df, id_spot, like_df) VALUES ('d1', 1, 1), ('d2', 2, 2), ('d3', 1, 3)",
+    );
+  });
+
+  afterEach(() => db.close());
+
+  it('a tile tap is one request: the open day takes its record from the change’s answer', async () => {
+    Object.assign(shared, { dfFilterColumn: 'id_df', dfFilterValue: 2 });
+    const day = listen(new FishingBloc(repo).dfsAll);
+    await day.next();
+    requests.length = 0;
+    // As a rating tile saves: a fresh holder that only writes.
+    expect(await new FishingBloc(repo).writeNumber(2, 'like_df', 1)).toEqual({
+      ok: true,
+      result: 1,
+    });
+    expect(listOf(await day.next(1))[0]!.like_df).toBe(1);
+    await settle();
+    expect(requests).toEqual(['change']);
+    expect(day.events).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'an Add',
+      act: (sdf: SelectDFBloc) => sdf.addSDF('d4'),
+      same: [1, 2, 3],
+      patched: true,
+    },
+    {
+      name: 'a delete',
+      act: (sdf: SelectDFBloc) => sdf.deleteDFById(2),
+      same: [1, 3],
+      patched: true,
+    },
+    {
+      name: 'an edit of a field the list shows',
+      act: () => new FishingBloc(repo).writeNumber(2, 'like_df', 1),
+      same: [1, 3],
+      patched: true,
+    },
+    {
+      name: 'an edit of the water body, whose name the list shows',
+      act: () => new FishingBloc(repo).writeNumber(3, 'id_spot', 2),
+      same: [1, 2],
+      patched: true,
+    },
+    {
+      name: 'an edit of a field the list does not show',
+      act: () => new FishingBloc(repo).writeText(2, 'komment_fish_df', 'windy'),
+      same: [1, 2, 3],
+      patched: true,
+    },
+    {
+      name: 'a change of another table it reads',
+      // Read whole, but the days of the other water body are still the same records.
+      act: () => new SpotBloc(repo).writeText(1, 'name_fishspot', 'Big lake'),
+      same: [2],
+      patched: false,
+    },
+    {
+      name: 'a change of many of its rows',
+      act: () => repo.deleteAllDFs(),
+      same: [],
+      patched: false,
+    },
+  ])('the fishing list shows $name in one request', async ({ act, same, patched }) => {
+    const sdf = new SelectDFBloc(repo);
+    const l = listen(sdf.sdfAll);
+    const before = listOf(await l.next());
+    const reads = fullReads();
+    requests.length = 0;
+    await act(sdf);
+    const after = listOf(await l.next(1));
+    await settle();
+    // A patched list read its one row, not all of them again.
+    expect(fullReads() - reads).toBe(patched ? 0 : 1);
+    // Right, in the list's order, and the rows the change left alone are the very same records.
+    expect(after.map((d) => d.toJson())).toEqual((await truth()).map((d) => d.toJson()));
+    const kept = after.filter((d) => before.includes(d)).map((d) => d.id_df);
+    expect(kept.sort()).toEqual(same);
+    expect(l.events).toHaveLength(2);
+    expect(requests.filter((r) => r !== 'change')).toEqual([]);
+  });
+
+  it('reads every list a change concerns once, in one request, and the others not', async () => {
+    const a = listen(new SelectDFBloc(repo).sdfAll);
+    const b = listen(new SelectDFBloc(repo).sdfAll);
+    const spots = listen(new SpotBloc(repo).spotsAll);
+    const fish = listen(new FishBloc(repo).fishsAll);
+    await Promise.all([a.next(), b.next(), spots.next(), fish.next()]);
+    requests.length = 0;
+    const sent = db.statements.length;
+    await new FishingBloc(repo).writeNumber(1, 'like_df', 2);
+    await Promise.all([a.next(1), b.next(1)]);
+    await settle();
+    expect(requests).toEqual(['change']);
+    const selects = db.statements.slice(sent).filter((st) => st.sql.startsWith('SELECT'));
+    expect(selects).toHaveLength(1);
+    expect(listOf(a.events[1]!)).toEqual(listOf(b.events[1]!));
+    expect([spots.events.length, fish.events.length]).toEqual([1, 1]);
+  });
+
+  it('sends nothing for a change that writes nothing, whatever lists are on show', async () => {
+    const l = listen(new SelectDFBloc(repo).sdfAll);
+    await l.next();
+    requests.length = 0;
+    // Value kind 3 writes nothing.
+    await new Repository(new DBProvider(sourceOf(db))).updateDFOneField(1, 3, 'like_df', 2);
+    await repo.updateDFOneField(1, 3, 'like_df', 2);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(l.events).toHaveLength(1);
+  });
+
+  it('reads the whole list when it has none to patch: its last read failed', async () => {
+    db.raw.exec('ALTER TABLE dict_spots RENAME TO away');
+    const sdf = new SelectDFBloc(repo);
+    const l = listen(sdf.sdfAll);
+    expect('error' in (await l.next())).toBe(true);
+    db.raw.exec('ALTER TABLE away RENAME TO dict_spots');
+    await sdf.addSDF('d4');
+    const after = listOf(await l.next(1));
+    expect(after.map((d) => d.date_df)).toEqual(['d4', 'd3', 'd2', 'd1']);
+  });
+
+  it('publishes after a change in the order the reads were started', async () => {
+    const sdf = new SelectDFBloc(repo);
+    const l = listen(sdf.sdfAll);
+    await l.next();
+    // A re-read asked for while the Add is on its way comes after the Add's own list.
+    const adding = sdf.addSDF('d4');
+    const reading = sdf.getSDFs();
+    await Promise.all([adding, reading]);
+    await settle();
+    expect(l.events.map((e) => listOf(e).length)).toEqual([3, 4, 4]);
+  });
+});
+
+describe('patchList', () => {
+  type Day = { id: number; v: string };
+  const order = { keyOf: (d: Day) => d.id, order: (a: Day, b: Day) => b.id - a.id };
+  const days = (...ids: number[]): Day[] => ids.map((id) => ({ id, v: `v${id}` }));
+
+  it.each([
+    { name: 'an insert at the top', key: 'inserted', fresh: days(9), want: [9, 5, 3, 1] },
+    { name: 'an insert between', key: 'inserted', fresh: days(4), want: [5, 4, 3, 1] },
+    { name: 'an insert at the end', key: 'inserted', fresh: days(0), want: [5, 3, 1, 0] },
+    { name: 'a delete', key: 3, fresh: [], want: [5, 1] },
+    { name: 'a delete of a row it does not have', key: 4, fresh: [], want: [5, 3, 1] },
+    { name: 'an edit', key: 3, fresh: [{ id: 3, v: 'new' }], want: [5, 3, 1] },
+  ] as const)('takes $name', ({ key, fresh, want }) => {
+    const list = days(5, 3, 1);
+    const next = patchList(list, order, key, fresh);
+    expect(next.map((d) => d.id)).toEqual(want);
+    for (const d of next) {
+      const old = list.find((o) => o.id === d.id);
+      if (!fresh.some((f) => f.id === d.id)) expect(d).toBe(old);
+    }
+    expect(list.map((d) => d.id)).toEqual([5, 3, 1]);
+  });
+
+  it('gives the list itself back when nothing in it changed', () => {
+    const list = days(5, 3, 1);
+    expect(patchList(list, order, 3, [{ id: 3, v: 'v3' }])).toBe(list);
+    expect(patchList(list, order, 4, [])).toBe(list);
+  });
+
+  it('moves an edited record whose place in the order changed', () => {
+    const byName = {
+      keyOf: (d: Day) => d.id,
+      order: (a: Day, b: Day) => a.v.localeCompare(b.v),
+    };
+    const list = [
+      { id: 1, v: 'a' },
+      { id: 2, v: 'b' },
+      { id: 3, v: 'c' },
+    ];
+    const next = patchList(list, byName, 1, [{ id: 1, v: 'd' }]);
+    expect(next.map((d) => d.v)).toEqual(['b', 'c', 'd']);
+    expect(next[0]).toBe(list[1]);
   });
 });

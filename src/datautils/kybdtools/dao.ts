@@ -7,7 +7,7 @@
 import type { ChartMonthRow, ChartRatingRow, ChartSpotRow } from './chartdata';
 import { dbProvider } from './database';
 import type { ChangeAnswer, SqlExecutor, SqlValue, Statement } from './sqlexec';
-import { announceChanges } from './tablechanges';
+import { announceChanges, carriedReads } from './tablechanges';
 import { ALL_TABLES } from './tables';
 import type { DateFishColumn, SpotsColumn } from './model';
 import {
@@ -103,19 +103,54 @@ export class DBProvider extends withOperations(['updateSpotOneField', 'updateDFO
     return { result, read: rows.ok ? settled(() => read.records(rows.rows)) : rows };
   }
 
+  /**
+   * Sends the change with the reads of every live list it concerns (`carriedReads`), each
+   * statement once however many lists share it, and hands each list its answer.
+   */
   private async send(
     plan: ChangePlan<unknown>,
     read: Statement | undefined,
     origin: object | undefined,
   ): Promise<ChangeAnswer> {
+    const carried = carriedReads(this.db, plan, origin);
     // A plan with no statement (a value kind that writes nothing) costs no request.
-    if (plan.runs.length === 0 && !read) return { ran: [], changed: [] };
-    const answer = await this.db.change({
-      runs: plan.runs,
-      tables: plan.tables,
-      ...(read ? { read } : {}),
+    if (plan.runs.length === 0 && !read && carried.length === 0) return { ran: [], changed: [] };
+    const reads: Statement[] = [];
+    const at = new Map<string, number>();
+    const places = carried.map(({ read: { statement: s } }) => {
+      if (!s) return -1;
+      const key = JSON.stringify([s.sql, s.params]);
+      let place = at.get(key);
+      if (place === undefined) {
+        place = reads.push(s) - 1;
+        at.set(key, place);
+      }
+      return place;
     });
-    if (answer.changed.length > 0) announceChanges(this.db, answer.changed, origin);
+    let answer: ChangeAnswer;
+    try {
+      answer = await this.db.change({
+        runs: plan.runs,
+        tables: plan.tables,
+        ...(read ? { read } : {}),
+        ...(reads.length > 0 ? { reads } : {}),
+      });
+    } catch (error) {
+      for (const c of carried) c.read.settle(undefined);
+      throw error;
+    }
+    const changed = answer.changed.length > 0;
+    carried.forEach((c, i) => {
+      const place = places[i]!;
+      const got =
+        place < 0
+          ? undefined
+          : (answer.reads?.[place] ?? { ok: false, error: new Error('The read gave no answer') });
+      c.read.settle({ changed, read: got });
+    });
+    const served = new Set<object>(carried.map((c) => c.holder));
+    if (origin) served.add(origin);
+    if (changed) announceChanges(this.db, answer.changed, served);
     return answer;
   }
 

@@ -109,6 +109,7 @@ const healthy = (request: WorkerRequest): Answer => {
         ran: request.runs.map(() => ({ changes: 1, lastInsertRowid: 7 })),
         changed: request.tables,
         ...(request.read ? { rows: fortyTwo() } : {}),
+        ...(request.reads ? { reads: request.reads.map(() => ({ rows: fortyTwo() })) } : {}),
       };
     case 'close':
       return { kind: 'closed' };
@@ -443,7 +444,7 @@ describe('a change and its re-read', () => {
         { sql: 'DELETE FROM dict_fish_in_spot WHERE id_spot = ?', params: [4] },
         { sql: 'DELETE FROM dict_photos WHERE id_spot = ?', params: [4] },
       ],
-      read: { sql: (first as { sql: string }).sql, params: [] },
+      reads: [{ sql: (first as { sql: string }).sql, params: [] }],
     });
     expect(events).toEqual(['list of 1', 'list of 1']);
   });
@@ -453,12 +454,16 @@ describe('a change and its re-read', () => {
       kind: 'changed',
       ran: [{ changes: 1, lastInsertRowid: 9 }],
       changed: ['dict_spots'],
-      readFailure: {
-        message: 'database disk image is malformed',
-        code: 'SQLITE_CORRUPT',
-        problem: 'damaged',
-        savable: true,
-      },
+      reads: [
+        {
+          failure: {
+            message: 'database disk image is malformed',
+            code: 'SQLITE_CORRUPT',
+            problem: 'damaged',
+            savable: true,
+          },
+        },
+      ],
     }));
     expect(await bloc.addSpot('Lake')).toEqual({ ok: true, result: 9 });
     await until(() => events.length === 2);

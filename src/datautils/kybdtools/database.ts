@@ -218,8 +218,13 @@ export class DatabaseProvider {
   private async change(request: ChangeRequest): Promise<ChangeAnswer> {
     const answer = changeAnswerOf(await this.request({ type: 'change', ...request }));
     // As for a statement on its own: a read that finds the diary damaged stops the app.
-    const failed = answer.read && !answer.read.ok ? answer.read.error : undefined;
-    if (failed instanceof DatabaseError && failed.details.problem) this.publishFailure(failed);
+    for (const read of [answer.read, ...(answer.reads ?? [])]) {
+      const failed = read && !read.ok ? read.error : undefined;
+      if (failed instanceof DatabaseError && failed.details.problem) {
+        this.publishFailure(failed);
+        break;
+      }
+    }
     return answer;
   }
 

@@ -40,6 +40,20 @@ export interface ChangePlan<R> {
   readonly runs: readonly Statement[];
   readonly tables: readonly DiaryTable[];
   readonly result: (ran: readonly RunResult[]) => R;
+  /**
+   * The one row the change writes, when it writes one row of one table by its key: a list of
+   * that table's rows can then read that row alone and patch itself instead of reading all.
+   */
+  readonly touches?: TouchedRow;
+}
+
+/** The key of a row a change writes; `INSERTED` for the row its insert adds. */
+export const INSERTED = 'inserted';
+export type RowKey = number | typeof INSERTED;
+
+export interface TouchedRow {
+  readonly table: DiaryTable;
+  readonly key: RowKey;
 }
 
 /**
@@ -50,6 +64,21 @@ export interface ReadPlan<T> {
   readonly statement: Statement | undefined;
   readonly tables: readonly DiaryTable[];
   readonly records: (rows: Row[]) => T;
+}
+
+/**
+ * How a list whose records are each one row of `table` takes a change of one row: it reads
+ * that row alone (none when it is gone) and puts it in its place by `order`, keeping the
+ * other records as they are.
+ */
+export interface RowPatch<E> {
+  readonly table: DiaryTable;
+  /** The list's read limited to the row with the key. */
+  readonly statement: (key: RowKey) => Statement;
+  readonly record: (row: Row) => E;
+  readonly keyOf: (record: E) => number;
+  /** The list's own order: negative when `a` comes before `b`. */
+  readonly order: (a: E, b: E) => number;
 }
 
 /** A read's records, or why it failed. */
@@ -93,8 +122,12 @@ export class FieldValueError extends TypeError {
 
 const SPOTS_SELECT = `SELECT ${SPOTS_COLUMNS.join(', ')} FROM dict_spots GROUP BY dict_spots.name_fishspot ORDER BY dict_spots.name_fishspot ASC`;
 const FISH_UPDATE = `UPDATE dict_fish SET ${FISHS_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE id_fish = ?`;
-const SELECT_DF =
-  'SELECT dict_datefish.id_df, dict_spots.id_spot, dict_datefish.date_df, dict_datefish.like_df, dict_spots.name_fishspot FROM dict_datefish LEFT JOIN dict_spots ON dict_datefish.id_spot = dict_spots.id_spot ORDER BY id_df DESC';
+const SELECT_DF_FROM =
+  'SELECT dict_datefish.id_df, dict_spots.id_spot, dict_datefish.date_df, dict_datefish.like_df, dict_spots.name_fishspot FROM dict_datefish LEFT JOIN dict_spots ON dict_datefish.id_spot = dict_spots.id_spot';
+const SELECT_DF = `${SELECT_DF_FROM} ORDER BY id_df DESC`;
+// The insert's new key is known only in the worker; the read runs right after it there.
+const SELECT_DF_ONE = `${SELECT_DF_FROM} WHERE dict_datefish.id_df = ?`;
+const SELECT_DF_INSERTED = `${SELECT_DF_FROM} WHERE dict_datefish.id_df = last_insert_rowid()`;
 
 /**
  * Checks a one-field update before it runs: kind 1 writes a text into a text column, kind 2 a
@@ -131,15 +164,23 @@ function inserting(
     runs: [statement(sql, params)],
     tables: [table],
     result: (ran) => ran[0].lastInsertRowid,
+    touches: { table, key: INSERTED },
   };
 }
 
+/** A change of rows of `table`; `key` when it is the one row with that key. */
 function changing(
   table: DiaryTable,
   sql: string,
   params: readonly SqlValue[] = [],
+  key?: number,
 ): ChangePlan<number> {
-  return { runs: [statement(sql, params)], tables: [table], result: (ran) => ran[0].changes };
+  return {
+    runs: [statement(sql, params)],
+    tables: [table],
+    result: (ran) => ran[0].changes,
+    ...(key === undefined ? {} : { touches: { table, key } }),
+  };
 }
 
 /** Several plans as one, in one transaction: the first fails, the rest never runs. */
@@ -179,7 +220,12 @@ function updatingOneField(
 ): ChangePlan<number> {
   if (kind !== VALUE_KIND_TEXT && kind !== VALUE_KIND_NUMBER) return NOTHING;
   if (!fitsColumn(kind, columnKind, value)) throw new FieldValueError(table, column, kind, value);
-  return changing(table, `UPDATE ${table} SET ${column} = ? WHERE ${keyColumn} = ?`, [value, key]);
+  return changing(
+    table,
+    `UPDATE ${table} SET ${column} = ? WHERE ${keyColumn} = ?`,
+    [value, key],
+    key,
+  );
 }
 
 /**
@@ -261,6 +307,22 @@ export const reads = {
 };
 
 /**
+ * The lists that patch themselves after a change of one of their rows: those long enough for
+ * reading every row again to be felt.
+ */
+export const patches = {
+  /** The fishing list, newest day (highest key) first, as its read orders it. */
+  getAllSelectDF: {
+    table: 'dict_datefish',
+    statement: (key) =>
+      key === INSERTED ? statement(SELECT_DF_INSERTED) : statement(SELECT_DF_ONE, [key]),
+    record: SelectDF_model.fromJson,
+    keyOf: (day) => day.id_df,
+    order: (a, b) => b.id_df - a.id_df,
+  } satisfies RowPatch<SelectDF_model>,
+};
+
+/**
  * The changes, as plans: the one definition of each. Inserts give the key of the new row,
  * updates and deletes the number of rows they changed. The one-field updates take the key
  * first, as the repository and the holders do.
@@ -285,7 +347,7 @@ export const changes = {
   /** Writes the record's three values into the row with the key. */
   updateFish: (fish: FishsModel, key: number) => {
     const row = fish.toJson();
-    return changing('dict_fish', FISH_UPDATE, [...FISHS_COLUMNS.map((c) => row[c]), key]);
+    return changing('dict_fish', FISH_UPDATE, [...FISHS_COLUMNS.map((c) => row[c]), key], key);
   },
 
   /** One column of one water body: kind 1 a text, kind 2 a number; any other kind does nothing. */
@@ -317,7 +379,7 @@ export const changes = {
   },
 
   deleteSpotById: (idSpot: number) =>
-    changing('dict_spots', 'DELETE FROM dict_spots WHERE id_spot = ?', [idSpot]),
+    changing('dict_spots', 'DELETE FROM dict_spots WHERE id_spot = ?', [idSpot], idSpot),
 
   /** All fish of one water body. */
   deleteFinSById2: (idSpot: number) =>
@@ -332,17 +394,20 @@ export const changes = {
     ),
 
   deleteFinSById: (idFinSpot: number) =>
-    changing('dict_fish_in_spot', 'DELETE FROM dict_fish_in_spot WHERE id_finspot = ?', [
+    changing(
+      'dict_fish_in_spot',
+      'DELETE FROM dict_fish_in_spot WHERE id_finspot = ?',
+      [idFinSpot],
       idFinSpot,
-    ]),
+    ),
 
   deleteFishById: (idFish: number) =>
-    changing('dict_fish', 'DELETE FROM dict_fish WHERE id_fish = ?', [idFish]),
+    changing('dict_fish', 'DELETE FROM dict_fish WHERE id_fish = ?', [idFish], idFish),
 
   /** The fishing day with its photos, in one transaction. */
   deleteDFById: (idDf: number) =>
     alongWith(
-      changing('dict_datefish', 'DELETE FROM dict_datefish WHERE id_df = ?', [idDf]),
+      changing('dict_datefish', 'DELETE FROM dict_datefish WHERE id_df = ?', [idDf], idDf),
       changes.deletePhotosOfDF(idDf),
     ),
 

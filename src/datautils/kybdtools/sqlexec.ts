@@ -41,6 +41,11 @@ export interface ChangeRequest {
   readonly tables: readonly DiaryTable[];
   /** The read that shows the change to its caller, run after the commit. */
   readonly read?: Statement;
+  /**
+   * The reads of the lists the change concerns, run after the commit (and `read`) in the same
+   * request, so that no list needs a request of its own to show the change.
+   */
+  readonly reads?: readonly Statement[];
 }
 
 /** A read's rows, or why it failed. */
@@ -54,4 +59,6 @@ export interface ChangeAnswer {
   readonly changed: readonly DiaryTable[];
   /** The read's answer, when the request had one. */
   readonly read?: ReadAnswer;
+  /** The answer of each of the request's `reads`, in order. */
+  readonly reads?: readonly ReadAnswer[];
 }

@@ -6,7 +6,16 @@
 import { readFile } from 'node:fs/promises';
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import buildDb from '../../../scripts/build-db.mjs';
-import type { ChangeAnswer, ChangeRequest, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type {
+  ChangeAnswer,
+  ChangeRequest,
+  ReadAnswer,
+  Row,
+  RunResult,
+  SqlExecutor,
+  SqlValue,
+  Statement,
+} from './sqlexec';
 
 let sqlitePromise: Promise<Sqlite3Static> | undefined;
 let shippedPromise: Promise<Uint8Array> | undefined;
@@ -92,16 +101,19 @@ export async function openTestDb(bytes?: Uint8Array): Promise<TestDb> {
       throw error;
     }
     const changed = capi.sqlite3_total_changes(db) === before ? [] : request.tables;
-    if (!request.read) return { ran, changed };
-    try {
-      return {
-        ran,
-        changed,
-        read: { ok: true, rows: query(request.read.sql, request.read.params) },
-      };
-    } catch (error) {
-      return { ran, changed, read: { ok: false, error } };
-    }
+    const answer = (s: Statement): ReadAnswer => {
+      try {
+        return { ok: true, rows: query(s.sql, s.params) };
+      } catch (error) {
+        return { ok: false, error };
+      }
+    };
+    return {
+      ran,
+      changed,
+      ...(request.read ? { read: answer(request.read) } : {}),
+      ...(request.reads ? { reads: request.reads.map(answer) } : {}),
+    };
   };
   const settled = <T>(work: () => T): Promise<T> => {
     try {

@@ -24,7 +24,11 @@ class ChannelStore<T> {
 
   constructor(stream: ListStream<T>) {
     stream.subscribe(
-      (list) => this.set({ status: 'data', list }),
+      (list) => {
+        // The same list again (a change that left it as it was) draws nothing again.
+        const now = this.snapshot;
+        if (now.status !== 'data' || now.list !== list) this.set({ status: 'data', list });
+      },
       (error) => this.set({ status: 'error', error }),
     );
   }

@@ -3,7 +3,7 @@
  * and the watchdog that notices a worker that went away without a word.
  */
 import { DatabaseError, errorOf } from './databaseerror';
-import type { ChangeAnswer, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
+import type { ChangeAnswer, ReadAnswer, Row, RunResult, SqlExecutor, SqlValue } from './sqlexec';
 import type { NewPhoto } from './photosprotocol';
 import {
   DATABASE_LOCK,
@@ -11,6 +11,7 @@ import {
   type AnswerOf,
   type Ask,
   type DoneOf,
+  type ReadRows,
   type RequestKind,
   type RequestOf,
   type WorkerEvent,
@@ -351,7 +352,16 @@ export function changeAnswerOf(answer: AnswerOf<'change'>): ChangeAnswer {
   // Only a test's halted change (`changeHalting`) is answered so; it waits for nothing.
   if (answer.kind === 'halted') throw new DatabaseError('The change was halted', 'HALTED');
   const { ran, changed } = answer;
-  if (answer.rows) return { ran, changed, read: { ok: true, rows: decodeRows(answer.rows) } };
-  if (!answer.readFailure) return { ran, changed };
-  return { ran, changed, read: { ok: false, error: errorOf(answer.readFailure) } };
+  const reads = answer.reads ? { reads: answer.reads.map(readAnswerOf) } : {};
+  if (answer.rows) {
+    return { ran, changed, read: { ok: true, rows: decodeRows(answer.rows) }, ...reads };
+  }
+  if (!answer.readFailure) return { ran, changed, ...reads };
+  return { ran, changed, read: { ok: false, error: errorOf(answer.readFailure) }, ...reads };
+}
+
+function readAnswerOf(read: ReadRows): ReadAnswer {
+  return 'rows' in read
+    ? { ok: true, rows: decodeRows(read.rows) }
+    : { ok: false, error: errorOf(read.failure) };
 }

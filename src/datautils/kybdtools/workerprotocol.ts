@@ -42,7 +42,8 @@ export interface Exchanges extends CopiesExchanges, PhotosExchanges {
    * A change in one transaction (BEGIN IMMEDIATE, the runs, COMMIT; rolled back whole on any
    * failure), then the read that shows it. A failed change fails the message; a failed read
    * does not: the answer has the rows changed and the tables changed (the request's, when any
-   * row changed), then the read's rows or why it failed. `haltAfter` is for tests: the worker
+   * row changed), then the read's rows or why it failed, and the same for each of `reads`
+   * (the lists the change concerns, read in the same request). `haltAfter` is for tests: the worker
    * stops after that many runs (one more: after the commit), answers `halted` and does nothing
    * more, as if it were killed there.
    */
@@ -51,6 +52,7 @@ export interface Exchanges extends CopiesExchanges, PhotosExchanges {
       runs: readonly Statement[];
       tables: readonly DiaryTable[];
       read?: Statement;
+      reads?: readonly Statement[];
       haltAfter?: number;
     };
     answer:
@@ -60,6 +62,7 @@ export interface Exchanges extends CopiesExchanges, PhotosExchanges {
           changed: readonly DiaryTable[];
           rows?: EncodedRows;
           readFailure?: StatementFailure;
+          reads?: ReadRows[];
         }
       | { kind: 'halted' };
   };
@@ -78,6 +81,9 @@ export interface Exchanges extends CopiesExchanges, PhotosExchanges {
 }
 
 type Provisioned = { kind: 'provisioned'; imported: boolean };
+
+/** One of a change's `reads`: its rows, or why it failed. */
+export type ReadRows = { rows: EncodedRows } | { failure: StatementFailure };
 
 export type RequestKind = keyof Exchanges;
 

@@ -8,6 +8,7 @@ import {
   type AnswerOf,
   type DiaryProblem,
   type DoneOf,
+  type ReadRows,
   type RequestKind,
   type RequestOf,
   type RequestResult,
@@ -15,6 +16,7 @@ import {
   type WorkerWord,
   type WorkerRequest,
 } from '../workerprotocol';
+import type { Statement } from '../sqlexec';
 import { close, connection, open } from './connection';
 import { copiesHandlers, type CopiesHost } from './diarycopies';
 import { exportDiary, startEmpty } from './diaryfile';
@@ -127,9 +129,18 @@ export class Dispatcher {
     const done: DoneOf<K> = { type: 'done', id, kind, result };
     // The big buffers move to the page instead of being copied.
     const moved: RequestResult = result;
-    if ((moved.kind === 'rows' || moved.kind === 'changed') && moved.rows) {
-      const { kinds, numbers, text } = moved.rows;
-      this.post(done, [kinds.buffer, numbers.buffer, text.buffer]);
+    const encoded =
+      moved.kind === 'rows'
+        ? [moved.rows]
+        : moved.kind === 'changed'
+          ? [moved.rows, ...(moved.reads ?? []).map((r) => ('rows' in r ? r.rows : undefined))]
+          : [];
+    const rows = encoded.filter((r) => r !== undefined);
+    if (rows.length > 0) {
+      this.post(
+        done,
+        rows.flatMap((r) => [r.kinds.buffer, r.numbers.buffer, r.text.buffer]),
+      );
     } else if (moved.kind === 'exported' && moved.bytes) {
       this.post(done, [moved.bytes.buffer]);
     } else if (moved.kind === 'photos') {
@@ -182,13 +193,26 @@ export class Dispatcher {
     }
     if (haltAfter !== undefined && haltAfter > ran.length) await halt();
     const changed = ctx.raw.sqlite3_total_changes(pDb) === before ? [] : request.tables;
-    if (!request.read) return { kind: 'changed', ran, changed };
+    const answer: AnswerOf<'change'> = { kind: 'changed', ran, changed };
+    if (request.read) {
+      const read = await this.reading(ctx, request.read);
+      if ('rows' in read) answer.rows = read.rows;
+      else answer.readFailure = read.failure;
+    }
+    if (request.reads) {
+      answer.reads = [];
+      for (const statement of request.reads) answer.reads.push(await this.reading(ctx, statement));
+    }
+    return answer;
+  }
+
+  /** A read after a change: its rows, or why it failed, for the change stands either way. */
+  private async reading(ctx: Started, { sql, params }: Statement): Promise<ReadRows> {
     try {
       forgetFileError();
-      const rows = query(ctx, conn, request.read.sql, request.read.params);
-      return { kind: 'changed', ran, changed, rows };
+      return { rows: query(ctx, connection(), sql, params) };
     } catch (error) {
-      return { kind: 'changed', ran, changed, readFailure: await this.failureOf(error) };
+      return { failure: await this.failureOf(error) };
     }
   }
 
