@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { shared } from '../datautils/kyinit';
-import { ROW_ROOM } from './ListRow';
+import { RowStyles } from './ListRow';
 
 /** The nearest box around `el` that scrolls vertically, or the document's own scroller. */
 function scrollParent(el: HTMLElement): HTMLElement {
@@ -182,22 +182,16 @@ export function VirtualRowList<T>({
         height: virtualizer.getTotalSize(),
       }}
     >
+      <RowStyles />
       {virtualizer.getVirtualItems().map((row) => (
         <li
           key={row.key}
           ref={virtualizer.measureElement}
+          className="ky-row-item ky-row-placed"
           data-index={row.index}
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
-          style={{
-            ...ROW_ROOM,
-            boxSizing: 'border-box',
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
+          style={{ transform: `translateY(${row.start - offset}px)` }}
         >
           {renderRow(items[row.index])}
         </li>
