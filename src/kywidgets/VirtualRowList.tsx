@@ -1,8 +1,23 @@
 import { Box } from '@mui/material';
-import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { shared } from '../datautils/kyinit';
 import { RowStyles } from './ListRow';
+import { Slots } from './slots';
 
 /** The nearest box around `el` that scrolls vertically, or the document's own scroller. */
 function scrollParent(el: HTMLElement): HTMLElement {
@@ -12,6 +27,8 @@ function scrollParent(el: HTMLElement): HTMLElement {
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
+
+type Key = VirtualItem['key'];
 
 /** Where a list stood: how far its box was scrolled, and the heights of the rows it had drawn. */
 interface Standing {
@@ -88,6 +105,7 @@ export function VirtualRowList<T>({
   // Where the list starts inside its scrolling box: the rows' positions count from there.
   const [offset, setOffset] = useState(0);
   const measure = useRef(() => {});
+  const [slots] = useState(() => new Slots());
 
   useLayoutEffect(() => {
     const ul = list.current;
@@ -129,11 +147,32 @@ export function VirtualRowList<T>({
     () => measuredRow.current ?? estimate * koeff,
     [estimate, koeff],
   );
-  const measureRow = useCallback((...args: Parameters<typeof measureElement<Element>>) => {
-    const size = measureElement(...args);
-    if (size > 0) measuredRow.current ??= size;
-    return size;
-  }, []);
+  // The item that holds the focus stays in the document while the list scrolls on, so the focus
+  // neither drops to the page nor moves on to another item when an element is reused.
+  const [focused, setFocused] = useState<Key | null>(null);
+  const focusedIndex = useMemo(
+    () => (focused === null ? -1 : items.findIndex((item) => itemKey(item) === focused)),
+    // The key function goes with the items; a new one alone changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, focused],
+  );
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusedIndex < 0 || indexes.includes(focusedIndex)) return indexes;
+      return [...indexes, focusedIndex].sort((a, b) => a - b);
+    },
+    [focusedIndex],
+  );
+  const onFocus = (e: FocusEvent<HTMLUListElement>): void => {
+    const index = Number(e.target.closest('li')?.dataset.index);
+    setFocused(Number.isInteger(index) && items[index] ? itemKey(items[index]) : null);
+  };
+  const onBlur = (e: FocusEvent<HTMLUListElement>): void => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) {
+      setFocused(null);
+    }
+  };
 
   // The virtualizer re-renders this component itself whenever the rows in view change; nothing
   // here is memoised by a compiler, so its functions never go stale.
@@ -142,8 +181,8 @@ export function VirtualRowList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
-    measureElement: measureRow,
     getItemKey,
+    rangeExtractor,
     scrollMargin: offset,
     // The list puts its box there when it finds it, whatever the box stood at before.
     initialOffset: start?.offset ?? 0,
@@ -152,6 +191,43 @@ export function VirtualRowList<T>({
     // Renders in the ordinary way: a synchronous render from inside React's own work is not
     // wanted, and a frame later is soon enough for rows coming into view.
     useFlushSync: false,
+  });
+
+  // The items are measured by a resize observer alone, which reports sizes the browser has laid
+  // out anyway; reading a size on the spot would force a layout for every item that appears.
+  const seen = useRef(new WeakMap<Element, number>());
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        flushSync(() => {
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.index);
+            const size = Math.round(entry.borderBoxSize[0]?.blockSize ?? 0);
+            seen.current.set(entry.target, size);
+            if (size > 0 && Number.isInteger(index)) {
+              measuredRow.current ??= size;
+              virtualizer.resizeItem(index, size);
+            }
+          }
+        });
+      }),
+  );
+  useLayoutEffect(() => () => observer.disconnect(), [observer]);
+  const observe = useCallback(
+    (li: HTMLLIElement | null) => {
+      if (li) observer.observe(li);
+    },
+    [observer],
+  );
+  // An element that now shows another item and kept its height reports nothing: the new item is
+  // as high as the old one was.
+  useLayoutEffect(() => {
+    for (const li of list.current?.children ?? []) {
+      const size = seen.current.get(li);
+      const index = Number((li as HTMLElement).dataset.index);
+      const known = virtualizer.measurementsCache[index]?.size;
+      if (size && known !== undefined && known !== size) virtualizer.resizeItem(index, size);
+    }
   });
 
   useLayoutEffect(
@@ -163,6 +239,8 @@ export function VirtualRowList<T>({
     [place, virtualizer],
   );
 
+  const rows = virtualizer.getVirtualItems();
+  const slotOf = slots.assign(rows.map((row) => row.key));
   return (
     <Box
       component="ul"
@@ -170,6 +248,8 @@ export function VirtualRowList<T>({
       aria-label={label}
       data-testid={testId}
       data-count={items.length}
+      onFocus={onFocus}
+      onBlur={onBlur}
       sx={{
         listStyle: 'none',
         m: 0,
@@ -183,10 +263,10 @@ export function VirtualRowList<T>({
       }}
     >
       <RowStyles />
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row, i) => (
         <li
-          key={row.key}
-          ref={virtualizer.measureElement}
+          key={slotOf[i]}
+          ref={observe}
           className="ky-row-item ky-row-placed"
           data-index={row.index}
           aria-setsize={items.length}
