@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['إغلاق'],
     delete: ['حذف'],
     clipboard: ['الحافظة'],
+    photo: ['صور'],
+    gallery: ['معرض'],
   },
 };

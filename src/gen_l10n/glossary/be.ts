@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['закрыць'],
     delete: ['выдал'],
     clipboard: ['буфер абмену'],
+    photo: ['фота'],
+    gallery: ['галерэ'],
   },
 };

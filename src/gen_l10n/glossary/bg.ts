@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['затвор'],
     delete: ['изтри'],
     clipboard: ['клипборд'],
+    photo: ['снимк'],
+    gallery: ['галери'],
   },
 };

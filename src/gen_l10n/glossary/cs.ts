@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['zavř'],
     delete: ['smaz', 'smaž', 'nesmaz'],
     clipboard: ['schránk'],
+    photo: ['fotk', 'vyfot'],
+    gallery: ['galeri'],
   },
 };

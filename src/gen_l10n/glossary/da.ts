@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['luk'],
     delete: ['slet'],
     clipboard: ['udklipsholder'],
+    photo: ['billed'],
+    gallery: ['galleri'],
   },
 };

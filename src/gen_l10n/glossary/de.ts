@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['schließ'],
     delete: ['lösch', 'gelösch'],
     clipboard: ['zwischenablage'],
+    photo: ['foto'],
+    gallery: ['galerie'],
   },
 };

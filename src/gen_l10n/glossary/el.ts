@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['κλείσ'],
     delete: ['διαγρ'],
     clipboard: ['πρόχειρο'],
+    photo: ['φωτογραφ'],
+    gallery: ['συλλογ'],
   },
 };

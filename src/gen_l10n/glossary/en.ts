@@ -17,9 +17,11 @@ export const glossary: Glossary = {
     tap: ['click', 'tap'],
     doubleTap: ['double'],
     longPress: ['long press'],
-    save: ['save'],
+    save: ['save', 'saving'],
     close: ['close'],
     delete: ['delete'],
     clipboard: ['clipboard'],
+    photo: ['photo'],
+    gallery: ['gallery'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['cerrar'],
     delete: ['borr'],
     clipboard: ['portapapeles'],
+    photo: ['foto'],
+    gallery: ['galería'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['sulge'],
     delete: ['kustuta'],
     clipboard: ['lõikelau'],
+    photo: ['foto'],
+    gallery: ['galerii'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['بستن'],
     delete: ['حذف'],
     clipboard: ['کلیپ‌بورد'],
+    photo: ['عکس'],
+    gallery: ['گالری'],
   },
 };

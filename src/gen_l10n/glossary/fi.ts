@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['sulje'],
     delete: ['poist'],
     clipboard: ['leikepöy'],
+    photo: ['kuv'],
+    gallery: ['galleri'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['fermer'],
     delete: ['supprim'],
     clipboard: ['presse-papiers'],
+    photo: ['photo'],
+    gallery: ['galerie'],
   },
 };

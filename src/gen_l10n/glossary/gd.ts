@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['dùin'],
     delete: ['sguab às', 'sguabadh às'],
     clipboard: ['stòr-bhòrd'],
+    photo: ['dealbh', 'dhealbh'],
+    gallery: ['gailearaidh', 'ghailearaidh'],
   },
 };

@@ -94,6 +94,9 @@ const CATALOGUE_TERMS: Readonly<Record<GlossaryTerm, readonly AppLocalizationKey
   // Shown once the coordinates are on the clipboard. The English says "in the device memory",
   // and stays so; every translation says where they really are.
   clipboard: ['ky_button_str02'],
+  // The catalogue has no text about photos; our own texts are held to these words.
+  photo: [],
+  gallery: [],
 };
 
 /** English texts that do not say what their key means, and stay as they are. */

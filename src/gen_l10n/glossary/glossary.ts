@@ -37,6 +37,8 @@ export const glossaryTerms = [
   'close',
   'delete',
   'clipboard',
+  'photo',
+  'gallery',
 ] as const;
 
 export type GlossaryTerm = (typeof glossaryTerms)[number];
@@ -60,6 +62,8 @@ export const glossaryTermMeanings: Readonly<Record<GlossaryTerm, string>> = {
   close: 'closing a page',
   delete: 'deleting data for good',
   clipboard: 'the system clipboard, where the coordinates are copied',
+  photo: 'a photo of a fishing day or a water body, kept in the diary',
+  gallery: 'the phone’s gallery of pictures, where photos are chosen from',
 };
 
 export interface Glossary {

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['zatvori'],
     delete: ['izbri', 'bris'],
     clipboard: ['međuspremnik'],
+    photo: ['fotografij'],
+    gallery: ['galerij'],
   },
 };

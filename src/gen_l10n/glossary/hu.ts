@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['bezár'],
     delete: ['törl', 'töröl'],
     clipboard: ['vágólap'],
+    photo: ['fotó'],
+    gallery: ['galéri'],
   },
 };

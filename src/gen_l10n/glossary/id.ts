@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['tutup'],
     delete: ['hapus', 'dihapus'],
     clipboard: ['papan klip'],
+    photo: ['foto'],
+    gallery: ['galeri'],
   },
 };

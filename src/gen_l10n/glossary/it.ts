@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['chiudi'],
     delete: ['elimin'],
     clipboard: ['appunti'],
+    photo: ['foto'],
+    gallery: ['galleria'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['閉じる'],
     delete: ['削除'],
     clipboard: ['クリップボード'],
+    photo: ['写真'],
+    gallery: ['ギャラリー'],
   },
 };

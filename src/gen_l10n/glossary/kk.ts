@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['жабу'],
     delete: ['жою', 'жоя', 'жой'],
     clipboard: ['алмасу буфер'],
+    photo: ['фотосурет'],
+    gallery: ['галерея'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['닫기'],
     delete: ['삭제'],
     clipboard: ['클립보드'],
+    photo: ['사진'],
+    gallery: ['갤러리'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['uždaryt'],
     delete: ['ištrin', 'neištrin'],
     clipboard: ['iškarpin'],
+    photo: ['nuotrauk'],
+    gallery: ['galerij'],
   },
 };

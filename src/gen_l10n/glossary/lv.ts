@@ -21,5 +21,7 @@ export const glossary: Glossary = {
     close: ['aizvērt'],
     delete: ['dzēs', 'izdzēs'],
     clipboard: ['starpliktuv'],
+    photo: ['fotoattēl'],
+    gallery: ['galerij'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['хаах'],
     delete: ['устга'],
     clipboard: ['түр санах ой'],
+    photo: ['зураг', 'зург'],
+    gallery: ['галере'],
   },
 };

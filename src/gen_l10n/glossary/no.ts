@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['lukk'],
     delete: ['slett'],
     clipboard: ['utklippstavle'],
+    photo: ['bild'],
+    gallery: ['galleri'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['zamknij'],
     delete: ['usuń', 'usun', 'usuw'],
     clipboard: ['schowk'],
+    photo: ['zdjęci', 'zdjęć'],
+    gallery: ['galeri'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['fechar'],
     delete: ['exclu'],
     clipboard: ['área de transferência'],
+    photo: ['foto'],
+    gallery: ['galeria'],
   },
 };

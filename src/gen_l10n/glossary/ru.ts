@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['закрыть'],
     delete: ['удал'],
     clipboard: ['буфер обмена'],
+    photo: ['фото'],
+    gallery: ['галере'],
   },
 };

@@ -27,5 +27,7 @@ export const glossary: Glossary = {
     close: ['zavrieť'],
     delete: ['vymaz', 'vymaž', 'nevymaz'],
     clipboard: ['schránk'],
+    photo: ['fotk', 'odfot'],
+    gallery: ['galéri'],
   },
 };

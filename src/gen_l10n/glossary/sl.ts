@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['zapri'],
     delete: ['izbri', 'bris'],
     clipboard: ['odložišč'],
+    photo: ['fotografi'],
+    gallery: ['galerij'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['stäng'],
     delete: ['radera'],
     clipboard: ['urklipp'],
+    photo: ['foto'],
+    gallery: ['galleri'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['ปิด'],
     delete: ['ลบ'],
     clipboard: ['คลิปบอร์ด'],
+    photo: ['รูป'],
+    gallery: ['แกลเลอรี'],
   },
 };

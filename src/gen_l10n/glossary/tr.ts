@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['kapat'],
     delete: ['sil'],
     clipboard: ['pano'],
+    photo: ['fotoğraf'],
+    gallery: ['galeri'],
   },
 };

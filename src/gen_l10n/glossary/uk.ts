@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['закрити'],
     delete: ['видал'],
     clipboard: ['буфер обміну'],
+    photo: ['фото'],
+    gallery: ['галере'],
   },
 };

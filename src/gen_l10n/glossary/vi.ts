@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['đóng'],
     delete: ['xóa'],
     clipboard: ['bộ nhớ tạm'],
+    photo: ['ảnh'],
+    gallery: ['thư viện'],
   },
 };

@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['关闭'],
     delete: ['删除'],
     clipboard: ['剪贴板'],
+    photo: ['照片', '拍照'],
+    gallery: ['相册'],
   },
 };

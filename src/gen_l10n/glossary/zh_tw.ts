@@ -20,5 +20,7 @@ export const glossary: Glossary = {
     close: ['關閉'],
     delete: ['刪除'],
     clipboard: ['剪貼簿'],
+    photo: ['照片', '拍照'],
+    gallery: ['相簿'],
   },
 };

@@ -22,6 +22,8 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'safetyBeforeDelete',
     'noSafetyCopy',
     'diaryDamagedText',
+    'deletePhoto',
+    'photoDeleted',
   ],
   // A row's hint names its gestures as the catalogue's own list hints do.
   tap: ['rowHintRenameOpen', 'rowHintDateOpen', 'rowHintRename'],
@@ -34,6 +36,9 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'fileSaved',
     'saveCopy',
     'saveDamagedFile',
+    'photoStorageFull',
+    'photoNotSaved',
+    'copySavingPhotos',
   ],
   weight: ['recalculate', 'chartWeightByMonth', 'chartWeight', 'totalTooLarge'],
   catch: ['chartWeightByMonth', 'chartWeight', 'csvCatch', 'totalTooLarge'],
@@ -61,6 +66,26 @@ const SPEAKS_OF: Readonly<Partial<Record<GlossaryTerm, readonly OwnTextKey[]>>> 
     'exportFishingDays',
     'sunMoonNoDate',
   ],
+  // "{done} of {total}" names no photo in most languages, and "Room taken" none at all.
+  photo: [
+    'photos',
+    'addPhotos',
+    'takePhoto',
+    'photoNumber',
+    'previousPhoto',
+    'nextPhoto',
+    'deletePhoto',
+    'photoDeleted',
+    'photoUnreadable',
+    'photoStorageFull',
+    'photoNotSaved',
+    'storageUse',
+    'copyHoldsPhotos',
+    'copySavingPhotos',
+    'copyRestoringPhotos',
+    'refusedPhotoMissing',
+  ],
+  gallery: ['chooseFromGallery'],
 };
 
 describe('our own texts use each language’s glossary terms', () => {

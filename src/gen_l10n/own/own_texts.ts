@@ -135,6 +135,30 @@ export interface OwnTexts {
   readonly highContrast: string;
   readonly highContrastBySystem: string;
 
+  // Photos of a fishing day or a body of water, and the room they take. Words in braces are
+  // filled in: {done} and {total} counts of photos, {n} a photo's number or a count, {diary} and
+  // {photos} sizes as the language writes them ("2.1 MB").
+  readonly photos: string;
+  readonly addPhotos: string;
+  readonly takePhoto: string;
+  readonly chooseFromGallery: string;
+  readonly photoProgress: string;
+  readonly photoNumber: string;
+  readonly previousPhoto: string;
+  readonly nextPhoto: string;
+  readonly deletePhoto: string;
+  readonly photoDeleted: string;
+  readonly photoUnreadable: string;
+  readonly photoStorageFull: string;
+  readonly photoNotSaved: string;
+  readonly storageTitle: string;
+  readonly storageUse: string;
+  readonly copyHoldsPhotos: string;
+  readonly copySavingPhotos: string;
+  readonly copyRestoringPhotos: string;
+  readonly refusedPhotoMissing: string;
+  readonly refusedArchive: string;
+
   // Copies of the diary, undo after a delete, export for a spreadsheet. Words in braces are
   // filled in: {file} a file name, {n} a number, {first} and {last} dates, {list} a list's name,
   // {days} the line of fishing days that the date span is joined to.

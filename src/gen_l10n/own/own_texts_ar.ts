@@ -115,6 +115,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'تباين عالٍ',
   highContrastBySystem: 'مفعّل ما دام الهاتف يطلب تباينًا أعلى',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'الصور',
+  addPhotos: 'إضافة صور',
+  takePhoto: 'التقاط صورة',
+  chooseFromGallery: 'الاختيار من المعرض',
+  photoProgress: '{done} من {total}',
+  photoNumber: 'الصورة {n} من {total}',
+  previousPhoto: 'الصورة السابقة',
+  nextPhoto: 'الصورة التالية',
+  deletePhoto: 'حذف الصورة',
+  photoDeleted: 'تم حذف الصورة.',
+  photoUnreadable: 'هذا الملف ليس صورة يستطيع الهاتف فتحها.',
+  photoStorageFull: 'لم تبقَ مساحة على الهاتف: لم تُحفظ الصورة.',
+  photoNotSaved: 'تعذّر حفظ الصورة.',
+  storageTitle: 'المساحة المستخدمة على هذا الهاتف',
+  storageUse: 'دفتر اليوميات {diary}، الصور {photos}',
+  copyHoldsPhotos: 'الصور: {n}',
+  copySavingPhotos: 'جارٍ حفظ النسخة: الصورة {done} من {total}',
+  copyRestoringPhotos: 'جارٍ الاستعادة: الصورة {done} من {total}',
+  refusedPhotoMissing: 'هذه النسخة ناقصة: صورة مذكورة فيها مفقودة أو تالفة.',
+  refusedArchive: 'يحتوي هذا الملف على أكثر مما في نسخة من دفتر اليوميات.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'نسخ دفتر اليوميات',
   copiesNote:

@@ -118,6 +118,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Высокі кантраст',
   highContrastBySystem: 'Уключаны, пакуль тэлефон просіць большага кантрасту',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Фота',
+  addPhotos: 'Дадаць фота',
+  takePhoto: 'Зрабіць фота',
+  chooseFromGallery: 'Выбраць з галерэі',
+  photoProgress: '{done} з {total}',
+  photoNumber: 'Фота {n} з {total}',
+  previousPhoto: 'Папярэдняе фота',
+  nextPhoto: 'Наступнае фота',
+  deletePhoto: 'Выдаліць фота',
+  photoDeleted: 'Фота выдалена.',
+  photoUnreadable: 'Гэты файл — не фота, якое тэлефон можа адкрыць.',
+  photoStorageFull: 'На тэлефоне не засталося месца: фота не захавана.',
+  photoNotSaved: 'Не ўдалося захаваць фота.',
+  storageTitle: 'Занята на гэтым тэлефоне',
+  storageUse: 'Дзённік {diary}, фота {photos}',
+  copyHoldsPhotos: 'Фота: {n}',
+  copySavingPhotos: 'Захаванне копіі: фота {done} з {total}',
+  copyRestoringPhotos: 'Аднаўленне: фота {done} з {total}',
+  refusedPhotoMissing: 'Гэтая копія няпоўная: аднаго з названых у ёй фота няма або яно пашкоджана.',
+  refusedArchive: 'У гэтым файле ёсць больш, чым у копіі дзённіка.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копіі дзённіка',
   copiesNote:

@@ -123,6 +123,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Висок контраст',
   highContrastBySystem: 'Включен, докато телефонът изисква повече контраст',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Снимки',
+  addPhotos: 'Добави снимки',
+  takePhoto: 'Направи снимка',
+  chooseFromGallery: 'Избери от галерията',
+  photoProgress: '{done} от {total}',
+  photoNumber: 'Снимка {n} от {total}',
+  previousPhoto: 'Предишна снимка',
+  nextPhoto: 'Следваща снимка',
+  deletePhoto: 'Изтрий снимката',
+  photoDeleted: 'Снимката е изтрита.',
+  photoUnreadable: 'Този файл не е снимка, която телефонът може да отвори.',
+  photoStorageFull: 'На телефона не е останало място: снимката не е запазена.',
+  photoNotSaved: 'Снимката не можа да бъде запазена.',
+  storageTitle: 'Заето място на този телефон',
+  storageUse: 'Дневник {diary}, снимки {photos}',
+  copyHoldsPhotos: 'Снимки: {n}',
+  copySavingPhotos: 'Запазване на копието: снимка {done} от {total}',
+  copyRestoringPhotos: 'Възстановяване: снимка {done} от {total}',
+  refusedPhotoMissing: 'Това копие е непълно: снимка, посочена в него, липсва или е повредена.',
+  refusedArchive: 'Този файл съдържа повече от копие на дневника.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копия на дневника',
   copiesNote:

@@ -122,6 +122,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Vysoký kontrast',
   highContrastBySystem: 'Zapnuto, dokud telefon žádá vyšší kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotky',
+  addPhotos: 'Přidat fotky',
+  takePhoto: 'Vyfotit',
+  chooseFromGallery: 'Vybrat z galerie',
+  photoProgress: '{done} z {total}',
+  photoNumber: 'Fotka {n} z {total}',
+  previousPhoto: 'Předchozí fotka',
+  nextPhoto: 'Další fotka',
+  deletePhoto: 'Smazat fotku',
+  photoDeleted: 'Fotka smazána.',
+  photoUnreadable: 'Tento soubor není fotka, kterou telefon dokáže otevřít.',
+  photoStorageFull: 'V telefonu už není místo: fotka nebyla uložena.',
+  photoNotSaved: 'Fotku se nepodařilo uložit.',
+  storageTitle: 'Obsazené místo v tomto telefonu',
+  storageUse: 'Deník {diary}, fotky {photos}',
+  copyHoldsPhotos: 'Fotky: {n}',
+  copySavingPhotos: 'Ukládání kopie: fotka {done} z {total}',
+  copyRestoringPhotos: 'Obnovování: fotka {done} z {total}',
+  refusedPhotoMissing: 'Tato kopie je neúplná: fotka, kterou uvádí, chybí nebo je poškozená.',
+  refusedArchive: 'Tento soubor obsahuje víc než kopie deníku.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopie deníku',
   copiesNote:

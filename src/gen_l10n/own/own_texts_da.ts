@@ -120,6 +120,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Høj kontrast',
   highContrastBySystem: 'Slået til, så længe telefonen beder om mere kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Billeder',
+  addPhotos: 'Tilføj billeder',
+  takePhoto: 'Tag et billede',
+  chooseFromGallery: 'Vælg fra galleriet',
+  photoProgress: '{done} af {total}',
+  photoNumber: 'Billede {n} af {total}',
+  previousPhoto: 'Forrige billede',
+  nextPhoto: 'Næste billede',
+  deletePhoto: 'Slet billede',
+  photoDeleted: 'Billede slettet.',
+  photoUnreadable: 'Denne fil er ikke et billede, som telefonen kan åbne.',
+  photoStorageFull: 'Der er ikke mere plads på telefonen: billedet blev ikke gemt.',
+  photoNotSaved: 'Billedet kunne ikke gemmes.',
+  storageTitle: 'Optaget plads på denne telefon',
+  storageUse: 'Dagbog {diary}, billeder {photos}',
+  copyHoldsPhotos: 'Billeder: {n}',
+  copySavingPhotos: 'Gemmer kopien: billede {done} af {total}',
+  copyRestoringPhotos: 'Gendanner: billede {done} af {total}',
+  refusedPhotoMissing:
+    'Denne kopi er ufuldstændig: et billede, den nævner, mangler eller er beskadiget.',
+  refusedArchive: 'Denne fil indeholder mere, end en kopi af dagbogen gør.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopier af dagbogen',
   copiesNote:

@@ -124,6 +124,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Hoher Kontrast',
   highContrastBySystem: 'An, solange das Telefon mehr Kontrast verlangt',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotos',
+  addPhotos: 'Fotos hinzufügen',
+  takePhoto: 'Foto aufnehmen',
+  chooseFromGallery: 'Aus der Galerie wählen',
+  photoProgress: '{done} von {total}',
+  photoNumber: 'Foto {n} von {total}',
+  previousPhoto: 'Vorheriges Foto',
+  nextPhoto: 'Nächstes Foto',
+  deletePhoto: 'Foto löschen',
+  photoDeleted: 'Foto gelöscht.',
+  photoUnreadable: 'Diese Datei ist kein Foto, das das Handy öffnen kann.',
+  photoStorageFull: 'Auf dem Handy ist kein Platz mehr: Das Foto wurde nicht gespeichert.',
+  photoNotSaved: 'Das Foto konnte nicht gespeichert werden.',
+  storageTitle: 'Belegter Platz auf diesem Handy',
+  storageUse: 'Tagebuch {diary}, Fotos {photos}',
+  copyHoldsPhotos: 'Fotos: {n}',
+  copySavingPhotos: 'Kopie wird gespeichert: Foto {done} von {total}',
+  copyRestoringPhotos: 'Wiederherstellung: Foto {done} von {total}',
+  refusedPhotoMissing:
+    'Diese Kopie ist unvollständig: Ein Foto, das sie nennt, fehlt oder ist beschädigt.',
+  refusedArchive: 'Diese Datei enthält mehr, als zu einer Kopie des Tagebuchs gehört.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopien des Tagebuchs',
   copiesNote:

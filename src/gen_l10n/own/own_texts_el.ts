@@ -123,6 +123,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Υψηλή αντίθεση',
   highContrastBySystem: 'Ενεργή όσο το κινητό ζητά περισσότερη αντίθεση',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Φωτογραφίες',
+  addPhotos: 'Προσθήκη φωτογραφιών',
+  takePhoto: 'Λήψη φωτογραφίας',
+  chooseFromGallery: 'Επιλογή από τη συλλογή',
+  photoProgress: '{done} από {total}',
+  photoNumber: 'Φωτογραφία {n} από {total}',
+  previousPhoto: 'Προηγούμενη φωτογραφία',
+  nextPhoto: 'Επόμενη φωτογραφία',
+  deletePhoto: 'Διαγραφή φωτογραφίας',
+  photoDeleted: 'Η φωτογραφία διαγράφηκε.',
+  photoUnreadable: 'Αυτό το αρχείο δεν είναι φωτογραφία που μπορεί να ανοίξει το κινητό.',
+  photoStorageFull: 'Δεν έμεινε χώρος στο κινητό: η φωτογραφία δεν αποθηκεύτηκε.',
+  photoNotSaved: 'Δεν ήταν δυνατό να αποθηκευτεί η φωτογραφία.',
+  storageTitle: 'Χώρος σε χρήση σε αυτό το κινητό',
+  storageUse: 'Ημερολόγιο {diary}, φωτογραφίες {photos}',
+  copyHoldsPhotos: 'Φωτογραφίες: {n}',
+  copySavingPhotos: 'Αποθήκευση αντιγράφου: φωτογραφία {done} από {total}',
+  copyRestoringPhotos: 'Επαναφορά: φωτογραφία {done} από {total}',
+  refusedPhotoMissing:
+    'Αυτό το αντίγραφο είναι ελλιπές: μια φωτογραφία που αναφέρει λείπει ή είναι κατεστραμμένη.',
+  refusedArchive: 'Αυτό το αρχείο περιέχει περισσότερα απ’ όσα έχει ένα αντίγραφο του ημερολογίου.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Αντίγραφα του ημερολογίου',
   copiesNote:

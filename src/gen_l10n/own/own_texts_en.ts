@@ -119,6 +119,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'High contrast',
   highContrastBySystem: 'On while the phone asks for more contrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Photos',
+  addPhotos: 'Add photos',
+  takePhoto: 'Take a photo',
+  chooseFromGallery: 'Choose from the gallery',
+  photoProgress: '{done} of {total}',
+  photoNumber: 'Photo {n} of {total}',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+  deletePhoto: 'Delete photo',
+  photoDeleted: 'Photo deleted.',
+  photoUnreadable: 'This file is not a photo the phone can open.',
+  photoStorageFull: 'There is no room left on the phone: the photo was not saved.',
+  photoNotSaved: 'The photo could not be saved.',
+  storageTitle: 'Room taken on this phone',
+  storageUse: 'Diary {diary}, photos {photos}',
+  copyHoldsPhotos: 'Photos: {n}',
+  copySavingPhotos: 'Saving the copy: photo {done} of {total}',
+  copyRestoringPhotos: 'Restoring: photo {done} of {total}',
+  refusedPhotoMissing: 'This copy is incomplete: a photo it names is missing or damaged.',
+  refusedArchive: 'This file holds more than a copy of the diary does.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copies of the diary',
   copiesNote:

@@ -124,6 +124,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Alto contraste',
   highContrastBySystem: 'Activado mientras el móvil pida más contraste',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotos',
+  addPhotos: 'Añadir fotos',
+  takePhoto: 'Hacer una foto',
+  chooseFromGallery: 'Elegir de la galería',
+  photoProgress: '{done} de {total}',
+  photoNumber: 'Foto {n} de {total}',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto siguiente',
+  deletePhoto: 'Borrar la foto',
+  photoDeleted: 'Foto borrada.',
+  photoUnreadable: 'Este archivo no es una foto que el móvil pueda abrir.',
+  photoStorageFull: 'No queda espacio en el móvil: no se ha guardado la foto.',
+  photoNotSaved: 'No se pudo guardar la foto.',
+  storageTitle: 'Espacio ocupado en este móvil',
+  storageUse: 'Diario {diary}, fotos {photos}',
+  copyHoldsPhotos: 'Fotos: {n}',
+  copySavingPhotos: 'Guardando la copia: foto {done} de {total}',
+  copyRestoringPhotos: 'Restaurando: foto {done} de {total}',
+  refusedPhotoMissing: 'Esta copia está incompleta: una foto que menciona falta o está dañada.',
+  refusedArchive: 'Este archivo contiene más que una copia del diario.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copias del diario',
   copiesNote:

@@ -120,6 +120,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Suur kontrastsus',
   highContrastBySystem: 'Sees, kuni telefon palub suuremat kontrastsust',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotod',
+  addPhotos: 'Lisa fotosid',
+  takePhoto: 'Tee foto',
+  chooseFromGallery: 'Vali galeriist',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Foto {n}/{total}',
+  previousPhoto: 'Eelmine foto',
+  nextPhoto: 'Järgmine foto',
+  deletePhoto: 'Kustuta foto',
+  photoDeleted: 'Foto kustutatud.',
+  photoUnreadable: 'See fail ei ole foto, mida telefon suudab avada.',
+  photoStorageFull: 'Telefonis pole enam ruumi: fotot ei salvestatud.',
+  photoNotSaved: 'Fotot ei õnnestunud salvestada.',
+  storageTitle: 'Selles telefonis kasutatud ruum',
+  storageUse: 'Päevik {diary}, fotod {photos}',
+  copyHoldsPhotos: 'Fotod: {n}',
+  copySavingPhotos: 'Koopia salvestamine: foto {done}/{total}',
+  copyRestoringPhotos: 'Taastamine: foto {done}/{total}',
+  refusedPhotoMissing: 'See koopia on poolik: foto, mida see nimetab, puudub või on kahjustatud.',
+  refusedArchive: 'Selles failis on rohkem kui päeviku koopias.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Päeviku koopiad',
   copiesNote:

@@ -121,6 +121,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'کنتراست بالا',
   highContrastBySystem: 'تا وقتی تلفن کنتراست بیشتری بخواهد روشن است',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'عکس‌ها',
+  addPhotos: 'افزودن عکس',
+  takePhoto: 'گرفتن عکس',
+  chooseFromGallery: 'انتخاب از گالری',
+  photoProgress: '{done} از {total}',
+  photoNumber: 'عکس {n} از {total}',
+  previousPhoto: 'عکس قبلی',
+  nextPhoto: 'عکس بعدی',
+  deletePhoto: 'حذف عکس',
+  photoDeleted: 'عکس حذف شد.',
+  photoUnreadable: 'این فایل عکسی نیست که گوشی بتواند باز کند.',
+  photoStorageFull: 'جایی روی گوشی نمانده است: عکس ذخیره نشد.',
+  photoNotSaved: 'ذخیرهٔ عکس ممکن نشد.',
+  storageTitle: 'فضای اشغال‌شده روی این گوشی',
+  storageUse: 'دفترچه {diary}، عکس‌ها {photos}',
+  copyHoldsPhotos: 'عکس‌ها: {n}',
+  copySavingPhotos: 'در حال ذخیرهٔ نسخه: عکس {done} از {total}',
+  copyRestoringPhotos: 'در حال بازگردانی: عکس {done} از {total}',
+  refusedPhotoMissing:
+    'این نسخه ناقص است: عکسی که در آن نام برده شده، وجود ندارد یا آسیب دیده است.',
+  refusedArchive: 'این فایل چیزی بیش از یک نسخهٔ دفترچه دارد.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'نسخه‌های دفترچه',
   copiesNote:

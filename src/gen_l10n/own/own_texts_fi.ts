@@ -122,6 +122,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Suuri kontrasti',
   highContrastBySystem: 'Päällä niin kauan kuin puhelin pyytää suurempaa kontrastia',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Kuvat',
+  addPhotos: 'Lisää kuvia',
+  takePhoto: 'Ota kuva',
+  chooseFromGallery: 'Valitse galleriasta',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Kuva {n}/{total}',
+  previousPhoto: 'Edellinen kuva',
+  nextPhoto: 'Seuraava kuva',
+  deletePhoto: 'Poista kuva',
+  photoDeleted: 'Kuva poistettu.',
+  photoUnreadable: 'Tämä tiedosto ei ole kuva, jonka puhelin voi avata.',
+  photoStorageFull: 'Puhelimessa ei ole enää tilaa: kuvaa ei tallennettu.',
+  photoNotSaved: 'Kuvaa ei voitu tallentaa.',
+  storageTitle: 'Käytetty tila tässä puhelimessa',
+  storageUse: 'Päiväkirja {diary}, kuvat {photos}',
+  copyHoldsPhotos: 'Kuvat: {n}',
+  copySavingPhotos: 'Kopiota tallennetaan: kuva {done}/{total}',
+  copyRestoringPhotos: 'Palautetaan: kuva {done}/{total}',
+  refusedPhotoMissing:
+    'Tämä kopio on vajaa: kuva, jonka se mainitsee, puuttuu tai on vahingoittunut.',
+  refusedArchive: 'Tässä tiedostossa on enemmän kuin päiväkirjan kopiossa.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Päiväkirjan kopiot',
   copiesNote:

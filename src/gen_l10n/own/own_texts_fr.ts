@@ -123,6 +123,30 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Contraste élevé',
   highContrastBySystem: 'Activé tant que le téléphone demande plus de contraste',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Photos',
+  addPhotos: 'Ajouter des photos',
+  takePhoto: 'Prendre une photo',
+  chooseFromGallery: 'Choisir dans la galerie',
+  photoProgress: '{done} sur {total}',
+  photoNumber: 'Photo {n} sur {total}',
+  previousPhoto: 'Photo précédente',
+  nextPhoto: 'Photo suivante',
+  deletePhoto: 'Supprimer la photo',
+  photoDeleted: 'Photo supprimée.',
+  photoUnreadable: "Ce fichier n'est pas une photo que le téléphone peut ouvrir.",
+  photoStorageFull:
+    "Il n'y a plus de place sur le téléphone\u00a0: la photo n'a pas été enregistrée.",
+  photoNotSaved: "La photo n'a pas pu être enregistrée.",
+  storageTitle: 'Place occupée sur ce téléphone',
+  storageUse: 'Journal {diary}, photos {photos}',
+  copyHoldsPhotos: 'Photos\u00a0: {n}',
+  copySavingPhotos: 'Enregistrement de la copie\u00a0: photo {done} sur {total}',
+  copyRestoringPhotos: 'Restauration\u00a0: photo {done} sur {total}',
+  refusedPhotoMissing:
+    "Cette copie est incomplète\u00a0: une photo qu'elle mentionne manque ou est endommagée.",
+  refusedArchive: "Ce fichier contient plus qu'une copie du journal.",
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copies du journal',
   copiesNote:

@@ -124,6 +124,30 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Iomsgaradh àrd',
   highContrastBySystem: 'Air fhad ’s a tha am fòn-làimhe ag iarraidh barrachd iomsgaraidh',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Dealbhan',
+  addPhotos: 'Cuir dealbhan ris',
+  takePhoto: 'Tog dealbh',
+  chooseFromGallery: 'Tagh on ghailearaidh',
+  photoProgress: '{done} à {total}',
+  photoNumber: 'Dealbh {n} à {total}',
+  previousPhoto: 'An dealbh roimhe',
+  nextPhoto: 'An ath dhealbh',
+  deletePhoto: 'Sguab às an dealbh',
+  photoDeleted: 'Chaidh an dealbh a sguabadh às.',
+  photoUnreadable: "Chan e dealbh a dh'fhaodas am fòn-làimhe fhosgladh a tha san fhaidhle seo.",
+  photoStorageFull:
+    'Chan eil àite air fhàgail air an fhòn-làimhe: cha deach an dealbh a shàbhaladh.',
+  photoNotSaved: "Cha b' urrainn dhuinn an dealbh a shàbhaladh.",
+  storageTitle: 'An t-àite a tha air a chleachdadh air an fhòn-làimhe seo',
+  storageUse: 'Leabhar-latha {diary}, dealbhan {photos}',
+  copyHoldsPhotos: 'Dealbhan: {n}',
+  copySavingPhotos: 'An lethbhreac ga shàbhaladh: dealbh {done} à {total}',
+  copyRestoringPhotos: 'Ag aiseag: dealbh {done} à {total}',
+  refusedPhotoMissing:
+    'Chan eil an lethbhreac seo slàn: tha dealbh a tha e ag ainmeachadh a dhìth no millte.',
+  refusedArchive: 'Tha barrachd san fhaidhle seo na tha ann an lethbhreac dhen leabhar-latha.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Lethbhreacan dhen leabhar-latha',
   copiesNote:

@@ -115,6 +115,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'ניגודיות גבוהה',
   highContrastBySystem: 'פעיל כל עוד הטלפון מבקש ניגודיות גבוהה יותר',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'תמונות',
+  addPhotos: 'הוספת תמונות',
+  takePhoto: 'צילום תמונה',
+  chooseFromGallery: 'בחירה מהגלריה',
+  photoProgress: '{done} מתוך {total}',
+  photoNumber: 'תמונה {n} מתוך {total}',
+  previousPhoto: 'התמונה הקודמת',
+  nextPhoto: 'התמונה הבאה',
+  deletePhoto: 'מחיקת התמונה',
+  photoDeleted: 'התמונה נמחקה.',
+  photoUnreadable: 'הקובץ הזה אינו תמונה שהטלפון יכול לפתוח.',
+  photoStorageFull: 'לא נשאר מקום בטלפון: התמונה לא נשמרה.',
+  photoNotSaved: 'לא ניתן היה לשמור את התמונה.',
+  storageTitle: 'המקום התפוס בטלפון הזה',
+  storageUse: 'יומן {diary}, תמונות {photos}',
+  copyHoldsPhotos: 'תמונות: {n}',
+  copySavingPhotos: 'שמירת העותק: תמונה {done} מתוך {total}',
+  copyRestoringPhotos: 'שחזור: תמונה {done} מתוך {total}',
+  refusedPhotoMissing: 'העותק הזה חלקי: תמונה שהוא מזכיר חסרה או פגומה.',
+  refusedArchive: 'בקובץ הזה יש יותר ממה שיש בעותק של היומן.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'עותקים של היומן',
   copiesNote:

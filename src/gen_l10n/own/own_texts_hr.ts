@@ -121,6 +121,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Visoki kontrast',
   highContrastBySystem: 'Uključeno dok telefon traži veći kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotografije',
+  addPhotos: 'Dodaj fotografije',
+  takePhoto: 'Snimi fotografiju',
+  chooseFromGallery: 'Odaberi iz galerije',
+  photoProgress: '{done} od {total}',
+  photoNumber: 'Fotografija {n} od {total}',
+  previousPhoto: 'Prethodna fotografija',
+  nextPhoto: 'Sljedeća fotografija',
+  deletePhoto: 'Izbriši fotografiju',
+  photoDeleted: 'Fotografija izbrisana.',
+  photoUnreadable: 'Ova datoteka nije fotografija koju telefon može otvoriti.',
+  photoStorageFull: 'Na telefonu više nema mjesta: fotografija nije spremljena.',
+  photoNotSaved: 'Fotografiju nije bilo moguće spremiti.',
+  storageTitle: 'Zauzeto mjesto na ovom telefonu',
+  storageUse: 'Dnevnik {diary}, fotografije {photos}',
+  copyHoldsPhotos: 'Fotografije: {n}',
+  copySavingPhotos: 'Spremanje kopije: fotografija {done} od {total}',
+  copyRestoringPhotos: 'Vraćanje: fotografija {done} od {total}',
+  refusedPhotoMissing:
+    'Ova kopija nije potpuna: fotografija koju navodi nedostaje ili je oštećena.',
+  refusedArchive: 'Ova datoteka sadrži više od kopije dnevnika.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopije dnevnika',
   copiesNote:

@@ -120,6 +120,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Nagy kontraszt',
   highContrastBySystem: 'Bekapcsolva, amíg a telefon nagyobb kontrasztot kér',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotók',
+  addPhotos: 'Fotók hozzáadása',
+  takePhoto: 'Fotó készítése',
+  chooseFromGallery: 'Választás a galériából',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Fotó: {n}/{total}',
+  previousPhoto: 'Előző fotó',
+  nextPhoto: 'Következő fotó',
+  deletePhoto: 'Fotó törlése',
+  photoDeleted: 'Fotó törölve.',
+  photoUnreadable: 'Ez a fájl nem olyan fotó, amelyet a telefon meg tud nyitni.',
+  photoStorageFull: 'A telefonon nincs több hely: a fotót nem sikerült menteni.',
+  photoNotSaved: 'A fotót nem sikerült menteni.',
+  storageTitle: 'Foglalt hely ezen a telefonon',
+  storageUse: 'Napló {diary}, fotók {photos}',
+  copyHoldsPhotos: 'Fotók: {n}',
+  copySavingPhotos: 'Másolat mentése: fotó {done}/{total}',
+  copyRestoringPhotos: 'Visszaállítás: fotó {done}/{total}',
+  refusedPhotoMissing: 'Ez a másolat hiányos: egy fotó, amelyre hivatkozik, hiányzik vagy sérült.',
+  refusedArchive: 'Ez a fájl többet tartalmaz egy napló másolatánál.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'A napló másolatai',
   copiesNote:

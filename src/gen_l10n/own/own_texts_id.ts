@@ -121,6 +121,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Kontras tinggi',
   highContrastBySystem: 'Aktif selama ponsel meminta kontras lebih tinggi',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Foto',
+  addPhotos: 'Tambah foto',
+  takePhoto: 'Ambil foto',
+  chooseFromGallery: 'Pilih dari galeri',
+  photoProgress: '{done} dari {total}',
+  photoNumber: 'Foto {n} dari {total}',
+  previousPhoto: 'Foto sebelumnya',
+  nextPhoto: 'Foto berikutnya',
+  deletePhoto: 'Hapus foto',
+  photoDeleted: 'Foto dihapus.',
+  photoUnreadable: 'File ini bukan foto yang dapat dibuka ponsel.',
+  photoStorageFull: 'Tidak ada ruang tersisa di ponsel: foto tidak tersimpan.',
+  photoNotSaved: 'Foto tidak dapat disimpan.',
+  storageTitle: 'Ruang terpakai di ponsel ini',
+  storageUse: 'Jurnal {diary}, foto {photos}',
+  copyHoldsPhotos: 'Foto: {n}',
+  copySavingPhotos: 'Menyimpan salinan: foto {done} dari {total}',
+  copyRestoringPhotos: 'Memulihkan: foto {done} dari {total}',
+  refusedPhotoMissing:
+    'Salinan ini tidak lengkap: ada foto yang disebut di dalamnya hilang atau rusak.',
+  refusedArchive: 'File ini berisi lebih dari isi sebuah salinan jurnal.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Salinan jurnal',
   copiesNote:

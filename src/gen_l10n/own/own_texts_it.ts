@@ -122,6 +122,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Contrasto elevato',
   highContrastBySystem: 'Attivo finché il telefono chiede più contrasto',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Foto',
+  addPhotos: 'Aggiungi foto',
+  takePhoto: 'Scatta una foto',
+  chooseFromGallery: 'Scegli dalla galleria',
+  photoProgress: '{done} di {total}',
+  photoNumber: 'Foto {n} di {total}',
+  previousPhoto: 'Foto precedente',
+  nextPhoto: 'Foto successiva',
+  deletePhoto: 'Elimina la foto',
+  photoDeleted: 'Foto eliminata.',
+  photoUnreadable: 'Questo file non è una foto che il telefono possa aprire.',
+  photoStorageFull: "Sul telefono non c'è più spazio: la foto non è stata salvata.",
+  photoNotSaved: 'Non è stato possibile salvare la foto.',
+  storageTitle: 'Spazio occupato su questo telefono',
+  storageUse: 'Diario {diary}, foto {photos}',
+  copyHoldsPhotos: 'Foto: {n}',
+  copySavingPhotos: 'Salvataggio della copia: foto {done} di {total}',
+  copyRestoringPhotos: 'Ripristino: foto {done} di {total}',
+  refusedPhotoMissing:
+    'Questa copia è incompleta: una foto che vi è indicata manca o è danneggiata.',
+  refusedArchive: 'Questo file contiene più di quanto contenga una copia del diario.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Copie del diario',
   copiesNote:

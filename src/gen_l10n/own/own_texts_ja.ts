@@ -120,6 +120,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'ハイコントラスト',
   highContrastBySystem: 'スマートフォンがコントラストを上げる設定の間はオン',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: '写真',
+  addPhotos: '写真を追加',
+  takePhoto: '写真を撮る',
+  chooseFromGallery: 'ギャラリーから選ぶ',
+  photoProgress: '{done}/{total}',
+  photoNumber: '写真 {n}/{total}',
+  previousPhoto: '前の写真',
+  nextPhoto: '次の写真',
+  deletePhoto: '写真を削除',
+  photoDeleted: '写真を削除しました。',
+  photoUnreadable: 'このファイルは、スマートフォンで開ける写真ではありません。',
+  photoStorageFull: 'スマートフォンの空き容量がありません。写真は保存されませんでした。',
+  photoNotSaved: '写真を保存できませんでした。',
+  storageTitle: 'このスマートフォンで使用している容量',
+  storageUse: '日誌 {diary}、写真 {photos}',
+  copyHoldsPhotos: '写真: {n}',
+  copySavingPhotos: 'コピーを保存中: 写真 {done}/{total}',
+  copyRestoringPhotos: '復元中: 写真 {done}/{total}',
+  refusedPhotoMissing: 'このコピーは不完全です。記載されている写真が見つからないか、壊れています。',
+  refusedArchive: 'このファイルには、日誌のコピーにないものが含まれています。',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日誌のコピー',
   copiesNote:

@@ -120,6 +120,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Жоғары контраст',
   highContrastBySystem: 'Телефон көбірек контраст сұрағанша қосулы',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Фотосуреттер',
+  addPhotos: 'Фотосурет қосу',
+  takePhoto: 'Фотосуретке түсіру',
+  chooseFromGallery: 'Галереядан таңдау',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Фотосурет {n}/{total}',
+  previousPhoto: 'Алдыңғы фотосурет',
+  nextPhoto: 'Келесі фотосурет',
+  deletePhoto: 'Фотосуретті жою',
+  photoDeleted: 'Фотосурет жойылды.',
+  photoUnreadable: 'Бұл файл телефон аша алатын фотосурет емес.',
+  photoStorageFull: 'Телефонда орын қалмады: фотосурет сақталмады.',
+  photoNotSaved: 'Фотосуретті сақтау мүмкін болмады.',
+  storageTitle: 'Осы телефонда пайдаланылған орын',
+  storageUse: 'Күнделік {diary}, фотосуреттер {photos}',
+  copyHoldsPhotos: 'Фотосуреттер: {n}',
+  copySavingPhotos: 'Көшірме сақталуда: фотосурет {done}/{total}',
+  copyRestoringPhotos: 'Қалпына келтірілуде: фотосурет {done}/{total}',
+  refusedPhotoMissing: 'Бұл көшірме толық емес: онда аталған фотосурет жоқ немесе зақымдалған.',
+  refusedArchive: 'Бұл файлда күнделік көшірмесіндегіден артық нәрсе бар.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Күнделіктің көшірмелері',
   copiesNote:

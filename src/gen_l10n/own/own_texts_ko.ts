@@ -118,6 +118,28 @@ export const ownTexts: OwnTexts = {
   highContrast: '고대비',
   highContrastBySystem: '휴대폰이 더 높은 대비를 요청하는 동안 켜짐',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: '사진',
+  addPhotos: '사진 추가',
+  takePhoto: '사진 찍기',
+  chooseFromGallery: '갤러리에서 선택',
+  photoProgress: '{done}/{total}',
+  photoNumber: '사진 {n}/{total}',
+  previousPhoto: '이전 사진',
+  nextPhoto: '다음 사진',
+  deletePhoto: '사진 삭제',
+  photoDeleted: '사진을 삭제했습니다.',
+  photoUnreadable: '이 파일은 휴대폰에서 열 수 있는 사진이 아닙니다.',
+  photoStorageFull: '휴대폰에 남은 공간이 없습니다. 사진이 저장되지 않았습니다.',
+  photoNotSaved: '사진을 저장할 수 없었습니다.',
+  storageTitle: '이 휴대폰에서 사용 중인 공간',
+  storageUse: '일지 {diary}, 사진 {photos}',
+  copyHoldsPhotos: '사진: {n}',
+  copySavingPhotos: '사본 저장 중: 사진 {done}/{total}',
+  copyRestoringPhotos: '복원 중: 사진 {done}/{total}',
+  refusedPhotoMissing: '이 사본은 불완전합니다. 사본이 가리키는 사진이 없거나 손상되었습니다.',
+  refusedArchive: '이 파일에는 일지 사본에 없는 것이 들어 있습니다.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '일지 사본',
   copiesNote:

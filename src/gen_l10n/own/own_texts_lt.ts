@@ -121,6 +121,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Didelis kontrastas',
   highContrastBySystem: 'Įjungta, kol telefonas prašo didesnio kontrasto',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Nuotraukos',
+  addPhotos: 'Pridėti nuotraukų',
+  takePhoto: 'Padaryti nuotrauką',
+  chooseFromGallery: 'Pasirinkti iš galerijos',
+  photoProgress: '{done} iš {total}',
+  photoNumber: 'Nuotrauka {n} iš {total}',
+  previousPhoto: 'Ankstesnė nuotrauka',
+  nextPhoto: 'Kita nuotrauka',
+  deletePhoto: 'Ištrinti nuotrauką',
+  photoDeleted: 'Nuotrauka ištrinta.',
+  photoUnreadable: 'Šis failas nėra nuotrauka, kurią telefonas galėtų atidaryti.',
+  photoStorageFull: 'Telefone nebeliko vietos: nuotrauka neišsaugota.',
+  photoNotSaved: 'Nuotraukos nepavyko išsaugoti.',
+  storageTitle: 'Užimta vieta šiame telefone',
+  storageUse: 'Dienoraštis {diary}, nuotraukos {photos}',
+  copyHoldsPhotos: 'Nuotraukos: {n}',
+  copySavingPhotos: 'Išsaugoma kopija: nuotrauka {done} iš {total}',
+  copyRestoringPhotos: 'Atkuriama: nuotrauka {done} iš {total}',
+  refusedPhotoMissing: 'Ši kopija nepilna: joje nurodytos nuotraukos trūksta arba ji sugadinta.',
+  refusedArchive: 'Šiame faile yra daugiau nei dienoraščio kopijoje.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Dienoraščio kopijos',
   copiesNote:

@@ -122,6 +122,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Augsts kontrasts',
   highContrastBySystem: 'Ieslēgts, kamēr tālrunis pieprasa lielāku kontrastu',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotoattēli',
+  addPhotos: 'Pievienot fotoattēlus',
+  takePhoto: 'Uzņemt fotoattēlu',
+  chooseFromGallery: 'Izvēlēties no galerijas',
+  photoProgress: '{done} no {total}',
+  photoNumber: 'Fotoattēls {n} no {total}',
+  previousPhoto: 'Iepriekšējais fotoattēls',
+  nextPhoto: 'Nākamais fotoattēls',
+  deletePhoto: 'Dzēst fotoattēlu',
+  photoDeleted: 'Fotoattēls izdzēsts.',
+  photoUnreadable: 'Šis fails nav fotoattēls, ko tālrunis var atvērt.',
+  photoStorageFull: 'Tālrunī vairs nav vietas: fotoattēls netika saglabāts.',
+  photoNotSaved: 'Fotoattēlu neizdevās saglabāt.',
+  storageTitle: 'Aizņemtā vieta šajā tālrunī',
+  storageUse: 'Dienasgrāmata {diary}, fotoattēli {photos}',
+  copyHoldsPhotos: 'Fotoattēli: {n}',
+  copySavingPhotos: 'Saglabā kopiju: fotoattēls {done} no {total}',
+  copyRestoringPhotos: 'Atjauno: fotoattēls {done} no {total}',
+  refusedPhotoMissing:
+    'Šī kopija ir nepilnīga: trūkst kāda tajā minēta fotoattēla, vai tas ir bojāts.',
+  refusedArchive: 'Šajā failā ir vairāk nekā dienasgrāmatas kopijā.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Dienasgrāmatas kopijas',
   copiesNote:

@@ -120,6 +120,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Өндөр контраст',
   highContrastBySystem: 'Утас илүү контраст хүсэж байх хугацаанд асаалттай',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Зургууд',
+  addPhotos: 'Зураг нэмэх',
+  takePhoto: 'Зураг авах',
+  chooseFromGallery: 'Галерейгаас сонгох',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Зураг {n}/{total}',
+  previousPhoto: 'Өмнөх зураг',
+  nextPhoto: 'Дараагийн зураг',
+  deletePhoto: 'Зургийг устгах',
+  photoDeleted: 'Зургийг устгалаа.',
+  photoUnreadable: 'Энэ файл утасны нээж чадах зураг биш.',
+  photoStorageFull: 'Утсанд сул зай үлдсэнгүй: зураг хадгалагдсангүй.',
+  photoNotSaved: 'Зургийг хадгалж чадсангүй.',
+  storageTitle: 'Энэ утсанд эзэлсэн зай',
+  storageUse: 'Өдрийн тэмдэглэл {diary}, зураг {photos}',
+  copyHoldsPhotos: 'Зураг: {n}',
+  copySavingPhotos: 'Хуулбарыг хадгалж байна: зураг {done}/{total}',
+  copyRestoringPhotos: 'Сэргээж байна: зураг {done}/{total}',
+  refusedPhotoMissing: 'Энэ хуулбар дутуу: дотор нь дурдсан нэг зураг алга эсвэл гэмтсэн.',
+  refusedArchive: 'Энэ файлд өдрийн тэмдэглэлийн хуулбарт байдгаас илүү зүйл бий.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Өдрийн тэмдэглэлийн хуулбарууд',
   copiesNote:

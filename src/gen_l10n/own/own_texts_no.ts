@@ -119,6 +119,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Høy kontrast',
   highContrastBySystem: 'På så lenge telefonen ber om mer kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Bilder',
+  addPhotos: 'Legg til bilder',
+  takePhoto: 'Ta et bilde',
+  chooseFromGallery: 'Velg fra galleriet',
+  photoProgress: '{done} av {total}',
+  photoNumber: 'Bilde {n} av {total}',
+  previousPhoto: 'Forrige bilde',
+  nextPhoto: 'Neste bilde',
+  deletePhoto: 'Slett bildet',
+  photoDeleted: 'Bilde slettet.',
+  photoUnreadable: 'Denne filen er ikke et bilde som telefonen kan åpne.',
+  photoStorageFull: 'Det er ikke mer plass på telefonen: bildet ble ikke lagret.',
+  photoNotSaved: 'Bildet kunne ikke lagres.',
+  storageTitle: 'Plass brukt på denne telefonen',
+  storageUse: 'Dagbok {diary}, bilder {photos}',
+  copyHoldsPhotos: 'Bilder: {n}',
+  copySavingPhotos: 'Lagrer kopien: bilde {done} av {total}',
+  copyRestoringPhotos: 'Gjenoppretter: bilde {done} av {total}',
+  refusedPhotoMissing:
+    'Denne kopien er ufullstendig: et bilde den nevner, mangler eller er skadet.',
+  refusedArchive: 'Denne filen inneholder mer enn det en kopi av dagboken gjør.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopier av dagboken',
   copiesNote:

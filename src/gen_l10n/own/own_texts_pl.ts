@@ -122,6 +122,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Wysoki kontrast',
   highContrastBySystem: 'Włączony, dopóki telefon prosi o większy kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Zdjęcia',
+  addPhotos: 'Dodaj zdjęcia',
+  takePhoto: 'Zrób zdjęcie',
+  chooseFromGallery: 'Wybierz z galerii',
+  photoProgress: '{done} z {total}',
+  photoNumber: 'Zdjęcie {n} z {total}',
+  previousPhoto: 'Poprzednie zdjęcie',
+  nextPhoto: 'Następne zdjęcie',
+  deletePhoto: 'Usuń zdjęcie',
+  photoDeleted: 'Zdjęcie usunięte.',
+  photoUnreadable: 'Ten plik nie jest zdjęciem, które telefon potrafi otworzyć.',
+  photoStorageFull: 'W telefonie nie ma już miejsca: nie zapisano zdjęcia.',
+  photoNotSaved: 'Nie udało się zapisać zdjęcia.',
+  storageTitle: 'Zajęte miejsce w tym telefonie',
+  storageUse: 'Dziennik {diary}, zdjęcia {photos}',
+  copyHoldsPhotos: 'Zdjęcia: {n}',
+  copySavingPhotos: 'Zapisywanie kopii: zdjęcie {done} z {total}',
+  copyRestoringPhotos: 'Przywracanie: zdjęcie {done} z {total}',
+  refusedPhotoMissing:
+    'Ta kopia jest niepełna: brakuje zdjęcia, które wymienia, albo jest ono uszkodzone.',
+  refusedArchive: 'Ten plik zawiera więcej niż kopia dziennika.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopie dziennika',
   copiesNote:

@@ -121,6 +121,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Alto contraste',
   highContrastBySystem: 'Ativado enquanto o celular pedir mais contraste',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotos',
+  addPhotos: 'Adicionar fotos',
+  takePhoto: 'Tirar uma foto',
+  chooseFromGallery: 'Escolher da galeria',
+  photoProgress: '{done} de {total}',
+  photoNumber: 'Foto {n} de {total}',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Próxima foto',
+  deletePhoto: 'Excluir a foto',
+  photoDeleted: 'Foto excluída.',
+  photoUnreadable: 'Este arquivo não é uma foto que o celular consiga abrir.',
+  photoStorageFull: 'Não há mais espaço no celular: a foto não foi salva.',
+  photoNotSaved: 'Não foi possível salvar a foto.',
+  storageTitle: 'Espaço ocupado neste celular',
+  storageUse: 'Diário {diary}, fotos {photos}',
+  copyHoldsPhotos: 'Fotos: {n}',
+  copySavingPhotos: 'Salvando a cópia: foto {done} de {total}',
+  copyRestoringPhotos: 'Restaurando: foto {done} de {total}',
+  refusedPhotoMissing:
+    'Esta cópia está incompleta: uma foto citada nela está faltando ou danificada.',
+  refusedArchive: 'Este arquivo contém mais do que uma cópia do diário.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Cópias do diário',
   copiesNote:

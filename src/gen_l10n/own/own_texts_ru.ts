@@ -120,6 +120,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Высокий контраст',
   highContrastBySystem: 'Включён, пока телефон просит больший контраст',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Фото',
+  addPhotos: 'Добавить фото',
+  takePhoto: 'Сделать фото',
+  chooseFromGallery: 'Выбрать из галереи',
+  photoProgress: '{done} из {total}',
+  photoNumber: 'Фото {n} из {total}',
+  previousPhoto: 'Предыдущее фото',
+  nextPhoto: 'Следующее фото',
+  deletePhoto: 'Удалить фото',
+  photoDeleted: 'Фото удалено.',
+  photoUnreadable: 'Этот файл — не фото, которое телефон может открыть.',
+  photoStorageFull: 'На телефоне не осталось места: фото не сохранено.',
+  photoNotSaved: 'Не удалось сохранить фото.',
+  storageTitle: 'Занято на этом телефоне',
+  storageUse: 'Дневник {diary}, фото {photos}',
+  copyHoldsPhotos: 'Фото: {n}',
+  copySavingPhotos: 'Сохранение копии: фото {done} из {total}',
+  copyRestoringPhotos: 'Восстановление: фото {done} из {total}',
+  refusedPhotoMissing:
+    'Эта копия неполная: одно из названных в ней фото отсутствует или повреждено.',
+  refusedArchive: 'В этом файле есть больше, чем в копии дневника.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копии дневника',
   copiesNote:

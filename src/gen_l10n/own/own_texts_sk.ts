@@ -121,6 +121,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Vysoký kontrast',
   highContrastBySystem: 'Zapnuté, kým telefón žiada vyšší kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotky',
+  addPhotos: 'Pridať fotky',
+  takePhoto: 'Odfotiť',
+  chooseFromGallery: 'Vybrať z galérie',
+  photoProgress: '{done} z {total}',
+  photoNumber: 'Fotka {n} z {total}',
+  previousPhoto: 'Predchádzajúca fotka',
+  nextPhoto: 'Ďalšia fotka',
+  deletePhoto: 'Vymazať fotku',
+  photoDeleted: 'Fotka vymazaná.',
+  photoUnreadable: 'Tento súbor nie je fotka, ktorú telefón dokáže otvoriť.',
+  photoStorageFull: 'V telefóne už nie je miesto: fotka sa neuložila.',
+  photoNotSaved: 'Fotku sa nepodarilo uložiť.',
+  storageTitle: 'Obsadené miesto v tomto telefóne',
+  storageUse: 'Denník {diary}, fotky {photos}',
+  copyHoldsPhotos: 'Fotky: {n}',
+  copySavingPhotos: 'Ukladá sa kópia: fotka {done} z {total}',
+  copyRestoringPhotos: 'Obnovuje sa: fotka {done} z {total}',
+  refusedPhotoMissing: 'Táto kópia je neúplná: fotka, ktorú uvádza, chýba alebo je poškodená.',
+  refusedArchive: 'Tento súbor obsahuje viac než kópia denníka.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kópie denníka',
   copiesNote:

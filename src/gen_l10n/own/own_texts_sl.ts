@@ -120,6 +120,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Visok kontrast',
   highContrastBySystem: 'Vklopljeno, dokler telefon zahteva večji kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotografije',
+  addPhotos: 'Dodaj fotografije',
+  takePhoto: 'Fotografiraj',
+  chooseFromGallery: 'Izberi iz galerije',
+  photoProgress: '{done} od {total}',
+  photoNumber: 'Fotografija {n} od {total}',
+  previousPhoto: 'Prejšnja fotografija',
+  nextPhoto: 'Naslednja fotografija',
+  deletePhoto: 'Izbriši fotografijo',
+  photoDeleted: 'Fotografija izbrisana.',
+  photoUnreadable: 'Ta datoteka ni fotografija, ki bi jo telefon lahko odprl.',
+  photoStorageFull: 'V telefonu ni več prostora: fotografija ni bila shranjena.',
+  photoNotSaved: 'Fotografije ni bilo mogoče shraniti.',
+  storageTitle: 'Zaseden prostor v tem telefonu',
+  storageUse: 'Dnevnik {diary}, fotografije {photos}',
+  copyHoldsPhotos: 'Fotografije: {n}',
+  copySavingPhotos: 'Shranjevanje kopije: fotografija {done} od {total}',
+  copyRestoringPhotos: 'Obnova: fotografija {done} od {total}',
+  refusedPhotoMissing:
+    'Ta kopija ni popolna: fotografija, ki jo navaja, manjka ali je poškodovana.',
+  refusedArchive: 'Ta datoteka vsebuje več kot kopija dnevnika.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopije dnevnika',
   copiesNote:

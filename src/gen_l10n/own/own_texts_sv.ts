@@ -122,6 +122,29 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Hög kontrast',
   highContrastBySystem: 'På så länge telefonen ber om mer kontrast',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Foton',
+  addPhotos: 'Lägg till foton',
+  takePhoto: 'Ta ett foto',
+  chooseFromGallery: 'Välj från galleriet',
+  photoProgress: '{done} av {total}',
+  photoNumber: 'Foto {n} av {total}',
+  previousPhoto: 'Föregående foto',
+  nextPhoto: 'Nästa foto',
+  deletePhoto: 'Radera foto',
+  photoDeleted: 'Foto raderat.',
+  photoUnreadable: 'Den här filen är inte ett foto som telefonen kan öppna.',
+  photoStorageFull: 'Det finns inget utrymme kvar på telefonen: fotot sparades inte.',
+  photoNotSaved: 'Fotot kunde inte sparas.',
+  storageTitle: 'Upptaget utrymme på den här telefonen',
+  storageUse: 'Dagbok {diary}, foton {photos}',
+  copyHoldsPhotos: 'Foton: {n}',
+  copySavingPhotos: 'Sparar kopian: foto {done} av {total}',
+  copyRestoringPhotos: 'Återställer: foto {done} av {total}',
+  refusedPhotoMissing:
+    'Den här kopian är ofullständig: ett foto som den nämner saknas eller är skadat.',
+  refusedArchive: 'Den här filen innehåller mer än vad en kopia av dagboken gör.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Kopior av dagboken',
   copiesNote:

@@ -114,6 +114,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'ความเปรียบต่างสูง',
   highContrastBySystem: 'เปิดอยู่ตราบที่โทรศัพท์ขอความเปรียบต่างมากขึ้น',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'รูปภาพ',
+  addPhotos: 'เพิ่มรูปภาพ',
+  takePhoto: 'ถ่ายรูป',
+  chooseFromGallery: 'เลือกจากแกลเลอรี',
+  photoProgress: '{done} จาก {total}',
+  photoNumber: 'รูปที่ {n} จาก {total}',
+  previousPhoto: 'รูปก่อนหน้า',
+  nextPhoto: 'รูปถัดไป',
+  deletePhoto: 'ลบรูป',
+  photoDeleted: 'ลบรูปแล้ว',
+  photoUnreadable: 'ไฟล์นี้ไม่ใช่รูปที่โทรศัพท์เปิดได้',
+  photoStorageFull: 'โทรศัพท์ไม่มีพื้นที่เหลือแล้ว จึงไม่ได้บันทึกรูป',
+  photoNotSaved: 'บันทึกรูปไม่ได้',
+  storageTitle: 'พื้นที่ที่ใช้ในโทรศัพท์เครื่องนี้',
+  storageUse: 'สมุดบันทึก {diary} รูปภาพ {photos}',
+  copyHoldsPhotos: 'รูปภาพ: {n}',
+  copySavingPhotos: 'กำลังบันทึกสำเนา รูปที่ {done} จาก {total}',
+  copyRestoringPhotos: 'กำลังกู้คืน รูปที่ {done} จาก {total}',
+  refusedPhotoMissing: 'สำเนานี้ไม่ครบ รูปที่ระบุไว้ในสำเนาหายไปหรือเสียหาย',
+  refusedArchive: 'ไฟล์นี้มีมากกว่าที่สำเนาสมุดบันทึกมี',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'สำเนาสมุดบันทึก',
   copiesNote: 'สำเนาคือไฟล์เดียวที่มีสมุดบันทึกทั้งเล่ม เก็บไว้นอกโทรศัพท์เครื่องนี้ด้วย เช่น ในไดรฟ์ หรือส่งถึงตัวคุณเอง',

@@ -122,6 +122,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Yüksek karşıtlık',
   highContrastBySystem: 'Telefon daha fazla karşıtlık istediği sürece açık',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Fotoğraflar',
+  addPhotos: 'Fotoğraf ekle',
+  takePhoto: 'Fotoğraf çek',
+  chooseFromGallery: 'Galeriden seç',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Fotoğraf {n}/{total}',
+  previousPhoto: 'Önceki fotoğraf',
+  nextPhoto: 'Sonraki fotoğraf',
+  deletePhoto: 'Fotoğrafı sil',
+  photoDeleted: 'Fotoğraf silindi.',
+  photoUnreadable: 'Bu dosya, telefonun açabileceği bir fotoğraf değil.',
+  photoStorageFull: 'Telefonda yer kalmadı: fotoğraf kaydedilmedi.',
+  photoNotSaved: 'Fotoğraf kaydedilemedi.',
+  storageTitle: 'Bu telefonda kaplanan yer',
+  storageUse: 'Günlük {diary}, fotoğraflar {photos}',
+  copyHoldsPhotos: 'Fotoğraflar: {n}',
+  copySavingPhotos: 'Kopya kaydediliyor: fotoğraf {done}/{total}',
+  copyRestoringPhotos: 'Geri yükleniyor: fotoğraf {done}/{total}',
+  refusedPhotoMissing: 'Bu kopya eksik: içinde adı geçen bir fotoğraf yok ya da bozuk.',
+  refusedArchive: 'Bu dosyada, günlüğün bir kopyasında olandan fazlası var.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Günlüğün kopyaları',
   copiesNote:

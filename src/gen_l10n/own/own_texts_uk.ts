@@ -119,6 +119,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Висока контрастність',
   highContrastBySystem: 'Увімкнено, доки телефон просить більшої контрастності',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Фото',
+  addPhotos: 'Додати фото',
+  takePhoto: 'Зробити фото',
+  chooseFromGallery: 'Вибрати з галереї',
+  photoProgress: '{done} з {total}',
+  photoNumber: 'Фото {n} з {total}',
+  previousPhoto: 'Попереднє фото',
+  nextPhoto: 'Наступне фото',
+  deletePhoto: 'Видалити фото',
+  photoDeleted: 'Фото видалено.',
+  photoUnreadable: 'Цей файл — не фото, яке телефон може відкрити.',
+  photoStorageFull: 'На телефоні не залишилося місця: фото не збережено.',
+  photoNotSaved: 'Не вдалося зберегти фото.',
+  storageTitle: 'Зайнято на цьому телефоні',
+  storageUse: 'Щоденник {diary}, фото {photos}',
+  copyHoldsPhotos: 'Фото: {n}',
+  copySavingPhotos: 'Збереження копії: фото {done} з {total}',
+  copyRestoringPhotos: 'Відновлення: фото {done} з {total}',
+  refusedPhotoMissing: 'Ця копія неповна: одного з названих у ній фото бракує або воно пошкоджене.',
+  refusedArchive: 'У цьому файлі є більше, ніж у копії щоденника.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Копії щоденника',
   copiesNote:

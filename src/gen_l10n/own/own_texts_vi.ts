@@ -121,6 +121,28 @@ export const ownTexts: OwnTexts = {
   highContrast: 'Độ tương phản cao',
   highContrastBySystem: 'Bật khi điện thoại yêu cầu độ tương phản cao hơn',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: 'Ảnh',
+  addPhotos: 'Thêm ảnh',
+  takePhoto: 'Chụp ảnh',
+  chooseFromGallery: 'Chọn từ thư viện',
+  photoProgress: '{done}/{total}',
+  photoNumber: 'Ảnh {n}/{total}',
+  previousPhoto: 'Ảnh trước',
+  nextPhoto: 'Ảnh tiếp theo',
+  deletePhoto: 'Xóa ảnh',
+  photoDeleted: 'Đã xóa ảnh.',
+  photoUnreadable: 'Tệp này không phải là ảnh mà điện thoại mở được.',
+  photoStorageFull: 'Điện thoại đã hết chỗ trống: ảnh chưa được lưu.',
+  photoNotSaved: 'Không thể lưu ảnh.',
+  storageTitle: 'Dung lượng đã dùng trên điện thoại này',
+  storageUse: 'Nhật ký {diary}, ảnh {photos}',
+  copyHoldsPhotos: 'Ảnh: {n}',
+  copySavingPhotos: 'Đang lưu bản sao: ảnh {done}/{total}',
+  copyRestoringPhotos: 'Đang khôi phục: ảnh {done}/{total}',
+  refusedPhotoMissing: 'Bản sao này không đầy đủ: một ảnh được nêu trong đó bị thiếu hoặc bị hỏng.',
+  refusedArchive: 'Tệp này chứa nhiều hơn những gì một bản sao nhật ký có.',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: 'Bản sao nhật ký',
   copiesNote:

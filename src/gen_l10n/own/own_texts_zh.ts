@@ -114,6 +114,28 @@ export const ownTexts: OwnTexts = {
   highContrast: '高对比度',
   highContrastBySystem: '手机要求更高对比度时自动开启',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: '照片',
+  addPhotos: '添加照片',
+  takePhoto: '拍照',
+  chooseFromGallery: '从相册选择',
+  photoProgress: '{done}/{total}',
+  photoNumber: '照片 {n}/{total}',
+  previousPhoto: '上一张照片',
+  nextPhoto: '下一张照片',
+  deletePhoto: '删除照片',
+  photoDeleted: '照片已删除。',
+  photoUnreadable: '这个文件不是手机能打开的照片。',
+  photoStorageFull: '手机没有剩余空间了，照片未保存。',
+  photoNotSaved: '无法保存照片。',
+  storageTitle: '在这部手机上占用的空间',
+  storageUse: '日记 {diary}，照片 {photos}',
+  copyHoldsPhotos: '照片：{n}',
+  copySavingPhotos: '正在保存副本：照片 {done}/{total}',
+  copyRestoringPhotos: '正在恢复：照片 {done}/{total}',
+  refusedPhotoMissing: '这个副本不完整：其中列出的一张照片缺失或已损坏。',
+  refusedArchive: '这个文件包含的内容比日记副本多。',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日记的副本',
   copiesNote: '副本是一个包含整本日记的文件。请把它也保存在这部手机之外：存到网盘，或发给自己。',

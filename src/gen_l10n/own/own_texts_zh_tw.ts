@@ -114,6 +114,28 @@ export const ownTexts: OwnTexts = {
   highContrast: '高對比',
   highContrastBySystem: '手機要求更高對比時自動開啟',
 
+  // Photos of a fishing day or a body of water, and the room they take.
+  photos: '照片',
+  addPhotos: '新增照片',
+  takePhoto: '拍照',
+  chooseFromGallery: '從相簿選擇',
+  photoProgress: '{done}/{total}',
+  photoNumber: '照片 {n}/{total}',
+  previousPhoto: '上一張照片',
+  nextPhoto: '下一張照片',
+  deletePhoto: '刪除照片',
+  photoDeleted: '照片已刪除。',
+  photoUnreadable: '這個檔案不是手機能開啟的照片。',
+  photoStorageFull: '手機沒有剩餘空間了，照片未儲存。',
+  photoNotSaved: '無法儲存照片。',
+  storageTitle: '在這支手機上佔用的空間',
+  storageUse: '日記 {diary}，照片 {photos}',
+  copyHoldsPhotos: '照片：{n}',
+  copySavingPhotos: '正在儲存副本：照片 {done}/{total}',
+  copyRestoringPhotos: '正在還原：照片 {done}/{total}',
+  refusedPhotoMissing: '這個副本不完整：其中列出的一張照片遺失或已損毀。',
+  refusedArchive: '這個檔案包含的內容比日記副本還多。',
+
   // Copies of the diary, undo after a delete, export for a spreadsheet.
   copiesTitle: '日記的副本',
   copiesNote:

@@ -12,6 +12,7 @@ const keys = Object.keys(english) as OwnTextKey[];
 /** The entries that rightly read as in English: the language's own word is the same. */
 const sameAsEnglish: Partial<Record<SupportedLocale, readonly OwnTextKey[]>> = {
   da: ['windStorm'],
+  fr: ['photos'],
   no: ['windStorm'],
   sv: ['windStorm'],
 };
