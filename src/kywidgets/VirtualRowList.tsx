@@ -89,7 +89,9 @@ export interface VirtualRowListProps<T> {
  * A list of rows of which only those on screen (and a few either side) are in the document, so
  * a list of ten thousand opens and scrolls like one of ten. It scrolls with the box around it:
  * whatever stands above it in that box (a field, buttons, hints) scrolls away with it as one
- * column. Rows are measured as they appear, so they may differ in height.
+ * column. Rows are measured as they appear, so they may differ in height. A row coming into view
+ * takes the element of a row that left, so a fast scroll updates elements instead of building
+ * them.
  */
 export function VirtualRowList<T>({
   label,
@@ -214,8 +216,9 @@ export function VirtualRowList<T>({
   );
   useLayoutEffect(() => () => observer.disconnect(), [observer]);
   const observe = useCallback(
-    (li: HTMLLIElement | null) => {
-      if (li) observer.observe(li);
+    (li: HTMLLIElement) => {
+      observer.observe(li);
+      return () => observer.unobserve(li);
     },
     [observer],
   );
