@@ -7,10 +7,11 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openPastSplash, storeSettings, type AppProfile } from './fixtures';
 import { openHarness, run } from './harness/client';
 import { Confirm } from './pages/confirm';
-import { FishingCard, FishingList } from './pages/fishing';
+import { DatePage, FishingCard, FishingList } from './pages/fishing';
 import { FishList } from './pages/fishlist';
 import { SpotCard } from './pages/spotcard';
 import { SpotList } from './pages/spotlist';
+import { DOUBLE_TAP_MS } from '../src/platform/gestures';
 import { doubleTap, settle } from './support';
 
 const MANY = 40;
@@ -188,3 +189,59 @@ async function visibleRow(rows: Locator): Promise<Locator> {
   const { text } = await rowAt(rows, rows.page().viewportSize()!.height * 0.75);
   return rows.filter({ hasText: text });
 }
+
+test.describe('rows reused while the list scrolls', () => {
+  test('a tap answers for the day tapped, though its element shows another day by the time the tap is told from a double tap', async ({
+    app,
+  }) => {
+    const page = await startWithMany(app);
+    const list = new FishingList(page);
+    await list.open();
+    const row = await visibleRow(list.rows);
+    const tapped = await row.locator('[data-part="title"]').textContent();
+    // The tap and the scroll in one go, well inside the double-tap time.
+    await row.evaluate((el) => {
+      (el as HTMLElement & { probe?: boolean }).probe = true;
+      const at = el.getBoundingClientRect();
+      const touch = { bubbles: true, pointerType: 'touch', isPrimary: true };
+      const where = { clientX: at.x + at.width / 2, clientY: at.y + at.height / 2 };
+      el.dispatchEvent(new PointerEvent('pointerdown', { ...touch, ...where }));
+      el.dispatchEvent(new PointerEvent('pointerup', { ...touch, ...where }));
+      let box = el.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      box!.scrollTop = box!.scrollHeight;
+    });
+    await settle(page);
+    // The element that was tapped now shows another day.
+    const reused = await list.rows.evaluateAll((all) =>
+      all
+        .filter((r) => (r as HTMLElement & { probe?: boolean }).probe)
+        .map((r) => r.querySelector('[data-part="title"]')?.textContent),
+    );
+    expect(reused).toHaveLength(1);
+    expect(reused[0]).not.toBe(tapped);
+
+    await page.clock.fastForward(DOUBLE_TAP_MS);
+    await expect(new DatePage(page).field).toHaveValue(tapped ?? '');
+  });
+
+  test('the focus stays with its day when the list scrolls it out of view', async ({ app }) => {
+    const page = await startWithMany(app);
+    const list = new FishingList(page);
+    await list.open();
+    const row = await visibleRow(list.rows);
+    const focused = await row.locator('[data-part="title"]').textContent();
+    await row.focus();
+    await scrollOf(list.rows, 'bottom');
+    await expect(list.rows.last()).toBeInViewport();
+    const active = await page.evaluate(() => ({
+      connected: document.activeElement?.isConnected,
+      row: document.activeElement?.getAttribute('data-testid'),
+      title: document.activeElement?.querySelector('[data-part="title"]')?.textContent,
+    }));
+    expect(active).toEqual({ connected: true, row: 'fishing-row', title: focused });
+    // Back to it: the row is where it was, and still the one with the focus.
+    await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(list.rows.filter({ hasText: focused ?? '' })).toBeFocused();
+  });
+});

@@ -1,8 +1,23 @@
 import { Box } from '@mui/material';
-import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { shared } from '../datautils/kyinit';
-import { ROW_ROOM } from './ListRow';
+import { RowStyles } from './ListRow';
+import { Slots } from './slots';
 
 /** The nearest box around `el` that scrolls vertically, or the document's own scroller. */
 function scrollParent(el: HTMLElement): HTMLElement {
@@ -12,6 +27,8 @@ function scrollParent(el: HTMLElement): HTMLElement {
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
+
+type Key = VirtualItem['key'];
 
 /** Where a list stood: how far its box was scrolled, and the heights of the rows it had drawn. */
 interface Standing {
@@ -72,7 +89,9 @@ export interface VirtualRowListProps<T> {
  * A list of rows of which only those on screen (and a few either side) are in the document, so
  * a list of ten thousand opens and scrolls like one of ten. It scrolls with the box around it:
  * whatever stands above it in that box (a field, buttons, hints) scrolls away with it as one
- * column. Rows are measured as they appear, so they may differ in height.
+ * column. Rows are measured as they appear, so they may differ in height. A row coming into view
+ * takes the element of a row that left, so a fast scroll updates elements instead of building
+ * them.
  */
 export function VirtualRowList<T>({
   label,
@@ -88,6 +107,7 @@ export function VirtualRowList<T>({
   // Where the list starts inside its scrolling box: the rows' positions count from there.
   const [offset, setOffset] = useState(0);
   const measure = useRef(() => {});
+  const [slots] = useState(() => new Slots());
 
   useLayoutEffect(() => {
     const ul = list.current;
@@ -129,11 +149,32 @@ export function VirtualRowList<T>({
     () => measuredRow.current ?? estimate * koeff,
     [estimate, koeff],
   );
-  const measureRow = useCallback((...args: Parameters<typeof measureElement<Element>>) => {
-    const size = measureElement(...args);
-    if (size > 0) measuredRow.current ??= size;
-    return size;
-  }, []);
+  // The item that holds the focus stays in the document while the list scrolls on, so the focus
+  // neither drops to the page nor moves on to another item when an element is reused.
+  const [focused, setFocused] = useState<Key | null>(null);
+  const focusedIndex = useMemo(
+    () => (focused === null ? -1 : items.findIndex((item) => itemKey(item) === focused)),
+    // The key function goes with the items; a new one alone changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, focused],
+  );
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusedIndex < 0 || indexes.includes(focusedIndex)) return indexes;
+      return [...indexes, focusedIndex].sort((a, b) => a - b);
+    },
+    [focusedIndex],
+  );
+  const onFocus = (e: FocusEvent<HTMLUListElement>): void => {
+    const index = Number(e.target.closest('li')?.dataset.index);
+    setFocused(Number.isInteger(index) && items[index] ? itemKey(items[index]) : null);
+  };
+  const onBlur = (e: FocusEvent<HTMLUListElement>): void => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) {
+      setFocused(null);
+    }
+  };
 
   // The virtualizer re-renders this component itself whenever the rows in view change; nothing
   // here is memoised by a compiler, so its functions never go stale.
@@ -142,8 +183,8 @@ export function VirtualRowList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
-    measureElement: measureRow,
     getItemKey,
+    rangeExtractor,
     scrollMargin: offset,
     // The list puts its box there when it finds it, whatever the box stood at before.
     initialOffset: start?.offset ?? 0,
@@ -152,6 +193,44 @@ export function VirtualRowList<T>({
     // Renders in the ordinary way: a synchronous render from inside React's own work is not
     // wanted, and a frame later is soon enough for rows coming into view.
     useFlushSync: false,
+  });
+
+  // The items are measured by a resize observer alone, which reports sizes the browser has laid
+  // out anyway; reading a size on the spot would force a layout for every item that appears.
+  const seen = useRef(new WeakMap<Element, number>());
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        flushSync(() => {
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.index);
+            const size = Math.round(entry.borderBoxSize[0]?.blockSize ?? 0);
+            seen.current.set(entry.target, size);
+            if (size > 0 && Number.isInteger(index)) {
+              measuredRow.current ??= size;
+              virtualizer.resizeItem(index, size);
+            }
+          }
+        });
+      }),
+  );
+  useLayoutEffect(() => () => observer.disconnect(), [observer]);
+  const observe = useCallback(
+    (li: HTMLLIElement) => {
+      observer.observe(li);
+      return () => observer.unobserve(li);
+    },
+    [observer],
+  );
+  // An element that now shows another item and kept its height reports nothing: the new item is
+  // as high as the old one was.
+  useLayoutEffect(() => {
+    for (const li of list.current?.children ?? []) {
+      const size = seen.current.get(li);
+      const index = Number((li as HTMLElement).dataset.index);
+      const known = virtualizer.measurementsCache[index]?.size;
+      if (size && known !== undefined && known !== size) virtualizer.resizeItem(index, size);
+    }
   });
 
   useLayoutEffect(
@@ -163,6 +242,8 @@ export function VirtualRowList<T>({
     [place, virtualizer],
   );
 
+  const rows = virtualizer.getVirtualItems();
+  const slotOf = slots.assign(rows.map((row) => row.key));
   return (
     <Box
       component="ul"
@@ -170,6 +251,8 @@ export function VirtualRowList<T>({
       aria-label={label}
       data-testid={testId}
       data-count={items.length}
+      onFocus={onFocus}
+      onBlur={onBlur}
       sx={{
         listStyle: 'none',
         m: 0,
@@ -182,22 +265,16 @@ export function VirtualRowList<T>({
         height: virtualizer.getTotalSize(),
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      <RowStyles />
+      {rows.map((row, i) => (
         <li
-          key={row.key}
-          ref={virtualizer.measureElement}
+          key={slotOf[i]}
+          ref={observe}
+          className="ky-row-item ky-row-placed"
           data-index={row.index}
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
-          style={{
-            ...ROW_ROOM,
-            boxSizing: 'border-box',
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
+          style={{ transform: `translateY(${row.start - offset}px)` }}
         >
           {renderRow(items[row.index])}
         </li>

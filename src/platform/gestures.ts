@@ -117,14 +117,17 @@ export function useTapGestures(handlers: TapHandlers) {
       st.active = true;
       st.longFired = false;
       cancelLong();
+      // A gesture answers for what was under the finger when it was made: a list may show
+      // another item in the same element by the time a timer runs out.
+      const onLongPress = h.current.onLongPress;
       st.longTimer = window.setTimeout(() => {
         st.longFired = true;
         st.active = false;
         window.clearTimeout(st.tapTimer);
         st.tapTimer = 0;
-        if (h.current.onLongPress) {
+        if (onLongPress) {
           swallowTrailingMouseEvents();
-          h.current.onLongPress();
+          onLongPress();
         }
       }, LONG_PRESS_MS);
     },
@@ -149,9 +152,10 @@ export function useTapGestures(handlers: TapHandlers) {
           h.current.onDoubleTap();
         }
       } else {
+        const onTap = h.current.onTap;
         st.tapTimer = window.setTimeout(() => {
           st.tapTimer = 0;
-          h.current.onTap?.();
+          onTap?.();
         }, DOUBLE_TAP_MS);
       }
     },
