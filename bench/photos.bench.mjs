@@ -9,7 +9,9 @@
 // strip; otherwise it says so and gives no figures):
 //   (c) one 12-megapixel photo picked from the gallery on a fishing card: from the file input's
 //       change to the photo stored and its thumbnail painted on the strip;
-//   (d) a fishing card with 30 photos: its open action to the card painted with every thumbnail;
+//   (d) a fishing card with 30 photos: its open action to the card painted with its fields, and
+//       to the thumbnails in the strip's view decoded and painted (what a person sees; the
+//       others get their pictures as the strip scrolls to them);
 //   (e) the fishing list of 10,000 days: the tap on FISHING to its rows painted, before any photo
 //       was added and with the 30 photos stored, medians of several opens; and, with
 //       KYRMOS_BASE_ROOT naming a checkout of a version without photos (say, main's) built there
@@ -155,23 +157,39 @@ async function measure(origin, rate) {
 
 /**
  * In the page: resolves with the time once `ready()` holds and the frame showing it has been
- * painted. Polled each frame, since an image that finishes loading changes no element.
+ * painted. Polled each frame, since an image that finishes loading changes no element. When
+ * `ready()` gives images, they are decoded first (an image decoded off the main thread may be
+ * loaded a frame or more before it is drawn).
  */
 const PAINTED_WHEN = `
   window.__kyPaintedWhen = (ready) => new Promise((resolve) => {
-    const look = () =>
-      ready()
-        ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))
-        : requestAnimationFrame(look);
+    const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const look = () => {
+      const got = ready();
+      if (!got) requestAnimationFrame(look);
+      else if (Array.isArray(got)) Promise.all(got.map((i) => i.decode().catch(() => {}))).then(painted);
+      else painted();
+    };
     look();
   });
 `;
 
-/** The strip's thumbnails on the card on top, and whether each has its picture drawn. */
+/**
+ * The card on top with its \`n\` thumbnails, and those in the strip's view with their pictures
+ * loaded: those pictures, else false.
+ */
 const THUMBS_SHOWN = `(n) => {
   const card = document.querySelector('[data-page-top="true"] [data-testid="kyfishedit"]');
-  const imgs = card ? [...card.querySelectorAll('[data-testid="photo-thumb"] img')] : [];
-  return imgs.length === n && imgs.every((i) => i.complete && i.naturalWidth > 0);
+  const strip = card?.querySelector('[data-testid="photo-strip"] [role="list"]');
+  const thumbs = card ? [...card.querySelectorAll('[data-testid="photo-thumb"]')] : [];
+  if (!strip || thumbs.length !== n) return false;
+  const box = strip.getBoundingClientRect();
+  const inView = thumbs.filter((t) => {
+    const r = t.getBoundingClientRect();
+    return r.right > box.left && r.left < box.right;
+  });
+  const imgs = inView.map((t) => t.querySelector('img'));
+  return imgs.length > 0 && imgs.every((i) => i && i.complete && i.naturalWidth > 0) && imgs;
 }`;
 
 /** Photos made on the photo test page, as files for the app's input. */
@@ -234,7 +252,8 @@ const BARE_CARD_SHOWN = `() => {
 
 /**
  * (d): the open action (the context-menu key) of the list's row `index` to its card painted with
- * `n` thumbnails (with none: the card painted, for the cost of a card alone).
+ * its fields (`fields`), and with the `n` thumbnails in view (with none: the card painted, for the
+ * cost of a card alone).
  */
 function timeCard(page, n, index = 0) {
   return page.evaluate(
@@ -244,11 +263,14 @@ function timeCard(page, n, index = 0) {
       ];
       if (!row) throw new Error(`no row ${i} on the fishing list`);
       const ready = new Function(`return (${count ? shown : bare})(${count})`);
+      const fieldsReady = new Function(`return (${bare})()`);
       const t0 = performance.now();
+      const fieldsPainted = window.__kyPaintedWhen(fieldsReady);
       const painted = window.__kyPaintedWhen(ready);
       row.dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
       const t1 = await painted;
-      return { ms: t1 - t0, worker: window.__kyWorker.outstanding(t0, t1) };
+      const tf = await fieldsPainted;
+      return { ms: t1 - t0, fields: tf - t0, worker: window.__kyWorker.outstanding(t0, t1) };
     },
     [n, THUMBS_SHOWN, BARE_CARD_SHOWN, index],
   );
@@ -346,6 +368,7 @@ async function measureApp(origin, rate) {
     return {
       stored: { ms: median(stored.map((s) => s.ms)), worker: median(stored.map((s) => s.worker)) },
       card: { ms: median(card.map((c) => c.ms)), worker: median(card.map((c) => c.worker)) },
+      cardFields: { ms: median(card.map((c) => c.fields)), worker: NaN },
       bare: { ms: median(bare.map((c) => c.ms)), worker: median(bare.map((c) => c.worker)) },
       listBefore,
       listAfter,
@@ -417,10 +440,11 @@ export default async function run() {
     } else {
       const line = (label, m, goal) =>
         console.log(
-          `  ${label.padEnd(52)}${ms(m.ms)} (worker ${ms(m.worker)})${goal ? `  ${verdict(m.ms, goal, (g) => `${g} ms`)}` : ''}`,
+          `  ${label.padEnd(52)}${ms(m.ms)}${Number.isFinite(m.worker) ? ` (worker ${ms(m.worker)})` : ''}${goal ? `  ${verdict(m.ms, goal, (g) => `${g} ms`)}` : ''}`,
         );
       line('(c) one 12 MP photo picked → stored, thumbnail shown', app.stored, GOALS.stored);
-      line(`(d) a card with ${CARD_PHOTOS} photos opened, thumbnails shown`, app.card, GOALS.card);
+      line(`(d) a card with ${CARD_PHOTOS} photos: its fields painted`, app.cardFields);
+      line(`    and the thumbnails in view decoded, painted`, app.card, GOALS.card);
       line('    a card with none opened', app.bare);
       line('(e) the fishing list opened, before any photo', app.listBefore);
       line(`    and with ${CARD_PHOTOS} photos stored`, app.listAfter);
@@ -437,6 +461,7 @@ export default async function run() {
       summary[`photo_stored${tag}_worker_ms`] = app.stored.worker;
       summary[`photo_card30${tag}_ms`] = app.card.ms;
       summary[`photo_card30${tag}_worker_ms`] = app.card.worker;
+      summary[`photo_card30_fields${tag}_ms`] = app.cardFields.ms;
       summary[`photo_card0${tag}_ms`] = app.bare.ms;
       summary[`photo_list10k_before${tag}_ms`] = app.listBefore.ms;
       summary[`photo_list10k_after${tag}_ms`] = app.listAfter.ms;

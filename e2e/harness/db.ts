@@ -323,7 +323,12 @@ const photoHarness = {
   /** An owner's photos as the strip gets them, thumbnails as plain arrays. */
   photosOf: (owner: PhotoOwner) =>
     attempt(async () =>
-      (await photosOf(owner)).map((p) => ({ ...p, thumb_photo: [...p.thumb_photo] })),
+      Promise.all(
+        (await photosOf(owner)).map(async (p) => ({
+          ...p,
+          thumb_photo: [...new Uint8Array(await p.thumb_photo.arrayBuffer())],
+        })),
+      ),
     ),
   /** What one photo's image file is: its hash, size and type; null when there is none. */
   photoImage: (id: number) =>

@@ -1,7 +1,7 @@
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, ButtonBase, CircularProgress, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { fill } from '../gen_l10n/fill';
 import { useTexts } from '../gen_l10n/l10n';
 import { useTapGestures } from '../platform/gestures';
@@ -20,6 +20,56 @@ export const THUMB_MIN_PX = 72;
 export const THUMB_MAX_PX = 96;
 const thumbSide = `clamp(${THUMB_MIN_PX}px, ${k(80)}, ${THUMB_MAX_PX}px)`;
 
+/** The thumbnails' own look, set once on the strip rather than on each of them. */
+const thumbStyles = {
+  '& .ky-thumb': {
+    width: thumbSide,
+    height: thumbSide,
+    flex: 'none',
+    padding: 0,
+    border: 0,
+    margin: 0,
+    borderRadius: '8px',
+    overflow: 'hidden',
+    backgroundColor: paint.greyFill,
+    cursor: 'pointer',
+    // A long press is the strip's own; the browser must not start a text selection or drag.
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  '& .ky-thumb:focus-visible': { outline: '3px solid', outlineOffset: '2px' },
+  '& .ky-thumb img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+} as const;
+
+/** No photo yet: a stable empty list, so the thumbnails' URLs are not looked for again. */
+const NO_PHOTOS: readonly StripPhoto[] = [];
+
+/**
+ * False for the strip's first frame, true from the next one: the card's fields are painted
+ * first, then the thumbnails.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/**
+ * One thumbnail: a plain button (a strip may hold many, and each toolkit button costs its own
+ * styles and ripple), its picture decoded off the main thread at a fixed size, so nothing moves
+ * when it arrives.
+ */
 function Thumb({
   photo,
   url,
@@ -42,8 +92,10 @@ function Thumb({
     },
   });
   return (
-    <ButtonBase
+    <button
       ref={self}
+      type="button"
+      className="ky-thumb"
       {...gestures}
       // The context-menu key and a mouse's right button offer what a long press does.
       onContextMenu={(e) => {
@@ -57,29 +109,18 @@ function Thumb({
       data-testid="photo-thumb"
       data-photo={photo.id_photo}
       data-focus-key={`photo-${photo.id_photo}`}
-      sx={{
-        width: thumbSide,
-        height: thumbSide,
-        flex: 'none',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        backgroundColor: paint.greyFill,
-        // A long press is the strip's own; the browser must not start a text selection or drag.
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-        '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: '2px' },
-      }}
     >
       {url ? (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           draggable={false}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          decoding="async"
+          width={THUMB_MAX_PX}
+          height={THUMB_MAX_PX}
         />
       ) : null}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -93,8 +134,9 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const texts = useTexts();
   const theme = useTheme();
   const store = usePhotos(owner, texts);
-  const photos = store.photos.status === 'data' ? store.photos.list : [];
-  const urls = useThumbUrls(photos);
+  const photos = store.photos.status === 'data' ? store.photos.list : NO_PHOTOS;
+  const painted = useAfterFirstPaint();
+  const shown = painted ? photos : NO_PHOTOS;
   const [progress, setProgress] = useState<Progress | null>(null);
   const [addMenu, setAddMenu] = useState<HTMLElement | null>(null);
   const [photoMenu, setPhotoMenu] = useState<{ anchor: HTMLElement; photo: StripPhoto } | null>(
@@ -104,6 +146,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const gallery = useRef<HTMLInputElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const addTile = useRef<HTMLButtonElement>(null);
+  const urls = useThumbUrls(shown, strip);
   // The menus hand the focus back themselves, at once: the toolkit's own return comes when the
   // closing has played, by which time the focus may have moved on (to the viewer, say).
   const closeAddMenu = (): void => {
@@ -178,6 +221,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
           px: k(15),
           py: '6px',
           alignItems: 'center',
+          ...thumbStyles,
         }}
       >
         <Box role="listitem" sx={{ display: 'contents' }}>
@@ -209,7 +253,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
             )}
           </ButtonBase>
         </Box>
-        {photos.map((p, i) => (
+        {shown.map((p, i) => (
           <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
             <Thumb
               photo={p}

@@ -5,7 +5,7 @@ import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useGesture } from '@use-gesture/react';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { fill } from '../gen_l10n/fill';
 import { useTexts } from '../gen_l10n/l10n';
 import { DOUBLE_TAP_MS } from '../platform/gestures';
@@ -141,10 +141,7 @@ function ShownPhoto({
   onSwipe: (step: number) => void;
 }): ReactNode {
   const rtl = useTheme().direction === 'rtl';
-  const thumb = useMemo(
-    () => new Blob([photo.thumb_photo as Uint8Array<ArrayBuffer>], { type: photo.type_photo }),
-    [photo],
-  );
+  const thumb = photo.thumb_photo;
   const [full, setFull] = useState<Blob>();
   const [failed, setFailed] = useState(false);
   useEffect(() => {

@@ -8,8 +8,8 @@ const photo = (id: number): StripPhoto => ({
   width_photo: 1,
   height_photo: 1,
   size_photo: 1,
-  // A re-read hands over new bytes of the same photo every time.
-  thumb_photo: new Uint8Array([id]),
+  // A re-read hands over a new Blob of the same photo every time.
+  thumb_photo: new Blob([new Uint8Array([id])], { type: 'image/jpeg' }),
   added_photo: id,
 });
 
@@ -53,5 +53,29 @@ describe("a strip's thumbnail URLs", () => {
     urls.show([photo(1), photo(2)]);
     urls.clear();
     expect(live.size).toBe(0);
+  });
+
+  it('are made only for the photos wanted, and kept once made while the photo stays', () => {
+    const { urls, live, made } = keeper();
+    const strip = [photo(1), photo(2), photo(3), photo(4)];
+    const first = urls.show(strip, (id) => id <= 2);
+    expect([...first.keys()]).toEqual([1, 2]);
+    // Scrolled on: 3 and 4 come into view, 1 and 2 leave it but keep their URLs.
+    const scrolled = urls.show(strip, (id) => id >= 3);
+    expect([...scrolled.keys()]).toEqual([1, 2, 3, 4]);
+    expect(scrolled.get(1)).toBe(first.get(1));
+    expect(made()).toBe(4);
+    // A photo deleted out of view still has its URL revoked.
+    urls.show([photo(2), photo(3), photo(4)], (id) => id >= 3);
+    expect(live.has(first.get(1)!)).toBe(false);
+    expect(live.size).toBe(3);
+  });
+
+  it('are the same map as before when nothing new came into view', () => {
+    const { urls } = keeper();
+    const strip = [photo(1), photo(2), photo(3)];
+    const first = urls.show(strip, (id) => id === 1);
+    expect(urls.show(strip, (id) => id === 1)).toBe(first);
+    expect(urls.show(strip, (id) => id <= 2)).not.toBe(first);
   });
 });

@@ -15,7 +15,7 @@ const photo = (id: number): PhotoModel => ({
   width_photo: 4,
   height_photo: 3,
   size_photo: 10,
-  thumb_photo: new Uint8Array([id]),
+  thumb_photo: new Blob([new Uint8Array([id])], { type: 'image/jpeg' }),
   added_photo: id,
 });
 

@@ -18,8 +18,11 @@ export interface PhotoModel {
   readonly height_photo: number;
   /** Bytes of the stored image. */
   readonly size_photo: number;
-  /** The thumbnail's bytes, of `type_photo`, longest side 320 px. */
-  readonly thumb_photo: Uint8Array;
+  /**
+   * The thumbnail, of `type_photo`, longest side 320 px. A Blob made in the worker: it crosses
+   * to the page without its bytes being copied there, and an `<img>` takes it as it is.
+   */
+  readonly thumb_photo: Blob;
   /** When it was added (ms since 1970): the strip's order, then `id_photo`. */
   readonly added_photo: number;
 }

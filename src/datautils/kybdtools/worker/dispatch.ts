@@ -143,11 +143,6 @@ export class Dispatcher {
       );
     } else if (moved.kind === 'exported' && moved.bytes) {
       this.post(done, [moved.bytes.buffer]);
-    } else if (moved.kind === 'photos') {
-      this.post(
-        done,
-        moved.photos.map((p) => p.thumb_photo.buffer),
-      );
     } else {
       this.post(done);
     }

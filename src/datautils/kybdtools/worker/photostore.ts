@@ -129,10 +129,14 @@ const STRIP_COLUMNS =
 async function photosOf(host: PhotosHost, owner: PhotoOwner): Promise<PhotoModel[]> {
   const { column, key } = ownerOf(host, owner);
   const conn = await host.open();
-  return conn.selectObjects(
+  const rows = conn.selectObjects(
     `SELECT ${STRIP_COLUMNS} FROM dict_photos WHERE ${column} = ? ORDER BY added_photo, id_photo`,
     [key],
-  ) as unknown as PhotoModel[];
+  ) as unknown as (Omit<PhotoModel, 'thumb_photo'> & { thumb_photo: Uint8Array<ArrayBuffer> })[];
+  return rows.map((row) => ({
+    ...row,
+    thumb_photo: new Blob([row.thumb_photo], { type: row.type_photo }),
+  }));
 }
 
 async function photoFile(
