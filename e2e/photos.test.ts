@@ -220,6 +220,42 @@ test.describe('Photos on a card', () => {
   });
 });
 
+test.describe('A strip longer than the screen', () => {
+  const PHOTOS = 10;
+  for (const { locale, menu } of [
+    { locale: 'en-US', menu: 'FISHING' },
+    { locale: 'ar', menu: 'صيد السمك' },
+  ]) {
+    test(`${locale}: thumbnails out of view get their pictures when the strip scrolls to them`, async ({
+      app,
+    }) => {
+      const { strip } = await cardWithPhotos(app, 0);
+      const files: PhotoFile[] = [];
+      for (let i = 0; i < PHOTOS; i++) {
+        files.push(await makePhoto(strip.page, `p${i}.jpg`, `rgb(${20 * i},90,160)`));
+      }
+      await strip.add('Choose from the gallery', files);
+      await strip.expectCount(PHOTOS);
+
+      const page = await app.restart({ clock: true, locale });
+      await openPastSplash(page);
+      const list = new FishingList(page);
+      await list.open(menu);
+      const shown = new PhotoStrip(page, (await list.openCard(0)).root);
+      await expect(shown.thumbs).toHaveCount(PHOTOS);
+      await expect.poll(async () => (await shown.drawn())[0]).toBe(true);
+      // Far out of view, the last one has no picture made yet.
+      expect((await shown.drawn())[PHOTOS - 1]).toBe(false);
+      const first = (await shown.thumbs.nth(0).boundingBox())!;
+      const second = (await shown.thumbs.nth(1).boundingBox())!;
+      expect(locale === 'ar' ? second.x < first.x : second.x > first.x).toBe(true);
+
+      await shown.thumbs.nth(PHOTOS - 1).scrollIntoViewIfNeeded();
+      await expect.poll(() => shown.drawn()).toEqual(Array.from({ length: PHOTOS }, () => true));
+    });
+  }
+});
+
 test.describe('The photo viewer', () => {
   test('swipe to the next and back, delete with Undo, back to the thumbnail', async ({ app }) => {
     const { page, strip } = await cardWithPhotos(app, 3);
