@@ -133,10 +133,10 @@ function Thumb({
 export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const texts = useTexts();
   const theme = useTheme();
-  const store = usePhotos(owner, texts);
-  const photos = store.photos.status === 'data' ? store.photos.list : NO_PHOTOS;
+  // The card's fields are painted before the photos are even asked for.
   const painted = useAfterFirstPaint();
-  const shown = painted ? photos : NO_PHOTOS;
+  const store = usePhotos(owner, texts, painted);
+  const photos = store.photos.status === 'data' ? store.photos.list : NO_PHOTOS;
   const [progress, setProgress] = useState<Progress | null>(null);
   const [addMenu, setAddMenu] = useState<HTMLElement | null>(null);
   const [photoMenu, setPhotoMenu] = useState<{ anchor: HTMLElement; photo: StripPhoto } | null>(
@@ -146,7 +146,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
   const gallery = useRef<HTMLInputElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const addTile = useRef<HTMLButtonElement>(null);
-  const urls = useThumbUrls(shown, strip);
+  const urls = useThumbUrls(photos, strip);
   // The menus hand the focus back themselves, at once: the toolkit's own return comes when the
   // closing has played, by which time the focus may have moved on (to the viewer, say).
   const closeAddMenu = (): void => {
@@ -253,7 +253,7 @@ export function PhotoStrip({ owner }: { owner: PhotoOwner }): ReactNode {
             )}
           </ButtonBase>
         </Box>
-        {shown.map((p, i) => (
+        {photos.map((p, i) => (
           <Box role="listitem" key={p.id_photo} sx={{ display: 'contents' }}>
             <Thumb
               photo={p}

@@ -5,7 +5,7 @@
  * stored.
  */
 import { useCallback } from 'react';
-import { failureKind, type ChangeOutcome } from '../datautils/kybdtools/bloc';
+import { failureKind, type ChangeOutcome, type ListStream } from '../datautils/kybdtools/bloc';
 import {
   PhotoBloc,
   type PhotoModel,
@@ -31,10 +31,16 @@ export function photoNotStoredText(error: unknown, texts: OwnTexts): string {
   return failureKind(error) === 'storage-full' ? texts.photoStorageFull : texts.photoNotSaved;
 }
 
-/** The photos of one fishing day or water body; `owner` is taken when the card is made. */
-export function usePhotos(owner: PhotoOwner, texts: OwnTexts): CardPhotos {
+/** A stream that never delivers: the strip before it asks for its photos. */
+const NOT_YET: ListStream<readonly PhotoModel[]> = { subscribe: () => () => {}, closed: false };
+
+/**
+ * The photos of one fishing day or water body; `owner` is taken when the card is made. They are
+ * read once `listen` is true: until then the read does not queue before the card's own.
+ */
+export function usePhotos(owner: PhotoOwner, texts: OwnTexts, listen = true): CardPhotos {
   const bloc = useHolder(() => new PhotoBloc(owner));
-  const photos = useChannel(bloc.photosAll);
+  const photos = useChannel(listen ? bloc.photosAll : NOT_YET);
   const add = useCallback(
     async (photo: ShrunkPhoto) => {
       const outcome = await bloc.add(photo);
