@@ -121,12 +121,16 @@ test('a copy with photos, saved from the tools screen, restores into a fresh pro
   try {
     const other = await openApp(fresh);
     const there = await toCopies(other);
+    const room = other.getByTestId('storage-use');
+    await expect(room).toContainText('photos 0 kB');
     await there.pick({ name: saved.name, mimeType: 'application/zip', buffer: saved.bytes });
     await expect(there.question).toContainText('Bodies of water: 1');
     await expect(there.question).toContainText('Photos: 3');
     const restoring = await recordBusyTexts(other);
     await there.answer('Yes');
     await expect(there.message).toHaveText('The diary has been restored from the copy.');
+    // The tools screen's line on the room taken follows the restore.
+    await expect(room).not.toContainText('photos 0 kB');
     for (const text of await restoring()) {
       expect(text).toMatch(/^(Wait please\.\.\.|Restoring: photo [0-3] of 3)$/);
     }

@@ -13,6 +13,7 @@ let keepPending: typeof import('./pendingwrites').keepPending;
 let dropPending: typeof import('./pendingwrites').dropPending;
 let replayPending: typeof import('./pendingwrites').replayPending;
 let forgetAllKeptText: typeof import('./pendingwrites').forgetAllKeptText;
+let settlePendingBeforeRestore: typeof import('./pendingwrites').settlePendingBeforeRestore;
 let keptStore: typeof import('../platform/keptstore').keptStore;
 let keepDraft: typeof import('../platform/drafts').keepDraft;
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   vi.resetModules();
   globalThis.indexedDB = new IDBFactory();
   globalThis.localStorage = new MemoryStorage();
-  ({ keepPending, dropPending, replayPending, forgetAllKeptText } =
+  ({ keepPending, dropPending, replayPending, forgetAllKeptText, settlePendingBeforeRestore } =
     await import('./pendingwrites'));
   ({ keptStore } = await import('../platform/keptstore'));
   ({ keepDraft } = await import('../platform/drafts'));
@@ -149,5 +150,18 @@ describe('pending writes of open pages', () => {
     expect(await replayPending(repo)).toBe(0);
     expect(await nextStart()).toEqual({});
     expect(localStorage.getItem('kydb/kyinitbox:selectfontslider')).toBe('5');
+  });
+
+  it('before a restore, what is pending goes into the diary as it is and is gone from the disk', async () => {
+    const id = await spot('Diary before the restore');
+    await keptStore.load();
+    keepPending(`spot-${id}/doroga_fishspot`, [spotText(id, 'doroga_fishspot', 'typed')]);
+    keepDraft('rename/spot/1', 'half a name');
+    expect(await settlePendingBeforeRestore(repo)).toBe(true);
+    // Nothing typed is lost: it is in the diary that the safety copy is taken of.
+    expect(await column(id, 'doroga_fishspot')).toBe('typed');
+    // A start after a kill at the switch finds no pending text to write into the restored
+    // diary; a draft is only offered again, and is forgotten once the restore is through.
+    expect(await nextStart()).toEqual({ 'kyrmos/draft/rename/spot/1': 'half a name' });
   });
 });

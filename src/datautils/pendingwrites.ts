@@ -135,3 +135,18 @@ export function forgetAllKeptText(): void {
     for (const name of keptStore.names(prefix)) keptStore.delete(name);
   }
 }
+
+/**
+ * Before the diary is replaced by a copy: what is still kept as pending goes into the diary as
+ * it stands (so the safety copy the restore keeps holds it too), then it is forgotten, and on
+ * disk, before the switch. Forgetting only afterwards left a moment in which a kill made the
+ * next start write those texts into the restored diary, where their keys name other rows.
+ * Resolves to whether the disk took the forgetting.
+ */
+export async function settlePendingBeforeRestore(
+  repository: Repository = new Repository(),
+): Promise<boolean> {
+  await replayPending(repository);
+  for (const name of keptStore.names(PENDING_PREFIX)) keptStore.delete(name);
+  return keptStore.onDisk();
+}

@@ -28,7 +28,7 @@ import { Gap, SizedButton, TextLine } from '../kywidgets/form';
 import { YesNoDialog } from '../kywidgets/questions';
 import { showDialog } from '../platform/dialogs';
 import { shareOrSaveFile, type FileData } from '../platform/files';
-import { forgetAllKeptText } from '../datautils/pendingwrites';
+import { forgetAllKeptText, settlePendingBeforeRestore } from '../datautils/pendingwrites';
 import { dropOffers, showMessage } from '../platform/messages';
 import { k, roleStyles } from '../theme';
 import { exportFileName, fishingDaysCsv, waterBodiesCsv } from './exports';
@@ -207,6 +207,7 @@ export function DiaryCopies({ changed }: { changed: number }): ReactNode {
       // the restored one.
       dropOffers();
       try {
+        await settlePendingBeforeRestore();
         const outcome = await restoreCopy(source, {
           progress: photosProgress(texts.copyRestoringPhotos),
         });

@@ -1,10 +1,12 @@
 /**
  * The tools screen's line on the room the diary and its photos take on the device, read when
- * the screen opens and again after anything that changes it there (a list emptied, a restore).
+ * the screen opens and again after anything that changes it there (a list emptied, a restore:
+ * every change the diary announces).
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { storageUse, type StorageUse } from '../datautils/kybdtools/photos';
+import { onChanges } from '../datautils/kybdtools/tablechanges';
 import { languageTagOf, useL10n, useTexts, type OwnTexts } from '../gen_l10n/l10n';
 import { fill } from '../gen_l10n/fill';
 import { TextLine } from '../kywidgets/form';
@@ -35,6 +37,8 @@ export function StorageLine({ changed }: { changed: number }): ReactNode {
   const l10n = useL10n();
   const texts = useTexts();
   const [use, setUse] = useState<StorageUse | undefined>();
+  const [announced, setAnnounced] = useState(0);
+  useEffect(() => onChanges(() => setAnnounced((n) => n + 1)), []);
   useEffect(() => {
     let current = true;
     storageUse().then(
@@ -45,7 +49,7 @@ export function StorageLine({ changed }: { changed: number }): ReactNode {
     return () => {
       current = false;
     };
-  }, [changed]);
+  }, [changed, announced]);
   return (
     <Box component="section" aria-labelledby="ky-storage-title" data-testid="storage-use">
       <Box id="ky-storage-title">
