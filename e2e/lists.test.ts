@@ -16,13 +16,25 @@ import { doubleTap, settle } from './support';
 
 const MANY = 40;
 
-/** A first start with the invitation off and `MANY` days and water bodies stored. */
-async function startWithMany(app: AppProfile): Promise<Page> {
+/**
+ * A first start with the invitation off and `MANY` days and water bodies stored; `atSpots`
+ * puts each day at the water body stored just before it (a row of two lines).
+ */
+async function startWithMany(app: AppProfile, atSpots = false): Promise<Page> {
   const page = await app.launch({ clock: true });
   await openHarness(page);
   await storeSettings(page, { showfirstdialog: 1 });
   for (let i = 1; i <= MANY; i++) {
     const n = String(i).padStart(2, '0');
+    if (atSpots) {
+      await run(page, 'INSERT INTO dict_spots (name_fishspot) VALUES (?)', [`Lake ${n}`]);
+      await run(
+        page,
+        'INSERT INTO dict_datefish (date_df, id_spot) VALUES (?, (SELECT max(id_spot) FROM dict_spots))',
+        [`2024.01.${n}`],
+      );
+      continue;
+    }
     await run(page, 'INSERT INTO dict_datefish (date_df) VALUES (?)', [`2024.01.${n}`]);
     await run(page, 'INSERT INTO dict_spots (name_fishspot) VALUES (?)', [`Lake ${n}`]);
   }
@@ -223,6 +235,51 @@ test.describe('rows reused while the list scrolls', () => {
 
     await page.clock.fastForward(DOUBLE_TAP_MS);
     await expect(new DatePage(page).field).toHaveValue(tapped ?? '');
+  });
+
+  test('a one-line day added above two-line days: the drawn rows stand edge to edge, none over another', async ({
+    app,
+  }) => {
+    // Every stored day at a water body (two lines); a new one has none (the title alone).
+    const page = await startWithMany(app, true);
+    const list = new FishingList(page);
+    await list.open();
+    await expect(list.list).toHaveAttribute('data-count', String(MANY));
+    for (const added of [MANY + 1, MANY + 2]) {
+      await list.pickDate(15);
+      await list.add();
+      await expect(list.list).toHaveAttribute('data-count', String(added));
+      await expect
+        .poll(() =>
+          list.list.evaluate((ul) => {
+            const items = [...ul.children]
+              .filter((li) => li.matches('li'))
+              .map((li) => ({
+                twoLines: (li.querySelector('[data-part="subtitle"]')?.textContent ?? '') !== '',
+                box: li.getBoundingClientRect(),
+              }))
+              .sort((a, b) => a.box.top - b.box.top);
+            return {
+              shapes: items.slice(0, 3).map((item) => item.twoLines),
+              // Where each row's top stands from the bottom of the one above (the list's top
+              // for the first), whole pixels: all 0 when none overlaps and none leaves a gap.
+              gaps: items
+                .map((item, n) =>
+                  Math.round(
+                    item.box.top -
+                      (n === 0 ? ul.getBoundingClientRect().top : items[n - 1].box.bottom),
+                  ),
+                )
+                .filter((gap) => gap !== 0),
+            };
+          }),
+        )
+        .toEqual({
+          // Newest first: the days added, then the stored ones.
+          shapes: added === MANY + 1 ? [false, true, true] : [false, false, true],
+          gaps: [],
+        });
+    }
   });
 
   test('the focus stays with its day when the list scrolls it out of view', async ({ app }) => {

@@ -1,7 +1,7 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ChannelState } from '../datautils/kybdtools/usechannel';
 import { useTexts } from '../gen_l10n/l10n';
 import { useBackAction } from '../platform/navigation';
@@ -10,9 +10,10 @@ import * as w from './headers';
 
 /**
  * The title bar of a page: the half logo header (80 × k high) or a plain bar with the title
- * in the body style; a back arrow unless the page has none.
+ * in the body style; a back arrow unless the page has none. Memoised: a page draws its body
+ * again on every delivery of its holder, the bar stays as it is.
  */
-export function TitleBar({
+export const TitleBar = memo(function TitleBar({
   title,
   onBack,
   plain = false,
@@ -54,7 +55,7 @@ export function TitleBar({
       </Toolbar>
     </AppBar>
   );
-}
+});
 
 type Body<T> = ReactNode | ((data: T) => ReactNode);
 

@@ -72,8 +72,11 @@ export interface VirtualRowListProps<T> {
   items: readonly T[];
   /** A key that stays with its item when others come and go. */
   itemKey: (item: T) => string | number;
-  /** A row's usual height in px at font coefficient 1, until it has been measured. */
-  estimate: number;
+  /**
+   * A row's usual height in px at font coefficient 1, until it has been measured; or, for rows
+   * of several shapes (a second line or none), the height of the given item's shape.
+   */
+  estimate: number | ((item: T) => number);
   /**
    * What one item shows, usually a `RowCard`; the list puts it in an item of its own. Make it
    * a memoised component: items move when others come and go, their content is drawn again
@@ -107,6 +110,7 @@ export function VirtualRowList<T>({
   // Where the list starts inside its scrolling box: the rows' positions count from there.
   const [offset, setOffset] = useState(0);
   const measure = useRef(() => {});
+  const remeasure = useRef(() => {});
   const [slots] = useState(() => new Slots());
 
   useLayoutEffect(() => {
@@ -119,20 +123,26 @@ export function VirtualRowList<T>({
       setOffset((before) => (Math.abs(before - top) < 0.5 ? before : top));
     };
     measure.current();
-    // What stands above the list may grow or shrink (a longer text, another font step).
-    const observer = new ResizeObserver(() => measure.current());
+    // What stands above the list may grow or shrink (a longer text, another font step). The
+    // observer reports once layout is done, so reading a position there costs no layout of its
+    // own; inside a commit it would lay the whole page out a second time.
+    const observer = new ResizeObserver(() => flushSync(() => measure.current()));
     observer.observe(box);
     for (let node: Element | null = ul; node && node !== box; node = node.parentElement) {
       for (let s = node.previousElementSibling; s; s = s.previousElementSibling) {
         observer.observe(s);
       }
     }
+    remeasure.current = () => {
+      // Observing anew reports the list once more, after the next layout.
+      observer.unobserve(ul);
+      observer.observe(ul);
+    };
     return () => observer.disconnect();
   }, []);
   // New items may come with a change above the list (a hint shown or gone with the first or last
-  // row). Measured only then: measuring after every render forced a layout in each frame of a
-  // scroll, whose re-renders change nothing above; what grows or shrinks there is observed.
-  useLayoutEffect(() => measure.current(), [items]);
+  // row): measured after the layout of the frame that shows them, not during the commit.
+  useLayoutEffect(() => remeasure.current(), [items]);
 
   const keyOf = useRef(itemKey);
   useLayoutEffect(() => {
@@ -141,13 +151,42 @@ export function VirtualRowList<T>({
   const getItemKey = useCallback((i: number) => keyOf.current(items[i]), [items]);
   const koeff = shared.fontKoeff;
   // A row measured differently from its estimate makes the list work out every position below
-  // it again; so once a row has been measured, its height is the estimate of the rows not yet
-  // measured, whatever the font step makes of the given one (a new step opens a new list).
+  // it again, and draw the rows in view once more; so once a row of a shape has been measured,
+  // its height is the estimate of the rows of that shape not yet measured, whatever the font
+  // step makes of the given one (a new step opens a new list). A day added at the top is often
+  // of another shape than the rows below it.
   const [start] = useState(() => place?.take() ?? null);
-  const measuredRow = useRef<number | undefined>(start?.rows[0]?.size);
+  const estimateOf = useRef(estimate);
+  useLayoutEffect(() => {
+    estimateOf.current = estimate;
+  });
+  const nominal = useCallback(
+    (i: number): number => {
+      const given = estimateOf.current;
+      return typeof given === 'number' ? given : given(items[i]);
+    },
+    [items],
+  );
+  const nominalNow = useRef(nominal);
+  useLayoutEffect(() => {
+    nominalNow.current = nominal;
+  });
+  const countNow = useRef(items.length);
+  useLayoutEffect(() => {
+    countNow.current = items.length;
+  });
+  const measuredRows = useRef<Map<number, number> | null>(null);
+  if (measuredRows.current === null) {
+    measuredRows.current = new Map();
+    const first = start?.rows[0];
+    if (first) measuredRows.current.set(nominal(first.index), first.size);
+  }
   const estimateSize = useCallback(
-    () => measuredRow.current ?? estimate * koeff,
-    [estimate, koeff],
+    (i: number) => {
+      const shape = nominal(i);
+      return measuredRows.current?.get(shape) ?? shape * koeff;
+    },
+    [nominal, koeff],
   );
   // The item that holds the focus stays in the document while the list scrolls on, so the focus
   // neither drops to the page nor moves on to another item when an element is reused.
@@ -197,7 +236,8 @@ export function VirtualRowList<T>({
 
   // The items are measured by a resize observer alone, which reports sizes the browser has laid
   // out anyway; reading a size on the spot would force a layout for every item that appears.
-  const seen = useRef(new WeakMap<Element, number>());
+  // What each element was last reported at: its height and the shape of the item it showed.
+  const seen = useRef(new WeakMap<Element, { size: number; shape: number | undefined }>());
   const [observer] = useState(
     () =>
       new ResizeObserver((entries) => {
@@ -205,9 +245,11 @@ export function VirtualRowList<T>({
           for (const entry of entries) {
             const index = Number((entry.target as HTMLElement).dataset.index);
             const size = Math.round(entry.borderBoxSize[0]?.blockSize ?? 0);
-            seen.current.set(entry.target, size);
-            if (size > 0 && Number.isInteger(index)) {
-              measuredRow.current ??= size;
+            const valid = Number.isInteger(index) && index >= 0 && index < countNow.current;
+            const shape = valid ? nominalNow.current(index) : undefined;
+            seen.current.set(entry.target, { size, shape });
+            if (size > 0 && shape !== undefined) {
+              if (!measuredRows.current?.has(shape)) measuredRows.current?.set(shape, size);
               virtualizer.resizeItem(index, size);
             }
           }
@@ -222,14 +264,21 @@ export function VirtualRowList<T>({
     },
     [observer],
   );
-  // An element that now shows another item and kept its height reports nothing: the new item is
-  // as high as the old one was.
+  // An element that now shows another item and kept its height reports nothing: an item of the
+  // same shape is as high as the old one was. One of another shape may or may not have changed
+  // the height; observing the element anew has it reported after the next layout either way.
   useLayoutEffect(() => {
     for (const li of list.current?.children ?? []) {
-      const size = seen.current.get(li);
+      const was = seen.current.get(li);
       const index = Number((li as HTMLElement).dataset.index);
       const known = virtualizer.measurementsCache[index]?.size;
-      if (size && known !== undefined && known !== size) virtualizer.resizeItem(index, size);
+      if (!was?.size || known === undefined || known === was.size) continue;
+      if (was.shape === nominal(index)) {
+        virtualizer.resizeItem(index, was.size);
+      } else {
+        observer.unobserve(li);
+        observer.observe(li);
+      }
     }
   });
 
@@ -262,8 +311,10 @@ export function VirtualRowList<T>({
         flex: 'none',
         // The rows fill the height; the padding below the last one comes on top of it.
         boxSizing: 'content-box',
-        height: virtualizer.getTotalSize(),
       }}
+      // Changes with every row added or measured: a style class for each height would be made
+      // and inserted on the spot.
+      style={{ height: virtualizer.getTotalSize() }}
     >
       <RowStyles />
       {rows.map((row, i) => (

@@ -44,6 +44,10 @@ const DATE_MAX = 20;
  * list work out all positions below it again, thousands of them on every frame of a fast scroll.
  */
 const ROW_ESTIMATE = 78;
+/** The same for a day without a water body: the title alone. */
+const ROW_ESTIMATE_TITLE_ONLY = 63;
+const dayEstimate = (day: SelectDF_model): number =>
+  day.name_fishspot ? ROW_ESTIMATE : ROW_ESTIMATE_TITLE_ONLY;
 
 /**
  * The date field, "Add" and "Close", the label and the hints: everything above the days. A
@@ -242,7 +246,7 @@ export const kyfishinglist = function Kyfishinglist(): ReactNode {
               testId="fishing-days"
               items={days}
               itemKey={dayKey}
-              estimate={ROW_ESTIMATE}
+              estimate={dayEstimate}
               renderRow={(day) => <DayRow day={day} actions={actions} />}
               place={DAYS_PLACE}
             />
