@@ -8,11 +8,9 @@
  * always whole. The diary's row is inserted only once the file is there, so a kill at any point
  * leaves a photo whole or absent, at most with a file no row names (swept at the next start).
  */
-import { OWN_DIR, files, subdirectory, withSyncHandle, type FileHandle } from './poolfiles';
+import { OWN_DIR, PART_SUFFIX, files, storeWhole, subdirectory } from './poolfiles';
 
 export const PHOTOS_DIR = 'photos';
-/** A file being written; it gets its name only when it is whole. */
-const PART = '.part';
 
 const PHOTO_NAME = /^[0-9a-f]{64}$/;
 
@@ -52,19 +50,6 @@ async function sizeOf(dir: FileSystemDirectoryHandle, name: string): Promise<num
   }
 }
 
-async function writeWhole(file: FileHandle, bytes: Uint8Array): Promise<void> {
-  await withSyncHandle(file, (handle) => {
-    handle.truncate(0);
-    let at = 0;
-    while (at < bytes.length) {
-      const written = handle.write(bytes.subarray(at), { at });
-      if (written <= 0) throw new Error('short write');
-      at += written;
-    }
-    handle.flush();
-  });
-}
-
 /**
  * Writes run one after another: two of the same photo at once would both open its `.part`, and
  * a sync access handle is exclusive.
@@ -87,19 +72,7 @@ export function writePhotoFile(bytes: Uint8Array, hash?: string): Promise<string
     const name = checkedName(hash ?? (await photoHash(bytes)));
     const dir = (await folder(true))!;
     if ((await sizeOf(dir, name)) === bytes.length) return name;
-    const part = (await dir.getFileHandle(name + PART, { create: true })) as FileHandle;
-    try {
-      await writeWhole(part, bytes);
-      if (typeof part.move === 'function') {
-        await part.move(dir, name);
-      } else {
-        await writeWhole((await dir.getFileHandle(name, { create: true })) as FileHandle, bytes);
-        await dir.removeEntry(name + PART);
-      }
-    } catch (error) {
-      await dir.removeEntry(name + PART).catch(() => {});
-      throw error;
-    }
+    await storeWhole(dir, name, bytes);
     return name;
   });
 }
@@ -155,7 +128,7 @@ export function sweepPhotoFiles(named: ReadonlySet<string>): Promise<SweptPhotos
     let orphans = 0;
     let parts = 0;
     for (const [name] of await files(dir)) {
-      if (name.endsWith(PART) && isPhotoName(name.slice(0, -PART.length))) {
+      if (name.endsWith(PART_SUFFIX) && isPhotoName(name.slice(0, -PART_SUFFIX.length))) {
         await dir.removeEntry(name);
         parts++;
       } else if (isPhotoName(name) && !named.has(name)) {

@@ -139,6 +139,49 @@ export async function withSyncHandle<T>(
   }
 }
 
+/** A file being written; it gets its own name only when it is whole. */
+export const PART_SUFFIX = '.part';
+
+/** Writes all of `bytes` to `file` from its start, cutting what was longer, and flushes. */
+export async function writeWhole(file: FileHandle, bytes: Uint8Array): Promise<void> {
+  await withSyncHandle(file, (handle) => {
+    handle.truncate(0);
+    let at = 0;
+    while (at < bytes.length) {
+      const written = handle.write(bytes.subarray(at), { at });
+      if (written <= 0) throw new Error('short write');
+      at += written;
+    }
+    handle.flush();
+  });
+}
+
+/**
+ * Stores `bytes` as `name` in `dir` so that under that name the file is always whole: written to
+ * `name` + `PART_SUFFIX`, flushed, then renamed (where the browser cannot rename, written again
+ * under its name). On a failure neither file is left behind, and the error goes on unchanged.
+ */
+export async function storeWhole(
+  dir: FileSystemDirectoryHandle,
+  name: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const part = (await dir.getFileHandle(name + PART_SUFFIX, { create: true })) as FileHandle;
+  try {
+    await writeWhole(part, bytes);
+    if (typeof part.move === 'function') {
+      await part.move(dir, name);
+    } else {
+      await writeWhole((await dir.getFileHandle(name, { create: true })) as FileHandle, bytes);
+      await dir.removeEntry(name + PART_SUFFIX);
+    }
+  } catch (error) {
+    await dir.removeEntry(name + PART_SUFFIX).catch(() => {});
+    await dir.removeEntry(name).catch(() => {});
+    throw error;
+  }
+}
+
 /** A kept file's name: when it was set aside, then the slot it came from. */
 function keptName(slot: string, now: number): string {
   return `${now}-${slot}.slot`;

@@ -4,12 +4,10 @@
  * taken and why. Only the newest `SAFETY_COPIES_KEPT` stay: taking one more removes the oldest.
  */
 import { SAFETY_COPIES_KEPT, type SafetyCopyInfo, type SafetyReason } from '../copiesprotocol';
-import { OWN_DIR, files, subdirectory, withSyncHandle, type FileHandle } from './poolfiles';
+import { OWN_DIR, PART_SUFFIX, files, storeWhole, subdirectory } from './poolfiles';
 
 const COPIES_DIR = 'copies';
 const SUFFIX = '.db';
-/** A copy being written; it becomes one only when it is complete. */
-const PART = '.part';
 
 const REASONS: readonly SafetyReason[] = ['clear-days', 'clear-spots', 'clear-fish', 'restore'];
 
@@ -37,14 +35,6 @@ export async function listSafetyCopies(): Promise<SafetyCopyInfo[]> {
   return found.sort((a, b) => b.takenAt - a.takenAt || b.name.localeCompare(a.name));
 }
 
-async function writeWhole(file: FileHandle, bytes: Uint8Array): Promise<void> {
-  await withSyncHandle(file, (handle) => {
-    handle.truncate(0);
-    if (handle.write(bytes, { at: 0 }) !== bytes.length) throw new Error('short write');
-    handle.flush();
-  });
-}
-
 /**
  * Stores `bytes` as a new safety copy and removes those beyond the newest five. The copy gets
  * its name only once it is complete, where the browser can rename files.
@@ -59,20 +49,7 @@ export async function storeSafetyCopy(
   const latest = (await listSafetyCopies())[0]?.takenAt ?? 0;
   const takenAt = Math.max(now, latest + 1);
   const name = `${takenAt}-${reason}${SUFFIX}`;
-  const part = (await dir.getFileHandle(name + PART, { create: true })) as FileHandle;
-  try {
-    await writeWhole(part, bytes);
-    if (typeof part.move === 'function') {
-      await part.move(dir, name);
-    } else {
-      await writeWhole((await dir.getFileHandle(name, { create: true })) as FileHandle, bytes);
-      await dir.removeEntry(name + PART);
-    }
-  } catch (error) {
-    await dir.removeEntry(name + PART).catch(() => {});
-    await dir.removeEntry(name).catch(() => {});
-    throw error;
-  }
+  await storeWhole(dir, name, bytes);
   await prune(dir);
   return { name, takenAt, reason, size: bytes.length };
 }
@@ -80,7 +57,7 @@ export async function storeSafetyCopy(
 /** Removes the copies beyond the newest five, and pieces of copies whose writing was cut short. */
 async function prune(dir: FileSystemDirectoryHandle): Promise<void> {
   for (const [name] of await files(dir)) {
-    if (name.endsWith(PART)) await dir.removeEntry(name).catch(() => {});
+    if (name.endsWith(PART_SUFFIX)) await dir.removeEntry(name).catch(() => {});
   }
   for (const old of (await listSafetyCopies()).slice(SAFETY_COPIES_KEPT)) {
     await dir.removeEntry(old.name);
